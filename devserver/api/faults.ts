@@ -1,0 +1,74 @@
+import type { Context, MiddlewareHandler } from 'hono';
+
+/**
+ * A planned misbehaviour of the next answers of one operation, set by tests through the
+ * control endpoint. `body` says what the answer carries instead of the operation's own envelope.
+ */
+export interface Fault {
+  method?: string;
+  path: string;
+  /** HTTP status of the answer; 200 when only the body is changed. */
+  status?: number;
+  /** Milliseconds to wait before the answer's headers are sent. */
+  delayMs?: number;
+  /** Milliseconds to wait after the headers, before the body. */
+  bodyDelayMs?: number;
+  /** "garbage": not JSON; "empty": no body; an object: sent as the JSON body. */
+  body?: 'garbage' | 'empty' | Record<string, unknown>;
+  /** How many answers it applies to; 1 when absent. */
+  times?: number;
+}
+
+export class FaultPlan {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ times: 1, ...fault });
+  }
+
+  reset(): void {
+    this.faults = [];
+  }
+
+  /** Takes the first fault planned for this request, counting one use of it. */
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index] as Fault;
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Answers with the planned fault in place of the operation, when one is planned. */
+export function faultMiddleware(plan: FaultPlan): MiddlewareHandler {
+  return async (c: Context, next) => {
+    const fault = plan.take(c.req.method, new URL(c.req.url).pathname);
+    if (!fault) return next();
+    if (fault.delayMs) await sleep(fault.delayMs);
+    const status = fault.status ?? 200;
+    if (fault.body === 'empty') return c.body(null, status as 200);
+    if (fault.bodyDelayMs) {
+      const encoder = new TextEncoder();
+      const text = fault.body === 'garbage' ? '<html>garbage' : JSON.stringify(fault.body ?? {});
+      const stream = new ReadableStream<Uint8Array>({
+        async start(controller) {
+          controller.enqueue(encoder.encode(text.slice(0, 1)));
+          await sleep(fault.bodyDelayMs ?? 0);
+          controller.enqueue(encoder.encode(text.slice(1)));
+          controller.close();
+        },
+      });
+      return new Response(stream, { status, headers: { 'content-type': 'application/json' } });
+    }
+    if (fault.body === 'garbage')
+      return c.body('<html>not json', status as 200, { 'content-type': 'application/json' });
+    if (fault.body) return c.json(fault.body, status as 200);
+    return c.json({ code: status, message: `HTTP ${status}`, success: false, timestamp: Date.now() }, status as 200);
+  };
+}

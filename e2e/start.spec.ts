@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts, removes its launch screen and shows the first page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.locator('[data-page="SplashPage"]')).toBeAttached();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  const variables = await page.evaluate(() => {
+    const style = getComputedStyle(document.documentElement);
+    return ['--w', '--h', '--r'].map((name) => style.getPropertyValue(name).trim());
+  });
+  expect(variables).toEqual(['1', '1', '1']);
+  await page.screenshot({ path: 'test-results/screens/start.png' });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,87 @@
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { ThemeBloc } from '../common/theme_bloc/ThemeBloc';
+import type { ThemeState } from '../common/theme_bloc/ThemeState';
+import { BaseDio } from '../net/BaseDio';
+import type { BaseResponseConverter } from '../net/BaseResponseConverter';
+import { AppNavigator } from '../router/AppNavigator';
+import { AppRouter, Router } from '../router/AppRouter';
+import type { RouterProvider } from '../router/RouterProvider';
+import { Routes } from '../router/Routes';
+import { ToastHost } from '../utils/ToastHost';
+import { BlocProviders, type ProvidedValue, RepositoryProviders } from './providers';
+import { RefreshConfiguration } from './RefreshConfiguration';
+import { ScreenAdaptation } from './ScreenAdaptation';
+
+export interface BaseAppConfig {
+  homePage: ReactNode;
+  routerProviders: RouterProvider[];
+  blocProviders: () => ProvidedValue[];
+  repositoryProviders: () => ProvidedValue[];
+  baseUrl: string;
+  responseConverter: BaseResponseConverter;
+  designSize: { width: number; height: number };
+  splitScreenMode: boolean;
+  minTextAdapt: boolean;
+  themeState: ThemeState;
+  debugShowCheckedModeBanner: boolean;
+}
+
+/**
+ * The root application. Making it fills the router and configures the HTTP client, so the
+ * app's entry makes it exactly once.
+ */
+export class BaseApp {
+  constructor(readonly config: BaseAppConfig) {
+    const router = new Router();
+    AppRouter.router = router;
+    Routes.configureRoutes(router, config.routerProviders);
+    BaseDio.instance().configDio(config.baseUrl, config.responseConverter);
+  }
+
+  render(): ReactNode {
+    return <BaseAppView config={this.config} />;
+  }
+}
+
+function BaseAppView({ config }: { config: BaseAppConfig }) {
+  const [repositories] = useState(config.repositoryProviders);
+  const [blocs] = useState(config.blocProviders);
+  return (
+    <ScreenAdaptation>
+      <RepositoryProviders values={repositories}>
+        <BlocProviders values={blocs}>
+          <ThemedApp themeState={config.themeState} home={config.homePage} />
+        </BlocProviders>
+      </RepositoryProviders>
+    </ScreenAdaptation>
+  );
+}
+
+function ThemedApp({ themeState, home }: { themeState: ThemeState; home: ReactNode }) {
+  const [themeBloc] = useState(() => new ThemeBloc(themeState));
+  const theme = useSyncExternalStore(
+    (listener) => themeBloc.subscribe(listener),
+    () => themeBloc.state,
+  );
+  const { themeData } = theme;
+  return (
+    <RefreshConfiguration>
+      <ToastHost>
+        <div
+          className="app"
+          data-theme={theme.themeName}
+          style={
+            {
+              '--scaffold-bg': themeData.scaffoldBackgroundColor,
+              '--background': themeData.backgroundColor,
+              '--cursor-color': themeData.textCursorColor,
+              '--text-color': themeData.textColor,
+            } as React.CSSProperties
+          }
+        >
+          <AppNavigator home={home} />
+        </div>
+      </ToastHost>
+    </RefreshConfiguration>
+  );
+}

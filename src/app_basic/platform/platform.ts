@@ -1,0 +1,46 @@
+import { Capacitor } from '@capacitor/core';
+import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
+import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
+import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
+import { type Permissions, WebPermissions } from './permissions/Permissions';
+import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
+import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
+import { type WeChat, WeChatStandIn } from './wechat/WeChat';
+
+/** The platform services the app uses, each behind its port. */
+export interface PlatformServices {
+  launchScreen: LaunchScreen;
+  systemBars: SystemBars;
+  permissions: Permissions;
+  appExit: AppExit;
+  urlLauncher: UrlLauncher;
+  keyboard: Keyboard;
+  weChat: WeChat;
+}
+
+function createPlatform(): PlatformServices {
+  const native = Capacitor.isNativePlatform();
+  const webLaunchScreen = new WebLaunchScreen(document);
+  return {
+    launchScreen: native ? new NativeLaunchScreen(webLaunchScreen) : webLaunchScreen,
+    systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
+    permissions: new WebPermissions(),
+    appExit: native ? new NativeAppExit() : new WebAppExit(),
+    urlLauncher: new WindowUrlLauncher(window),
+    keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),
+    weChat: new WeChatStandIn(),
+  };
+}
+
+let services: PlatformServices | undefined;
+
+/** The services of the platform the app runs on, made on first use. */
+export function platform(): PlatformServices {
+  services ??= createPlatform();
+  return services;
+}
+
+/** Puts other services in place, for tests. */
+export function setPlatformForTest(replacement: PlatformServices): void {
+  services = replacement;
+}

@@ -1,0 +1,78 @@
+import { T, type TypeDescriptor } from '../../../app_basic/net/TypeDescriptor';
+
+/**
+ * Entities are declared once, as a table of their JSON keys and field types. The table gives the
+ * entity's TypeScript type, and the mapping reads and writes any table by the same rules.
+ */
+
+export type ScalarKind = 'string' | 'int' | 'double' | 'bool' | 'any';
+
+export type FieldType =
+  | { kind: ScalarKind; required?: boolean }
+  | { kind: 'entity'; entity: EntityDefinition; required?: boolean }
+  | { kind: 'entityList'; entity: EntityDefinition; required?: boolean }
+  | { kind: 'stringList'; required?: boolean }
+  | { kind: 'anyList'; required?: boolean };
+
+export type FieldTable = Record<string, FieldType>;
+
+/** One entity: its class name (the converter table's key) and its fields in key order. */
+export interface EntityDefinition<Fields extends FieldTable = FieldTable> {
+  readonly name: string;
+  readonly fields: Fields;
+}
+
+/** The value a field of a type holds. */
+export type FieldValue<F extends FieldType> = F extends { kind: 'string' }
+  ? string
+  : F extends { kind: 'int' | 'double' }
+    ? number
+    : F extends { kind: 'bool' }
+      ? boolean
+      : F extends { kind: 'any' }
+        ? unknown
+        : F extends { kind: 'entity'; entity: infer D extends EntityDefinition }
+          ? EntityOf<D>
+          : F extends { kind: 'entityList'; entity: infer D extends EntityDefinition }
+            ? EntityOf<D>[]
+            : F extends { kind: 'stringList' }
+              ? string[]
+              : F extends { kind: 'anyList' }
+                ? unknown[]
+                : never;
+
+type RequiredKeys<T extends FieldTable> = { [K in keyof T]: T[K] extends { required: true } ? K : never }[keyof T];
+type OptionalKeys<T extends FieldTable> = Exclude<keyof T, RequiredKeys<T>>;
+
+/** The plain record an entity definition describes; fields without a value are absent. */
+export type EntityOf<D extends EntityDefinition> =
+  D extends EntityDefinition<infer T>
+    ? { [K in RequiredKeys<T>]: FieldValue<T[K]> } & { [K in OptionalKeys<T>]?: FieldValue<T[K]> }
+    : never;
+
+export function defineEntity<const Fields extends FieldTable>(name: string, fields: Fields): EntityDefinition<Fields> {
+  return { name, fields };
+}
+
+/** The field types of the tables. */
+export const F = {
+  string: { kind: 'string' },
+  int: { kind: 'int' },
+  double: { kind: 'double' },
+  bool: { kind: 'bool' },
+  any: { kind: 'any' },
+  stringList: { kind: 'stringList' },
+  anyList: { kind: 'anyList' },
+  entity: <D extends EntityDefinition>(entity: D) => ({ kind: 'entity', entity }) as const,
+  list: <D extends EntityDefinition>(entity: D) => ({ kind: 'entityList', entity }) as const,
+  /** A field the entity cannot be without: set by fromJson from its key, or missing. */
+  required: <T extends FieldType>(type: T) => ({ ...type, required: true }) as T & { required: true },
+} as const satisfies Record<string, FieldType | ((...args: never[]) => FieldType)>;
+
+/** The result type of a request answered with one entity. */
+export const entityType = <D extends EntityDefinition>(entity: D): TypeDescriptor<EntityOf<D>> =>
+  T.entity<EntityOf<D>>(entity);
+
+/** The result type of a request answered with a list of one entity. */
+export const entityListType = <D extends EntityDefinition>(entity: D): TypeDescriptor<EntityOf<D>[]> =>
+  T.list<EntityOf<D>>(entity);

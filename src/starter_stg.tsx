@@ -1,0 +1,59 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BaseApp } from './app_basic/basic/BaseApp';
+import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
+import { Global } from './app_basic/global';
+import type { BaseResponseConverter } from './app_basic/net/BaseResponseConverter';
+import { platform } from './app_basic/platform/platform';
+import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
+import { LogI } from './app_basic/utils/log';
+import { withTimeLimit } from './app_basic/utils/time_limit';
+import { Constant } from './constant';
+import { SplashPage } from './ui/splash/view/SplashPage';
+import './resource/global.css';
+
+/** Until the answer converter lands, results that need converting are handed on undecoded. */
+const passThroughConverter: BaseResponseConverter = {
+  convertFromJson: async <R,>(_type: unknown, json: unknown) => json as R,
+};
+
+async function start(): Promise<void> {
+  const registered = await withTimeLimit(
+    platform().weChat.registerApi({
+      appId: Constant.wechatAppId,
+      universalLink: Constant.wechatUniversalLink,
+      doOnAndroid: true,
+      doOnIOS: true,
+    }),
+    weChatAnswerLimitMs,
+    false,
+  );
+  LogI(`WeChat registered: ${registered}`);
+
+  const app = new BaseApp({
+    homePage: <SplashPage />,
+    routerProviders: [],
+    blocProviders: () => [],
+    repositoryProviders: () => [],
+    baseUrl: Constant.apiBaseUrl,
+    responseConverter: passThroughConverter,
+    designSize: { width: 375, height: 812 },
+    splitScreenMode: true,
+    minTextAdapt: false,
+    themeState: lightThemeState,
+    debugShowCheckedModeBanner: false,
+  });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
+}
+
+export async function main(): Promise<void> {
+  // The launch screen stays up until the splash page removes it (or its watchdog does).
+  platform();
+  await Global.init(start);
+  platform().systemBars.setNavigationBar(0xff000000, 'light');
+  platform().systemBars.setStatusBar('light');
+}
+
+void main();

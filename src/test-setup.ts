@@ -1,0 +1,2 @@
+// Shared set-up of the unit and component tests.
+import '@testing-library/jest-dom/vitest';

@@ -1,0 +1,66 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/** Origin of a configured address, or nothing when the setting is blank. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The strict Content-Security-Policy goes into the built page only: the dev server injects an
+ * inline module script and talks to its HMR socket, which a strict policy would block.
+ */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const api = originOf(env.VITE_API_BASE_URL);
+  const web = originOf(env.VITE_WEB_BASE_URL);
+  const survey = originOf(env.VITE_SURVEY_BASE_URL);
+  const guide = originOf(env.VITE_GUIDE_IMAGE_BASE_URL);
+  const list = (...items: (string | undefined)[]) => [...new Set(items.filter(Boolean))].join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src ${list("'self'", api, survey)}`,
+    `frame-src ${list(web, survey)}`,
+    // News pictures and streams are addresses from the API's data, served from content hosts.
+    `img-src ${list("'self'", 'data:', 'blob:', 'https:', api, web, guide)}`,
+    `media-src ${list("'self'", 'blob:', 'https:', api)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: () => [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      ],
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    worker: { format: 'es' },
+    build: { target: 'es2022', sourcemap: true },
+  };
+});
+
+function pickViteEnv(source: NodeJS.ProcessEnv): Record<string, string> {
+  const picked: Record<string, string> = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (key.startsWith('VITE_') && value !== undefined) picked[key] = value;
+  }
+  return picked;
+}
