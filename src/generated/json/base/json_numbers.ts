@@ -1,0 +1,57 @@
+import { isLosslessNumber, parse } from 'lossless-json';
+
+/**
+ * Answers are read with lossless numbers, so that a number keeps how the JSON text wrote it:
+ * "12" is an integer, "5.0" and "1e3" are reals, and large integers keep every digit.
+ */
+export function parseJsonText(text: string): unknown {
+  return parse(text);
+}
+
+export interface JsonNumber {
+  /** Written without a fraction or an exponent. */
+  integer: boolean;
+  value: number;
+  /** The number's text form: an integer's digits, a real's shortest form with at least one decimal. */
+  text: string;
+}
+
+const integerPattern = /^-?\d+$/;
+
+function realText(value: number): string {
+  const text = String(value);
+  return integerPattern.test(text) ? `${text}.0` : text;
+}
+
+/** The number a JSON value holds, whether read losslessly or by JSON.parse; nothing for other values. */
+export function jsonNumber(value: unknown): JsonNumber | undefined {
+  if (typeof value === 'number') {
+    const integer = Number.isInteger(value);
+    return { integer, value, text: integer ? String(value) : realText(value) };
+  }
+  if (isLosslessNumber(value)) {
+    const written = value.value;
+    const integer = integerPattern.test(written);
+    const number = Number(written);
+    return { integer, value: number, text: integer ? written.replace(/^(-?)0+(?=\d)/, '$1') : realText(number) };
+  }
+  return undefined;
+}
+
+/** A JSON object (text keys), as opposed to a list, a number or null. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** The value with every lossless number made a plain number, for values kept as they came. */
+export function plainJson(value: unknown): unknown {
+  const number = jsonNumber(value);
+  if (number) return number.value;
+  if (Array.isArray(value)) return value.map(plainJson);
+  if (isJsonObject(value)) {
+    const plain: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) plain[key] = plainJson(item);
+    return plain;
+  }
+  return value;
+}
