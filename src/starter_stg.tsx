@@ -3,19 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { BaseApp } from './app_basic/basic/BaseApp';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { Global } from './app_basic/global';
-import type { BaseResponseConverter } from './app_basic/net/BaseResponseConverter';
 import { platform } from './app_basic/platform/platform';
 import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
 import { SplashPage } from './ui/splash/view/SplashPage';
+import { ResponseConverter } from './utils/response_converter/ResponseConverter';
 import './resource/global.css';
-
-/** Until the answer converter lands, results that need converting are handed on undecoded. */
-const passThroughConverter: BaseResponseConverter = {
-  convertFromJson: async <R,>(_type: unknown, json: unknown) => json as R,
-};
 
 async function start(): Promise<void> {
   const registered = await withTimeLimit(
@@ -36,7 +31,7 @@ async function start(): Promise<void> {
     blocProviders: () => [],
     repositoryProviders: () => [],
     baseUrl: Constant.apiBaseUrl,
-    responseConverter: passThroughConverter,
+    responseConverter: new ResponseConverter(),
     designSize: { width: 375, height: 812 },
     splitScreenMode: true,
     minTextAdapt: false,
