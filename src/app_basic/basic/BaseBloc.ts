@@ -2,7 +2,7 @@ import { BaseDio } from '../net/BaseDio';
 import { BaseException, BusinessException, OtherException } from '../net/BaseException';
 import { HttpFailure } from '../net/HttpFailure';
 import type { RequestOptions } from '../net/RequestOptions';
-import { Error, noData, type Result, Success } from '../net/Result';
+import { Error as ErrorResult, noData, type Result, Success } from '../net/Result';
 import { Bloc } from './bloc/Bloc';
 
 /** Base of every page bloc: runs the page's requests, all of which end when the bloc closes. */
@@ -14,15 +14,15 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
   async executeApiRequest<R>(request: RequestOptions<R>): Promise<Result<R>> {
     try {
       const response = await BaseDio.instance().executeRequest({ ...request, cancelSignal: this._cancelToken.signal });
-      if (!response) return new Error(new OtherException('没有返回数据', -1));
+      if (!response) return new ErrorResult(new OtherException('没有返回数据', -1));
       if (response.code === 200) {
         if (response.success === true) return new Success(response.result === undefined ? noData : response.result);
-        return new Error(new OtherException(response.message, -1));
+        return new ErrorResult(new OtherException(response.message, -1));
       }
-      return new Error(new BusinessException(response.message, response.code));
+      return new ErrorResult(new BusinessException(response.message, response.code));
     } catch (error) {
-      if (error instanceof HttpFailure) return new Error(BaseException.create(error));
-      return new Error(new OtherException(String(error), -1));
+      if (error instanceof HttpFailure) return new ErrorResult(BaseException.create(error));
+      return new ErrorResult(new OtherException(String(error), -1));
     }
   }
 
