@@ -7,10 +7,39 @@ const webOrigin = 'http://127.0.0.1:8702';
 describe('pageAddress', () => {
   it.each([
     ['about', [], `${base}/#/about`],
-    ['newsDetail', [['id', 12], ['type', 1], ['token', '']], `${base}/#/newsDetail?id=12&type=1&token=`],
-    ['vote', [['id', '7&token=x'], ['token', 'abc']], `${base}/#/vote?id=7%26token%3Dx&token=abc`],
-    ['luckDraw', [['id', '3#/other'], ['token', 't']], `${base}/#/luckDraw?id=3%23%2Fother&token=t`],
-    ['lifeDetail', [['id', 'a?b'], ['type', '2 3']], `${base}/#/lifeDetail?id=a%3Fb&type=2%203`],
+    [
+      'newsDetail',
+      [
+        ['id', 12],
+        ['type', 1],
+        ['token', ''],
+      ],
+      `${base}/#/newsDetail?id=12&type=1&token=`,
+    ],
+    [
+      'vote',
+      [
+        ['id', '7&token=x'],
+        ['token', 'abc'],
+      ],
+      `${base}/#/vote?id=7%26token%3Dx&token=abc`,
+    ],
+    [
+      'luckDraw',
+      [
+        ['id', '3#/other'],
+        ['token', 't'],
+      ],
+      `${base}/#/luckDraw?id=3%23%2Fother&token=t`,
+    ],
+    [
+      'lifeDetail',
+      [
+        ['id', 'a?b'],
+        ['type', '2 3'],
+      ],
+      `${base}/#/lifeDetail?id=a%3Fb&type=2%203`,
+    ],
     ['myprize', [['token', 'a+b/c=']], `${base}/#/myprize?token=a%2Bb%2Fc%3D`],
   ] as const)('%s with %j', (route, values, expected) => {
     expect(pageAddress(base, route, values)).toBe(expected);
@@ -36,12 +65,24 @@ describe('pageAddress', () => {
 describe('setRouteQueryValue and withPaddingTop', () => {
   it.each([
     ['a hash route without a query', `${base}/#/about`, `${base}/#/about?paddingTop=24.0`],
-    ['a hash route with a query', `${base}/#/newsDetail?id=12&token=`, `${base}/#/newsDetail?id=12&token=&paddingTop=24.0`],
+    [
+      'a hash route with a query',
+      `${base}/#/newsDetail?id=12&token=`,
+      `${base}/#/newsDetail?id=12&token=&paddingTop=24.0`,
+    ],
     ['a search query before the hash route', `${base}/?v=2#/about`, `${base}/?v=2#/about?paddingTop=24.0`],
     ['a plain address', 'https://other.example/page', 'https://other.example/page?paddingTop=24.0'],
     ['a plain address with a query', 'https://other.example/p?a=1', 'https://other.example/p?a=1&paddingTop=24.0'],
-    ['a plain address with a fragment', 'https://other.example/p?a=1#top', 'https://other.example/p?a=1&paddingTop=24.0#top'],
-    ['an address with a "?" in its fragment only', 'https://o.example/p#x?y', 'https://o.example/p?paddingTop=24.0#x?y'],
+    [
+      'a plain address with a fragment',
+      'https://other.example/p?a=1#top',
+      'https://other.example/p?a=1&paddingTop=24.0#top',
+    ],
+    [
+      'an address with a "?" in its fragment only',
+      'https://o.example/p#x?y',
+      'https://o.example/p?paddingTop=24.0#x?y',
+    ],
   ])('%s', (_, address, expected) => {
     expect(withPaddingTop(address, 24)).toBe(expected);
   });
@@ -62,7 +103,11 @@ describe('setRouteQueryValue and withPaddingTop', () => {
 
 describe('withToken', () => {
   it.each([
-    ['the web-page server, hash route with a query', `${base}/#/newsDetail?id=1`, `${base}/#/newsDetail?id=1&token=tok`],
+    [
+      'the web-page server, hash route with a query',
+      `${base}/#/newsDetail?id=1`,
+      `${base}/#/newsDetail?id=1&token=tok`,
+    ],
     ['the web-page server, no query', `${base}/#/myprize`, `${base}/#/myprize?token=tok`],
     ['the web-page server, a token already there', `${base}/#/vote?id=1&token=`, `${base}/#/vote?id=1&token=tok`],
     ['another host', 'https://ads.example/#/newsDetail?id=1', 'https://ads.example/#/newsDetail?id=1'],

@@ -25,7 +25,8 @@ function recorder() {
 }
 
 const share = { link: 'http://w/#/newsDetail?id=1', title: '标题', thumbnail: 'http://w/t.jpg', description: '摘要' };
-const message = (action: unknown, value?: unknown) => JSON.stringify(value === undefined ? { action } : { action, value });
+const message = (action: unknown, value?: unknown) =>
+  JSON.stringify(value === undefined ? { action } : { action, value });
 
 describe('the full-screen web page', () => {
   it.each([
@@ -39,9 +40,17 @@ describe('the full-screen web page', () => {
     ['columnDetail without a value', message('columnDetail'), []],
     ['columnDetail with a text value', message('columnDetail', '88'), []],
     ['share, showDialog "1"', message('share', { showDialog: '1', ...share }), [['showShareSheet', share]]],
-    ['share, showDialog "1" wins over type', message('share', { showDialog: '1', type: '3', ...share }), [['showShareSheet', share]]],
+    [
+      'share, showDialog "1" wins over type',
+      message('share', { showDialog: '1', type: '3', ...share }),
+      [['showShareSheet', share]],
+    ],
     ['share, showDialog the number 1', message('share', { showDialog: 1, ...share }), []],
-    ['share, type "1" goes to Moments', message('share', { showDialog: '0', type: '1', ...share }), [['shareCircle', share]]],
+    [
+      'share, type "1" goes to Moments',
+      message('share', { showDialog: '0', type: '1', ...share }),
+      [['shareCircle', share]],
+    ],
     ['share, type "3" goes to a chat', message('share', { type: '3', ...share }), [['shareFriends', share]]],
     ['share, type "2"', message('share', { type: '2', ...share }), []],
     ['share, type the number 1', message('share', { type: 1, ...share }), []],
