@@ -74,7 +74,7 @@ export function ToastHost({ children }: { children: ReactNode }) {
       >
         {toasts.map((item) => (
           <div key={item.id} className={styles.toast} data-kind={item.kind} data-leaving={item.leaving} role="status">
-            <img className={styles.icon} src={imgPath(toastIconName[item.kind])} alt="" />
+            <img className={styles.icon} src={import.meta.env.BASE_URL + imgPath(toastIconName[item.kind])} alt="" />
             <span className={styles.text}>{item.text}</span>
           </div>
         ))}
