@@ -8,6 +8,7 @@ import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
+import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import { ResponseConverter } from './utils/response_converter/ResponseConverter';
 import './resource/global.css';
@@ -27,7 +28,7 @@ async function start(): Promise<void> {
 
   const app = new BaseApp({
     homePage: <SplashPage />,
-    routerProviders: [],
+    routerProviders,
     blocProviders: () => [],
     repositoryProviders: () => [],
     baseUrl: Constant.apiBaseUrl,
