@@ -1,18 +1,29 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorStack } from '../router/NavigatorStack';
 import { setNavigatorController } from '../router/NavigatorUtil';
 import { setOverlayLayer } from '../utils/overlay';
 import { onToast } from '../utils/toast';
 import { OperationUi, type OperationUiFields } from './OperationUi';
 
 let calls: string[];
+
+/** A stack that records the pops asked of it instead of closing pages. */
+class RecordingStack extends NavigatorStack {
+  constructor() {
+    super(null, () => null);
+  }
+
+  override pop(value?: unknown): boolean {
+    calls.push(value === undefined ? 'back' : `back ${JSON.stringify(value)}`);
+    return true;
+  }
+}
 let stopToasts: () => void;
 beforeEach(() => {
   calls = [];
   setOverlayLayer({ showLoading: () => calls.push('loading'), dismiss: () => calls.push('dismiss') });
-  setNavigatorController({
-    push: async () => undefined,
-    pop: (value) => calls.push(value === undefined ? 'back' : `back ${JSON.stringify(value)}`),
-  });
+  setNavigatorController(new RecordingStack());
   stopToasts = onToast((message) => calls.push(`${message.kind} ${message.text}`));
 });
 afterEach(() => {
