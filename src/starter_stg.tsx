@@ -9,6 +9,7 @@ import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
+import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import './resource/global.css';
 
@@ -32,7 +33,7 @@ async function start(): Promise<void> {
 
   const app = new BaseApp({
     homePage: <SplashPage />,
-    routerProviders: [],
+    routerProviders,
     blocProviders: () => [],
     repositoryProviders: () => [],
     baseUrl: Constant.apiBaseUrl,
