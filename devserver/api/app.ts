@@ -11,19 +11,35 @@ function sameKeys(sent: string[], expected: readonly string[]): boolean {
   return sent.length === expected.length && sent.every((key, index) => key === expected[index]);
 }
 
-async function readBody(request: Request, operation: Operation): Promise<{ body: unknown; form?: FormData } | string> {
-  if (!operation.body) return { body: undefined };
+/** A JSON object whose keys are exactly the expected ones, in order. */
+function checkKeys(value: unknown, expected: readonly string[]): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'expected a JSON object';
+  const keys = Object.keys(value);
+  return sameKeys(keys, expected) ? undefined : `expected keys ${expected.join(',')}, got ${keys.join(',')}`;
+}
+
+async function readBody(request: Request, operation: Operation): Promise<{ body: unknown; file?: File } | string> {
+  if (!operation.body) {
+    const text = await request.text();
+    return text ? 'expected no body' : { body: undefined };
+  }
   if (operation.body === 'multipart') {
     const form = await request.formData().catch(() => undefined);
-    if (!form?.has('file')) return 'expected a multipart form with the part "file"';
-    return { body: undefined, form };
+    const file = form?.get('file');
+    if (!form || !(file instanceof File) || [...form.keys()].length !== 1)
+      return 'expected a multipart form with the one part "file"';
+    if (!file.name || file.type !== 'application/octet-stream')
+      return 'expected the part "file" with a file name, as application/octet-stream';
+    return { body: undefined, file };
   }
+  if (!request.headers.get('content-type')?.includes('application/json')) return 'expected a JSON body';
   const body: unknown = await request.json().catch(() => undefined);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'expected a JSON object body';
-  if (operation.body !== 'any-object' && !sameKeys(Object.keys(body), operation.body)) {
-    return `expected body keys ${operation.body.join(',')}, got ${Object.keys(body).join(',')}`;
+  if (operation.body === 'json-array') {
+    if (!Array.isArray(body)) return 'expected a JSON array body';
+    return { body };
   }
-  return { body };
+  const wrong = checkKeys(body, operation.body);
+  return wrong ? `body: ${wrong}` : { body };
 }
 
 export interface ApiServer {
@@ -77,22 +93,37 @@ export function createApiApp(): ApiServer {
           400,
         );
       }
+      const token = c.req.header('X-Access-Token');
+      if (operation.tokenHeader === false && token !== undefined) {
+        return c.json(fail(400, 'this call carries no "X-Access-Token" header'), 400);
+      }
+      if (operation.tokenHeader !== false && token === undefined) {
+        return c.json(fail(400, 'expected the "X-Access-Token" header'), 400);
+      }
       const read = await readBody(c.req.raw, operation);
       if (typeof read === 'string') return c.json(fail(400, read), 400);
-      const userId = state.userIdOf(c.req.header('X-Access-Token'));
+      const userId = state.userIdOf(token);
       if (operation.userOnly && !userId) return c.json(notLoggedIn());
       const envelope = await operation.handle({
         state,
         userId,
         query: url.searchParams,
         body: read.body,
-        form: read.form,
+        file: read.file,
         origin: url.origin,
+        webOrigin: state.webOrigin,
+        token,
       });
+      c.header('Cache-Control', 'no-store');
       return c.json(envelope);
     });
   }
   app.route('/static', serveStaticFiles());
+  app.get('/uploads/:name', (c) => {
+    const upload = state.uploads.get(c.req.param('name'));
+    if (!upload) return c.notFound();
+    return c.body(upload.bytes, 200, { 'content-type': upload.type, 'cache-control': 'no-store' });
+  });
   app.notFound((c) => c.json(fail(404, `no operation ${c.req.method} ${new URL(c.req.url).pathname}`), 404));
   return { app, state, faults };
 }

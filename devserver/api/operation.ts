@@ -9,11 +9,16 @@ export interface OperationCall {
   /** The logged-in user's id, when the call carries a valid "X-Access-Token". */
   userId: string | undefined;
   query: URLSearchParams;
-  /** The parsed JSON body, or the multipart form of an upload. */
+  /** The parsed JSON body (keys checked), or nothing for an upload. */
   body: unknown;
-  form: FormData | undefined;
+  /** The "file" part of an upload. */
+  file: File | undefined;
   /** This server's own origin, for the addresses of pictures and media it serves. */
   origin: string;
+  /** The web-page server's origin, for the pages that banners and adverts open. */
+  webOrigin: string;
+  /** The token the call carried, for operations that replace it. */
+  token: string | undefined;
 }
 
 /**
@@ -25,8 +30,10 @@ export interface Operation {
   path: string;
   /** The call is the user's own: without a valid token it answers code 401. */
   userOnly?: boolean;
+  /** The three calls sent before any login carry no "X-Access-Token"; every other call carries it, empty or not. */
+  tokenHeader?: false;
   query?: readonly string[];
-  body?: readonly string[] | 'any-object' | 'multipart';
+  body?: readonly string[] | 'json-array' | 'multipart';
   handle(call: OperationCall): Envelope | Promise<Envelope>;
 }
 

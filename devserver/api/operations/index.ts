@@ -1,6 +1,19 @@
 import type { Operation } from '../operation.ts';
 import { accountOperations } from './account.ts';
 import { commonOperations } from './common.ts';
+import { lifeOperations } from './life.ts';
+import { mediaOperations } from './media.ts';
+import { mineOperations } from './mine.ts';
+import { newsOperations } from './news.ts';
+import { shopOperations } from './shop.ts';
 
 /** Every operation the stand-in API answers. */
-export const operations: Operation[] = [...accountOperations, ...commonOperations];
+export const operations: Operation[] = [
+  ...accountOperations,
+  ...commonOperations,
+  ...newsOperations,
+  ...lifeOperations,
+  ...mediaOperations,
+  ...mineOperations,
+  ...shopOperations,
+];

@@ -1,0 +1,92 @@
+import { BaseRepository } from '../app_basic/net/BaseRepository';
+import { Method } from '../app_basic/net/Method';
+import type { RequestOptions } from '../app_basic/net/RequestOptions';
+import { T } from '../app_basic/net/TypeDescriptor';
+import { AdvertResultEntity } from '../entity/AdvertResultEntity';
+import { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
+import { NewsEntity } from '../entity/NewsEntity';
+import { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
+import { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
+import { VoteInfoEntity } from '../entity/VoteInfoEntity';
+import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+
+/** "isCancel" of a subscription change: "0" withdraws the subscription, "1" subscribes. */
+export const IS_CANCEL_WITHDRAW = '0';
+export const IS_CANCEL_SUBSCRIBE = '1';
+
+/** Calls several features share: the opening advert, the daily, specials, votes, comments, subscriptions, likes. */
+export class CommonRepository extends BaseRepository {
+  constructor(private readonly token: TokenSource) {
+    super();
+  }
+
+  getAdvertising(): RequestOptions<AdvertResultEntity[]> {
+    return this.createApiRequest(Method.GET, '/app/List/coopen/coopenAdvertising', entityListType(AdvertResultEntity), {
+      options: tokenOptions(this.token),
+    });
+  }
+
+  /** The thread is asked for with the key's own name as its value: the one caller has no news item to pass. */
+  getAllComment(): RequestOptions<AllCommentResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/Comment/CommentRecord/selectAllAppRecord',
+      entityType(AllCommentResultEntity),
+      { queryParameters: { newsId: 'newsId' }, options: tokenOptions(this.token) },
+    );
+  }
+
+  getSpecialDetail(newsHotspotInfoId: string, pageNo: number): RequestOptions<NewsEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/NewsHotspot/queryHomePageNewsInfo',
+      entityListType(NewsEntity),
+      {
+        queryParameters: { pageNo, newsHotspotInfoId, pageSize: PAGE_SIZE },
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+
+  getSpecialList(newsChannelId: string, pageNo: number): RequestOptions<SpecialInfoEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/NewsHotspot/queryListHomePage',
+      entityListType(SpecialInfoEntity),
+      { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId }, options: tokenOptions(this.token) },
+    );
+  }
+
+  getVoteList(pageNo: number): RequestOptions<VoteInfoEntity[]> {
+    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType(VoteInfoEntity), {
+      queryParameters: { pageNo, pageSize: PAGE_SIZE },
+      options: tokenOptions(this.token),
+    });
+  }
+
+  getNewspaper(): RequestOptions<NewspaperResultEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/newspaperSettingsInfo/list',
+      entityListType(NewspaperResultEntity),
+      { options: tokenOptions(this.token) },
+    );
+  }
+
+  /** isCancel: `IS_CANCEL_SUBSCRIBE` or `IS_CANCEL_WITHDRAW`. */
+  modifySubscribe(channelId: string, columnId: string, isCancel: string): RequestOptions<string> {
+    return this.createApiRequest(Method.POST, '/app/user/userSubscribeRecord/isCancelCollect', T.string, {
+      body: { channelId, columnId, isCancel },
+      options: tokenOptions(this.token),
+    });
+  }
+
+  /** Withdraws the user's like of a news item. */
+  modifyLike(newsId: string): RequestOptions<string> {
+    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/isCancelAppreciate', T.string, {
+      queryParameters: { newsId, isCancel: IS_CANCEL_WITHDRAW },
+      options: tokenOptions(this.token),
+    });
+  }
+}

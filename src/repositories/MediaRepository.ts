@@ -1,0 +1,84 @@
+import { BaseRepository } from '../app_basic/net/BaseRepository';
+import { Method } from '../app_basic/net/Method';
+import type { RequestOptions } from '../app_basic/net/RequestOptions';
+import { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
+import { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
+import { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
+import { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
+import { VideoListResultEntity } from '../entity/VideoListResultEntity';
+import { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
+import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+
+/** The broadcast media calls: television channels and columns, radio stations, short videos. */
+export class MediaRepository extends BaseRepository {
+  constructor(private readonly token: TokenSource) {
+    super();
+  }
+
+  /** tvChannelColumnName: the column's name, not an id. */
+  getTVColumnList(pageNo: number, tvChannelColumnName: string): RequestOptions<TvColumnResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/tvInfo/queryTvColumnHistory',
+      entityType(TvColumnResultEntity),
+      {
+        queryParameters: { pageNo, pageSize: PAGE_SIZE, tvChannelColumnName },
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+
+  getTVChannelColumnList(): RequestOptions<TvChannelColumnResultEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/tvInfo/queryAllTvChannelColumn',
+      entityListType(TvChannelColumnResultEntity),
+      { options: tokenOptions(this.token) },
+    );
+  }
+
+  getTVChannelList(): RequestOptions<TvChannelResultEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/tvInfo/queryTVChannelList',
+      entityListType(TvChannelResultEntity),
+      {
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+
+  getRadioStationInfo(): RequestOptions<RadioStationResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/broadcastInfo/queryBroadcastInfoList',
+      entityType(RadioStationResultEntity),
+      { options: tokenOptions(this.token) },
+    );
+  }
+
+  /** Without a tag the key is still sent, empty, and the page holds every tag's videos. */
+  getVideoList(pageNo: number, videoTagId: string | undefined): RequestOptions<VideoListResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/videoInfo/queryVideoByTagId',
+      entityType(VideoListResultEntity),
+      {
+        queryParameters: { pageNo, pageSize: PAGE_SIZE, videoTagId: videoTagId ?? '' },
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+
+  getVideoTagList(): RequestOptions<VideoTagResultEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/videoInfo/queryVideoTags',
+      entityListType(VideoTagResultEntity),
+      {
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+}

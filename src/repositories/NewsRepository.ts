@@ -1,0 +1,117 @@
+import { BaseRepository } from '../app_basic/net/BaseRepository';
+import { Method } from '../app_basic/net/Method';
+import type { RequestBody, RequestOptions } from '../app_basic/net/RequestOptions';
+import { T } from '../app_basic/net/TypeDescriptor';
+import { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
+import { ChannelItemEntity } from '../entity/ChannelItemEntity';
+import { ChannelResultEntity } from '../entity/ChannelResultEntity';
+import { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
+import { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
+import { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
+import { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
+import { NewsEntity } from '../entity/NewsEntity';
+import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import { entityToJson } from '../generated/json/base/json_convert';
+import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+
+/** Feeds ask for this many news from the offset the caller keeps. */
+const FEED_COUNT = PAGE_SIZE;
+
+/** The news calls: channel lists and order, the home page, feeds, columns. */
+export class NewsRepository extends BaseRepository {
+  constructor(private readonly token: TokenSource) {
+    super();
+  }
+
+  getColumnNewsList(columnInfoId: string, offsetCount: number): RequestOptions<ColumnDetailNewsResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/view/columnInfo/queryNewsInfoByColumn',
+      entityType(ColumnDetailNewsResultEntity),
+      { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount }, options: tokenOptions(this.token) },
+    );
+  }
+
+  getColumnHeaderInfo(columnInfoId: string): RequestOptions<ColumnDetailHeaderResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/view/columnInfo/queryColumnInfoById',
+      entityType(ColumnDetailHeaderResultEntity),
+      { queryParameters: { columnInfoId }, options: tokenOptions(this.token) },
+    );
+  }
+
+  /** type: "video" for the reading mode's last channel, "news" for the others. */
+  getReadNews(channelId: string, offsetCount: number, type: string): RequestOptions<NewsEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/homePage/queryHomePageNewsInfoSimple',
+      entityListType(NewsEntity),
+      { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type }, options: tokenOptions(this.token) },
+    );
+  }
+
+  /** Saves the user's channel order; the body is a JSON array, one object per channel. */
+  modifyChannel(channels: readonly ChannelItemEntity[]): RequestOptions<string> {
+    const body = channels.map((channel) => entityToJson(ChannelItemEntity, channel));
+    return this.createApiRequest(Method.POST, '/app/channelInfo/editByVo', T.string, {
+      body: body as unknown as RequestBody,
+      options: tokenOptions(this.token),
+    });
+  }
+
+  getAllChannel(): RequestOptions<AllChannelResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/channelInfo/searchVisitorList',
+      entityType(AllChannelResultEntity),
+      { options: tokenOptions(this.token) },
+    );
+  }
+
+  /** The home tab's channels are asked for without the token header, logged in or not. */
+  getHomeChannel(): RequestOptions<ChannelResultEntity[]> {
+    return this.createApiRequest(Method.GET, '/app/List/channelInfo/visitorList', entityListType(ChannelResultEntity));
+  }
+
+  getReadChannel(): RequestOptions<ChannelResultEntity[]> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/channelInfo/visitorSimpleList',
+      entityListType(ChannelResultEntity),
+      { options: tokenOptions(this.token) },
+    );
+  }
+
+  getHomeChannelNews(channelId: string, offsetCount: number): RequestOptions<HomeNewsResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/homePage/queryHomePageNewsInfoByChannel',
+      entityType(HomeNewsResultEntity),
+      { queryParameters: { count: FEED_COUNT, channelId, offsetCount }, options: tokenOptions(this.token) },
+    );
+  }
+
+  getHomeNews(offsetCount: number): RequestOptions<HomeNewsResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/homePage/queryHomePageNewsInfo',
+      entityType(HomeNewsResultEntity),
+      {
+        queryParameters: { count: FEED_COUNT, offsetCount },
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+
+  getHomeComponent(): RequestOptions<HomeComponentResultEntity> {
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/homePage/queryHomePage',
+      entityType(HomeComponentResultEntity),
+      {
+        options: tokenOptions(this.token),
+      },
+    );
+  }
+}
