@@ -10,8 +10,8 @@ const verticalGradient = (top: number, bottom: number) =>
 
 const css = (properties: CSSProperties): Readonly<CSSProperties> => Object.freeze(properties);
 
-const outlinedSideStyle = (side: number): CSSProperties =>
-  Object.freeze({
+const outlinedSideStyle = (side: number) =>
+  css({
     borderRadius: r(20),
     display: 'flex',
     alignItems: 'center',
@@ -21,8 +21,8 @@ const outlinedSideStyle = (side: number): CSSProperties =>
     background: 'transparent',
   });
 
-const lifeTag = (left: number, right: number): CSSProperties =>
-  Object.freeze({ borderRadius: r(7.5), background: horizontalGradient(left, right) });
+const lifeTag = (left: number, right: number) =>
+  css({ borderRadius: r(7.5), background: horizontalGradient(left, right) });
 
 /**
  * Box decorations and button styles that many screens share. A screen may derive a variant by
