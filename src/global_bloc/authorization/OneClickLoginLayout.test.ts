@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { applyScreenSize } from '../../app_basic/utils/design_units';
 import { authPageConfig, closeButton, jvUIConfigSize, switchSMSLoginButton } from './OneClickLoginLayout';
@@ -17,6 +18,12 @@ describe('the carrier page layout', () => {
     expect(size.logBtnOffsetY).toBe(320);
     expect(size.logBtnOffsetY).not.toBe(Math.trunc(310 * (844 / 812)));
     expect([size.logoWidth, size.numberFieldWidth, size.logBtnWidth]).toEqual([73, 208, 332]);
+  });
+
+  it('on iOS gives gaps to the item above, the logo below the status bar', () => {
+    const size = jvUIConfigSize('ios');
+    const cut = (units: number) => Math.trunc(units * (844 / 812));
+    expect([size.logoOffsetY, size.numFieldOffsetY, size.logBtnOffsetY]).toEqual([0 + cut(60), cut(70), cut(46)]);
   });
 
   it('puts the close button a whole 50 units left of the whole screen width', () => {
