@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cssColor } from './color';
@@ -7,6 +7,20 @@ import { DecorationRes } from './DecorationRes';
 import { randomLifeTagIndex, useLifeTagBg } from './useLifeTagBg';
 
 afterEach(cleanup);
+
+const drawn: unknown[] = [];
+let redraw = () => {};
+
+function Tag() {
+  drawn.push(useLifeTagBg());
+  return null;
+}
+
+function List() {
+  const [, next] = useReducer((count: number) => count + 1, 0);
+  redraw = next;
+  return <Tag />;
+}
 
 describe('DecorationRes', () => {
   it.each([
@@ -79,18 +93,10 @@ describe('DecorationRes', () => {
   });
 
   it('a tag keeps its colours when the list around it redraws', () => {
-    const drawn: unknown[] = [];
-    let redraw = () => {};
-    function Tag() {
-      drawn.push(useLifeTagBg());
-      return null;
-    }
-    function List() {
-      redraw = useReducer((count: number) => count + 1, 0)[1] as () => void;
-      return <Tag />;
-    }
+    drawn.length = 0;
     render(<List />);
-    for (let round = 0; round < 20; round++) redraw();
+    for (let round = 0; round < 20; round++) act(() => redraw());
+    expect(drawn).toHaveLength(21);
     expect(new Set(drawn).size).toBe(1);
   });
 });

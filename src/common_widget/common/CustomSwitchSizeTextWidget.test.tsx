@@ -25,6 +25,65 @@ function renderWithConfig(ui: ReactNode) {
 
 const sizeOf = (text: string) => (screen.getByText(text) as HTMLElement).style;
 
+const commits: Record<string, number> = {};
+let screenDraws = 0;
+
+function Counted({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <Profiler
+      id={id}
+      onRender={() => {
+        commits[id] = (commits[id] ?? 0) + 1;
+      }}
+    >
+      {children}
+    </Profiler>
+  );
+}
+
+/** A screen of two-size texts, buttons and a title bar; it counts its own draws. */
+function Screen() {
+  screenDraws++;
+  return (
+    <div>
+      <Counted id="title">
+        <CustomSwitchSizeTextWidget
+          data="标题"
+          smallStyle={SmallFontSizeRes.s15c333h1d33}
+          bigStyle={BigFontSizeRes.s15c333h1d33}
+        />
+      </Counted>
+      <Counted id="white">
+        <CustomSwitchSizeTextWidget
+          data="白字"
+          smallStyle={SmallFontSizeRes.s23cfffh1d52}
+          bigStyle={BigFontSizeRes.s23cfffh1d52}
+        />
+      </Counted>
+      <Counted id="filled">
+        <CustomElevatedButton
+          text="立即进入"
+          smallStyle={SmallFontSizeRes.s15cfffh1}
+          bigStyle={BigFontSizeRes.s15cfffh1}
+          onPressed={() => {}}
+        />
+      </Counted>
+      <Counted id="outlined">
+        <CustomOutlinedButton
+          text="跳过"
+          smallStyle={SmallFontSizeRes.s12c666h1}
+          bigStyle={BigFontSizeRes.s12c666h1}
+          style={DecorationRes.outlinedGreySideStyle}
+          onPressed={() => {}}
+        />
+      </Counted>
+      <Counted id="bar">
+        <CustomTitleBarWidget title="设置" onBack={() => {}} />
+      </Counted>
+    </div>
+  );
+}
+
 describe('CustomSwitchSizeTextWidget', () => {
   beforeEach(async () => {
     await openTestStores();
@@ -43,56 +102,8 @@ describe('CustomSwitchSizeTextWidget', () => {
   });
 
   it('a change of the flag redraws every two-size text and nothing around them', () => {
-    const commits: Record<string, number> = {};
-    const counted = (id: string, node: ReactNode) => (
-      <Profiler id={id} onRender={() => void (commits[id] = (commits[id] ?? 0) + 1)}>
-        {node}
-      </Profiler>
-    );
-    let screenDraws = 0;
-    function Screen() {
-      screenDraws++;
-      return (
-        <div>
-          {counted(
-            'title',
-            <CustomSwitchSizeTextWidget
-              data="标题"
-              smallStyle={SmallFontSizeRes.s15c333h1d33}
-              bigStyle={BigFontSizeRes.s15c333h1d33}
-            />,
-          )}
-          {counted(
-            'white',
-            <CustomSwitchSizeTextWidget
-              data="白字"
-              smallStyle={SmallFontSizeRes.s23cfffh1d52}
-              bigStyle={BigFontSizeRes.s23cfffh1d52}
-            />,
-          )}
-          {counted(
-            'filled',
-            <CustomElevatedButton
-              text="立即进入"
-              smallStyle={SmallFontSizeRes.s15cfffh1}
-              bigStyle={BigFontSizeRes.s15cfffh1}
-              onPressed={() => {}}
-            />,
-          )}
-          {counted(
-            'outlined',
-            <CustomOutlinedButton
-              text="跳过"
-              smallStyle={SmallFontSizeRes.s12c666h1}
-              bigStyle={BigFontSizeRes.s12c666h1}
-              style={DecorationRes.outlinedGreySideStyle}
-              onPressed={() => {}}
-            />,
-          )}
-          {counted('bar', <CustomTitleBarWidget title="设置" onBack={() => {}} />)}
-        </div>
-      );
-    }
+    for (const id of Object.keys(commits)) delete commits[id];
+    screenDraws = 0;
     renderWithConfig(<Screen />);
     const mounted = { ...commits };
 
