@@ -2,6 +2,15 @@ import type { SecureStore } from './SecureStore';
 
 const prefix = 'secure.';
 
+/** The tab's session storage; a sandboxed page may be refused it. */
+function tabSession(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * NOT PROTECTED. A browser has no store for credentials: values live in memory and, so that a
  * reload during development keeps the login, in the tab's session storage, where any script of
@@ -12,7 +21,7 @@ export class WebSecureStore implements SecureStore {
   readonly isProtected = false;
   private readonly memory = new Map<string, string>();
 
-  constructor(private readonly session: Storage | undefined = globalThis.sessionStorage) {}
+  constructor(private readonly session: Storage | undefined = tabSession()) {}
 
   async readAll(): Promise<Map<string, string>> {
     const all = new Map(this.memory);
