@@ -53,7 +53,14 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     worker: { format: 'es' },
-    build: { target: 'es2022', sourcemap: true },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      // The e2e runs add a test-only page that drives the navigator and the dialog layer.
+      ...(env.VITE_E2E_HARNESS === '1' && {
+        rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+      }),
+    },
   };
 });
 

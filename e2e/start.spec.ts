@@ -10,7 +10,7 @@ test('the app starts, removes its launch screen and shows the first page', async
     const style = getComputedStyle(document.documentElement);
     return ['--w', '--h', '--r'].map((name) => style.getPropertyValue(name).trim());
   });
-  expect(variables).toEqual(['1', '1', '1']);
+  expect(variables).toEqual(['1px', '1px', '1px']);
   await page.screenshot({ path: 'test-results/screens/start.png' });
   expect(errors).toEqual([]);
 });

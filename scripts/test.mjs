@@ -19,7 +19,8 @@ function readJson(path) {
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-const settings = await runSettings();
+// The e2e build also holds the test-only navigation harness (e2e/harness/).
+const settings = { ...(await runSettings()), VITE_E2E_HARNESS: '1' };
 
 const typecheck = await run(bin('tsc'), ['--noEmit', '-p', '.']);
 report('typecheck', typecheck === 0 ? 1 : 0, typecheck === 0 ? 0 : 1);

@@ -12,6 +12,7 @@ import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
+import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import './resource/global.css';
 
@@ -35,7 +36,7 @@ async function start(): Promise<void> {
 
   const app = new BaseApp({
     homePage: <SplashPage />,
-    routerProviders: [],
+    routerProviders,
     blocProviders: () => [
       provide(AuthorizationBloc, () => new AuthorizationBloc()),
       provide(AppConfigBloc, () => new AppConfigBloc()),

@@ -1,33 +1,42 @@
+import { readFile } from 'node:fs/promises';
 import { Hono } from 'hono';
 
+const assets = new URL('./assets/', import.meta.url);
+const read = (name: string) => readFile(new URL(name, assets), 'utf8');
+
+export interface WebAppSettings {
+  /** Origins of the app that the pages' "CallNative" script may post to. */
+  appOrigins: string[];
+  /** Also any http origin on this machine (the app's dev server and test builds on free ports). */
+  loopbackApps: boolean;
+}
+
+/** The app's phone shells, and the browser app on this machine. */
+export const defaultWebAppSettings: WebAppSettings = {
+  appOrigins: ['capacitor://localhost', 'https://localhost', 'http://localhost'],
+  loopbackApps: true,
+};
+
 /**
- * The stand-in of the centre's web-page server: one page that draws the "#/" route it is opened
- * with and its query values.
+ * The stand-in of the centre's web-page server: a single-page application whose "#/" routes
+ * ("newsDetail", "vote", "about", ...) show their query values and buttons that send each
+ * "CallNative" message, a link to an outside address, and a page of its own for the test of
+ * another origin.
  */
-export function createWebApp(): Hono {
+export function createWebApp(settings: WebAppSettings = defaultWebAppSettings): Hono {
   const app = new Hono();
-  app.get('/', (c) => c.html(page));
+  const html = { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' };
+  app.get('/', async (c) => c.body(await read('index.html'), 200, html));
+  app.get('/foreign.html', async (c) => c.body(await read('foreign.html'), 200, html));
+  app.get('/page.js', async (c) => c.body(await read('page.js'), 200, script));
+  app.get('/page.css', async (c) => c.body(await read('page.css'), 200, { 'content-type': 'text/css; charset=utf-8' }));
+  app.get('/callnative.js', async (c) => {
+    const prelude =
+      `self.CALL_NATIVE_APP_ORIGINS = ${JSON.stringify(settings.appOrigins)};\n` +
+      `self.CALL_NATIVE_LOOPBACK = ${settings.loopbackApps};\n`;
+    return c.body(prelude + (await read('callnative.js')), 200, script);
+  });
   return app;
 }
 
-const page = `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1">
-<title>港灯汇</title>
-<style>body{font:15px/1.5 system-ui,sans-serif;margin:0;padding:16px;color:#333}h1{font-size:18px}dt{color:#999}</style>
-</head><body><h1 id="route"></h1><dl id="query"></dl>
-<script>
-function draw() {
-  var hash = location.hash.replace(/^#\\//, '');
-  var parts = hash.split('?');
-  document.getElementById('route').textContent = parts[0] || 'home';
-  var list = document.getElementById('query');
-  list.textContent = '';
-  new URLSearchParams(parts[1] || '').forEach(function (value, key) {
-    var dt = document.createElement('dt'); dt.textContent = key;
-    var dd = document.createElement('dd'); dd.textContent = value;
-    list.append(dt, dd);
-  });
-}
-addEventListener('hashchange', draw); draw();
-</script></body></html>`;
+const script = { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' };

@@ -6,12 +6,12 @@ import { BlocProviders, provide, useBloc } from '../../src/app_basic/basic/provi
 import { ScreenAdaptation } from '../../src/app_basic/basic/ScreenAdaptation';
 import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
+import { imgPath } from '../../src/app_basic/utils/imgPath';
 import { LocalStorageUtil } from '../../src/app_basic/utils/LocalStorageUtil';
 import { SecureStorageUtil } from '../../src/app_basic/utils/SecureStorageUtil';
 import { CustomElevatedButton } from '../../src/common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../src/common_widget/button/CustomOutlinedButton';
 import { CustomCardWidget } from '../../src/common_widget/cards/CustomCardWidget';
-import { imgPath } from '../../src/common_widget/common/assetImage';
 import { CustomEmptyTitleBarWidget, EmptyTitleBars } from '../../src/common_widget/common/CustomEmptyTitleBarWidget';
 import { CustomImageIconWidget } from '../../src/common_widget/common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../../src/common_widget/common/CustomNetworkImage';

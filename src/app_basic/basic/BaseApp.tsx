@@ -7,6 +7,7 @@ import { AppNavigator } from '../router/AppNavigator';
 import { AppRouter, Router } from '../router/AppRouter';
 import type { RouterProvider } from '../router/RouterProvider';
 import { Routes } from '../router/Routes';
+import { OverlayHost } from '../utils/OverlayHost';
 import { ToastHost } from '../utils/ToastHost';
 import { BlocProviders, type ProvidedValue, RepositoryProviders } from './providers';
 import { RefreshConfiguration } from './RefreshConfiguration';
@@ -80,6 +81,7 @@ function ThemedApp({ themeState, home }: { themeState: ThemeState; home: ReactNo
           }
         >
           <AppNavigator home={home} />
+          <OverlayHost />
         </div>
       </ToastHost>
     </RefreshConfiguration>

@@ -1,6 +1,65 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { systemBack } from '../platform/system_back/SystemBack';
+import styles from './AppNavigator.module.css';
+import { AppRouter } from './AppRouter';
+import { handleBackKey } from './BackKey';
+import { NavigatorStack } from './NavigatorStack';
+import { setNavigatorController } from './NavigatorUtil';
+import { buildRoutePage } from './openRoute';
+import { PageScope } from './PageScope';
+import { RouteObserverUtil } from './RouteObserverUtil';
 
-/** The page stack; it opens with the home page. */
+/**
+ * The page stack. Every page of the stack stays mounted and keeps its state; only the top entry
+ * takes input, the covered ones are inert. It opens with the home page.
+ */
 export function AppNavigator({ home }: { home: ReactNode }) {
-  return <div className="navigator">{home}</div>;
+  const [stack] = useState(
+    () =>
+      new NavigatorStack(home, (path, argument) => buildRoutePage(AppRouter.router, path, argument), [
+        new RouteObserverUtil(),
+      ]),
+  );
+  // Set while rendering, so the pages' own first effects can already navigate.
+  setNavigatorController(stack);
+  const drawn = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.drawn,
+  );
+
+  useEffect(() => {
+    setNavigatorController(stack);
+    const back = systemBack();
+    const stopListening = back.listen(() => handleBackKey(stack));
+    const syncDepth = () => back.setDepth(stack.open.length - 1);
+    syncDepth();
+    const stopSync = stack.subscribe(syncDepth);
+    return () => {
+      stopListening();
+      stopSync();
+      setNavigatorController(undefined);
+    };
+  }, [stack]);
+
+  const top = stack.top;
+  return (
+    <div className="navigator">
+      {drawn.map((entry, index) => {
+        const live = entry === top;
+        return (
+          <div
+            key={entry.id}
+            className={styles.entry}
+            data-transition={index === 0 && entry.id === 0 ? 'none' : entry.transition}
+            data-phase={entry.phase}
+            data-route={entry.path?.split('?')[0]}
+            inert={!live}
+            aria-hidden={!live}
+          >
+            <PageScope scope={{ stack, id: entry.id, closing: entry.phase !== 'open' }}>{entry.element}</PageScope>
+          </div>
+        );
+      })}
+    </div>
+  );
 }

@@ -2,10 +2,14 @@ import type { Router } from './AppRouter';
 import type { RouterProvider } from './RouterProvider';
 import { WidgetNotFound } from './WidgetNotFound';
 
+/** Every route provider registered so far, in registration order. */
+const listRouter: RouterProvider[] = [];
+
 export const Routes = {
-  /** Registers the not-found page, then every provider's routes in list order. */
+  /** Registers the not-found page, then the routes of every provider registered so far, in order. */
   configureRoutes(router: Router, providers: RouterProvider[]): void {
     router.notFoundHandler = () => <WidgetNotFound />;
-    for (const provider of providers) provider.initRouter(router);
+    listRouter.push(...providers);
+    for (const provider of listRouter) provider.initRouter(router);
   },
 };

@@ -20,13 +20,16 @@ export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFa
 
 let current: ScaleFactors = { w: 1, h: 1, r: 1 };
 
-/** Sets the factors for the screen and publishes them as the CSS variables --w, --h and --r. */
+/**
+ * Sets the factors for the screen and publishes them as the CSS variables --w, --h and --r, as
+ * lengths (CSS pixels per design unit), so that `calc(15 * var(--w))` is a length.
+ */
 export function applyScreenSize(screenWidth: number, screenHeight: number, root?: HTMLElement): ScaleFactors {
   current = scaleFactors(screenWidth, screenHeight);
   if (root) {
-    root.style.setProperty('--w', String(current.w));
-    root.style.setProperty('--h', String(current.h));
-    root.style.setProperty('--r', String(current.r));
+    root.style.setProperty('--w', `${current.w}px`);
+    root.style.setProperty('--h', `${current.h}px`);
+    root.style.setProperty('--r', `${current.r}px`);
   }
   return current;
 }

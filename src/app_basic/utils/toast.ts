@@ -4,6 +4,12 @@ export interface ToastMessage {
   kind: 'normal' | 'error';
 }
 
+/** The icon picture of each kind of toast. */
+export const toastIconName: Record<ToastMessage['kind'], string> = {
+  normal: 'icon_normal_toast',
+  error: 'icon_error_toast',
+};
+
 type ToastListener = (message: ToastMessage) => void;
 const listeners = new Set<ToastListener>();
 

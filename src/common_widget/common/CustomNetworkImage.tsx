@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { assetImageDensity, assetUrl, imgPath } from './assetImage';
+import { imgPath } from '../../app_basic/utils/imgPath';
+import { assetImageDensity, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
 

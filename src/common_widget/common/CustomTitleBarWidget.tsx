@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
+import { imgPath } from '../../app_basic/utils/imgPath';
 import { type Color, cssColor } from '../../resource/color';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { textStyleCss } from '../../resource/TextStyle';
-import { imgPath } from './assetImage';
 import { CustomImageIconWidget } from './CustomImageIconWidget';
 import styles from './CustomTitleBarWidget.module.css';
 import { useStatusBarIcons } from './useStatusBarIcons';

@@ -4,11 +4,6 @@
  */
 export const assetImageDensity = 2;
 
-/** The asset path of a picture name: "assets/image/" + name + ".png". */
-export function imgPath(name: string): string {
-  return `assets/image/${name}.png`;
-}
-
 /** The address of an asset path, from the app's base, whatever page address is showing. */
 export function assetUrl(assetPath: string): string {
   if (/^(?:[a-z][a-z\d+.-]*:|\/)/i.test(assetPath)) return assetPath;

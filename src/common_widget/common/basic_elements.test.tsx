@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
+import { imgPath } from '../../app_basic/utils/imgPath';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
 import { openTestStores } from '../../global_bloc/testing/openTestStores';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
@@ -11,7 +12,6 @@ import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomElevatedButton } from '../button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../button/CustomOutlinedButton';
 import { CustomCardWidget } from '../cards/CustomCardWidget';
-import { imgPath } from './assetImage';
 import { CustomImageIconWidget } from './CustomImageIconWidget';
 import { CustomNetworkImage } from './CustomNetworkImage';
 

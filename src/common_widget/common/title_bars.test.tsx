@@ -2,25 +2,18 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../app_basic/platform/platform';
-import { type NavigatorController, setNavigatorController } from '../../app_basic/router/NavigatorUtil';
+import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { CustomEmptyTitleBarWidget, EmptyTitleBars } from './CustomEmptyTitleBarWidget';
 import { CustomTitleBarWidget } from './CustomTitleBarWidget';
 
-/** The stack navigator as the bars reach it: only the pops are of interest here. */
+/** Records the bar's "back one page" instead of closing a page of a navigator. */
 function recordingNavigator() {
   const pops: unknown[] = [];
-  const controller: NavigatorController = {
-    push: async () => undefined,
-    pop: (value) => void pops.push(value),
-  };
-  setNavigatorController(controller);
+  vi.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => void pops.push('back'));
   return pops;
 }
 
-afterEach(() => {
-  cleanup();
-  setNavigatorController(undefined);
-});
+afterEach(cleanup);
 
 describe('CustomTitleBarWidget', () => {
   let pops: unknown[];

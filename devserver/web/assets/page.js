@@ -1,0 +1,91 @@
+// The stand-in pages: one document that draws the "#/" route it shows, its query values and
+// buttons that send each "CallNative" message.
+(() => {
+  const pages = {
+    newsDetail: ['新闻详情', '澜川区今日启动老旧小区改造工程，首批涉及十二个小区，预计年底前完工。'],
+    lifeDetail: ['生活详情', '城南夜市本周末开市，六十余家摊位带来本地小吃与手作好物。'],
+    vote: ['投票', '2024 年度“最美社区工作者”评选，请为你心目中的候选人投上一票。'],
+    luckDraw: ['幸运抽奖', '每日签到即可获得一次抽奖机会，奖品包括积分与文创礼品。'],
+    myprize: ['我的奖品', '这里展示你在抽奖活动中获得的奖品与领取状态。'],
+    privacy: ['隐私政策', '我们重视你的个人信息保护，本政策说明我们如何收集、使用和保护你的信息。'],
+    agreement: ['用户协议', '欢迎使用港灯汇。使用本应用即表示你同意遵守本协议的各项条款。'],
+    business: ['商务合作', '广告投放、内容合作与活动承办，欢迎与我们联系：0571-00000000。'],
+    about: ['关于我们', '港灯汇是本市融媒体中心的新闻客户端，汇集新闻、电视、广播与本地生活服务。'],
+    goodinfo: ['商品介绍', '本商品为融媒体中心定制文创礼品，可用积分兑换。'],
+  };
+
+  const share = (extra) => ({
+    link: `${location.origin}/#/newsDetail?id=1`,
+    title: '澜川区启动老旧小区改造',
+    thumbnail: `${location.origin}/share-thumb.jpg`,
+    description: '首批涉及十二个小区',
+    ...extra,
+  });
+  const messages = [
+    ['登录', { action: 'login' }],
+    ['分享面板', { action: 'share', value: share({ showDialog: '1' }) }],
+    ['分享朋友圈', { action: 'share', value: share({ showDialog: '0', type: '1' }) }],
+    ['分享好友', { action: 'share', value: share({ showDialog: '0', type: '3' }) }],
+    ['分享 type 2', { action: 'share', value: share({ showDialog: '0', type: '2' }) }],
+    ['分享 type 数字 1', { action: 'share', value: share({ showDialog: 0, type: 1 }) }],
+    ['无链接分享', { action: 'share', value: { type: '3', title: '没有链接' } }],
+    ['返回', { action: 'back' }],
+    ['栏目详情 88', { action: 'columnDetail', value: { columnInfoId: '88' } }],
+    ['栏目详情 数字 88', { action: 'columnDetail', value: { columnInfoId: 88 } }],
+  ];
+
+  const actions = document.getElementById('actions');
+  for (const [label, message] of messages) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = label;
+    button.addEventListener('click', () => window.CallNative.postMessage(JSON.stringify(message)));
+    actions.append(button);
+  }
+
+  // An embedded frame of another origin (the same server under "localhost") that tries the channel.
+  document.getElementById('embed').addEventListener('click', () => {
+    const frame = document.createElement('iframe');
+    const host = location.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    frame.src = `${location.protocol}//${host}:${location.port}/foreign.html`;
+    frame.title = 'embedded';
+    document.getElementById('embedded').replaceChildren(frame);
+  });
+
+  const shown = (key, value) => (key === 'token' && value !== '' ? `*** (${value.length} 位)` : value);
+
+  function draw() {
+    const hash = location.hash.replace(/^#\/?/, '');
+    const mark = hash.indexOf('?');
+    const route = mark < 0 ? hash : hash.slice(0, mark);
+    const query = new URLSearchParams(mark < 0 ? '' : hash.slice(mark + 1));
+    const [title, summary] = pages[route] || ['港灯汇', '页面不存在或未指定路由。'];
+    document.title = title;
+    document.body.dataset.route = route;
+    document.getElementById('title').textContent = title;
+    document.getElementById('summary').textContent = summary;
+    const padding = Number.parseFloat(query.get('paddingTop') || '0');
+    document.getElementById('header').style.paddingTop = `${Number.isFinite(padding) ? padding : 0}px`;
+    const list = document.getElementById('query');
+    list.replaceChildren();
+    for (const [key, value] of query) {
+      const dt = document.createElement('dt');
+      dt.textContent = key;
+      const dd = document.createElement('dd');
+      dd.textContent = shown(key, value);
+      dd.dataset.key = key;
+      list.append(dt, dd);
+    }
+    if (query.size === 0) {
+      const dd = document.createElement('dd');
+      dd.textContent = '无';
+      list.append(dd);
+    }
+    // The next page of the same route: the same values with the following id.
+    const next = new URLSearchParams(query);
+    next.set('id', String((Number.parseInt(query.get('id') || '0', 10) || 0) + 1));
+    document.getElementById('next').href = `#/${route || 'newsDetail'}?${next}`;
+  }
+  addEventListener('hashchange', draw);
+  draw();
+})();

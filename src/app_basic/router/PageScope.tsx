@@ -1,0 +1,42 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import type { BackGuard, NavigatorStack } from './NavigatorStack';
+
+interface EntryScope {
+  stack: NavigatorStack;
+  id: number;
+  closing: boolean;
+}
+
+const EntryContext = createContext<EntryScope | undefined>(undefined);
+
+export function PageScope({ scope, children }: { scope: EntryScope; children: ReactNode }) {
+  return <EntryContext.Provider value={scope}>{children}</EntryContext.Provider>;
+}
+
+/** Whether the navigator entry this view lives in is closing (its exit is being drawn). */
+export function useEntryClosing(): boolean {
+  return useContext(EntryContext)?.closing ?? false;
+}
+
+/**
+ * Asks `guard` first when the back key reaches the page this view lives in; the guard answers true
+ * when it took care of the press, so the page stays.
+ */
+export function useBackGuard(guard: BackGuard): void {
+  const scope = useContext(EntryContext);
+  const stack = scope?.stack;
+  const id = scope?.id;
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!stack || id === undefined) return;
+    return stack.addGuard(id, () => latest.current());
+  }, [stack, id]);
+}
+
+/** Whether a page lies below the entry this view lives in. */
+export function useCanGoBack(): boolean {
+  const scope = useContext(EntryContext);
+  if (!scope) return false;
+  return scope.stack.open.findIndex((entry) => entry.id === scope.id) > 0;
+}

@@ -1,0 +1,269 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformServices, setPlatformForTest } from '../platform/platform';
+import { Overlay, overlayStore } from '../utils/overlay';
+import { Router } from './AppRouter';
+import { handleBackKey } from './BackKey';
+import { NavigatorStack } from './NavigatorStack';
+import { NavigatorUtil, setNavigatorController } from './NavigatorUtil';
+import { buildRoutePage } from './openRoute';
+import { ActionType, PageChangeUtil, type RouteEvent } from './PageChangeUtil';
+import { RouteObserverUtil } from './RouteObserverUtil';
+
+const keyboard = { hide: vi.fn() };
+const appExit = { exit: vi.fn(() => true) };
+
+function setUp() {
+  const router = new Router();
+  for (const path of ['/a', '/b', '/c', '/d']) router.define(path, () => <div data-path={path} />);
+  const stack = new NavigatorStack(
+    <div data-path="home" />,
+    (path, argument) => buildRoutePage(router, path, argument),
+    [new RouteObserverUtil()],
+  );
+  setNavigatorController(stack);
+  return stack;
+}
+
+const paths = (stack: NavigatorStack) => stack.open.map((entry) => entry.path ?? 'home');
+
+/** Collects route events until the microtasks that deliver them have run. */
+function recordEvents() {
+  const events: RouteEvent['type'][] = [];
+  const subscription = PageChangeUtil.instance.listen((event) => events.push(event.type));
+  return {
+    async take() {
+      await Promise.resolve();
+      await Promise.resolve();
+      return events.splice(0);
+    },
+    cancel: () => subscription.cancel(),
+  };
+}
+
+beforeEach(() => {
+  keyboard.hide.mockClear();
+  appExit.exit.mockClear();
+  setPlatformForTest({ keyboard, appExit } as unknown as PlatformServices);
+});
+
+afterEach(() => {
+  overlayStore.dismiss();
+  setNavigatorController(undefined);
+});
+
+describe('the stack', () => {
+  it('clearStack from depth 3 leaves the opened page alone; going back from it leaves the app', async () => {
+    const stack = setUp();
+    const a = NavigatorUtil.push('/a');
+    NavigatorUtil.push('/b');
+    expect(paths(stack)).toEqual(['home', '/a', '/b']);
+    NavigatorUtil.push('/c', true);
+    expect(paths(stack)).toEqual(['/c']);
+    await expect(a).resolves.toBeUndefined();
+    handleBackKey(stack);
+    expect(paths(stack)).toEqual(['/c']);
+    expect(appExit.exit).toHaveBeenCalledOnce();
+  });
+
+  it('goBack on the only page keeps it', () => {
+    const stack = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    NavigatorUtil.goBack();
+    expect(paths(stack)).toEqual(['home']);
+  });
+
+  it('takes the keyboard focus away on push, pushResult and going back, not on argument pushes', () => {
+    setUp();
+    NavigatorUtil.pushArgument('/a', { id: 1 });
+    NavigatorUtil.pushArgumentResult('/b', { id: 2 }, () => {});
+    expect(keyboard.hide).not.toHaveBeenCalled();
+    NavigatorUtil.push('/c');
+    NavigatorUtil.pushResult('/d', () => {});
+    NavigatorUtil.goBack();
+    NavigatorUtil.goBackWithParams(1);
+    expect(keyboard.hide).toHaveBeenCalledTimes(4);
+  });
+
+  it('argument pushes come from the bottom with their argument', () => {
+    const stack = setUp();
+    const argument = { id: 1 };
+    NavigatorUtil.pushArgument('/a', argument);
+    expect(stack.top?.transition).toBe('bottom');
+    NavigatorUtil.push('/b');
+    expect(stack.top?.transition).toBe('standard');
+  });
+});
+
+describe('results', () => {
+  it.each([
+    ['with a value', () => NavigatorUtil.goBackWithParams({ index: 3 }), { index: 3 }],
+    ['without a value', () => NavigatorUtil.goBack(), undefined],
+  ])('pushResult gets the closing value %s', async (_name, close, expected) => {
+    setUp();
+    const callback = vi.fn();
+    const done = NavigatorUtil.pushResult('/a', callback);
+    close();
+    await expect(done).resolves.toEqual(expected);
+    expect(callback).toHaveBeenCalledExactlyOnceWith(expected);
+  });
+
+  it('pushArgumentResult gets the closing value, and push resolves with it', async () => {
+    setUp();
+    const callback = vi.fn();
+    const done = NavigatorUtil.pushArgumentResult('/a', { id: 1 }, callback);
+    const inner = NavigatorUtil.push('/b');
+    NavigatorUtil.goBackWithParams('inner');
+    NavigatorUtil.goBackWithParams('outer');
+    await expect(inner).resolves.toBe('inner');
+    await done;
+    expect(callback).toHaveBeenCalledExactlyOnceWith('outer');
+  });
+
+  it('a failing callback is logged and the stack goes on', async () => {
+    const stack = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = NavigatorUtil.pushResult('/a', () => {
+      throw new Error('callback broke');
+    });
+    NavigatorUtil.goBackWithParams(1);
+    await expect(done).resolves.toBe(1);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^app >>> result callback failed: .*callback broke/));
+    expect(paths(stack)).toEqual(['home']);
+  });
+
+  it('a sheet closes with NavigatorUtil and hands back its choice', async () => {
+    const stack = setUp();
+    const choice = Overlay.showSheet<{ region: string }>(<div />);
+    expect(stack.top?.kind).toBe('popup');
+    NavigatorUtil.goBackWithParams({ region: '西湖区' });
+    await expect(choice).resolves.toEqual({ region: '西湖区' });
+    expect(paths(stack)).toEqual(['home']);
+  });
+});
+
+describe('route events', () => {
+  it('a page push sends DID_PUSH and a pop sends one DID_POP', async () => {
+    setUp();
+    const events = recordEvents();
+    NavigatorUtil.push('/a');
+    expect(await events.take()).toEqual([ActionType.DID_PUSH]);
+    NavigatorUtil.goBack();
+    expect(await events.take()).toEqual([ActionType.DID_POP]);
+    events.cancel();
+  });
+
+  it('opening and closing sheets and dialogs sends nothing', async () => {
+    const stack = setUp();
+    NavigatorUtil.push('/a');
+    const events = recordEvents();
+    await events.take();
+    void Overlay.showSheet(<div />);
+    NavigatorUtil.goBack();
+    void Overlay.showDialog(<div />, { asRoute: true });
+    Overlay.dismiss();
+    void Overlay.showDialog(<div />);
+    Overlay.dismiss();
+    expect(await events.take()).toEqual([]);
+    expect(paths(stack)).toEqual(['home', '/a']);
+    events.cancel();
+  });
+
+  it('a page over a sheet, or back to a sheet, sends nothing', async () => {
+    setUp();
+    void Overlay.showSheet(<div />);
+    const events = recordEvents();
+    NavigatorUtil.push('/a');
+    NavigatorUtil.goBack();
+    expect(await events.take()).toEqual([]);
+    events.cancel();
+  });
+
+  it('a listener that cancels stops only itself', async () => {
+    setUp();
+    const first = recordEvents();
+    const second = recordEvents();
+    first.cancel();
+    NavigatorUtil.push('/a');
+    expect(await first.take()).toEqual([]);
+    expect(await second.take()).toEqual([ActionType.DID_PUSH]);
+    second.cancel();
+  });
+
+  it('disposeStream ends the stream for its listeners; the next event starts a new one', async () => {
+    const util = PageChangeUtil.instance;
+    const done = vi.fn();
+    const old = util.stream;
+    util.listen(() => {}, done);
+    util.disposeStream();
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledOnce();
+    expect(util.stream).toBe(old);
+    setUp();
+    NavigatorUtil.push('/a');
+    expect(util.stream).not.toBe(old);
+    expect(util.stream?.isClosed).toBe(false);
+  });
+});
+
+describe('the back key', () => {
+  it('asks the dialog layer first, then the popup, the page guard, the navigator and the platform', () => {
+    const stack = setUp();
+    NavigatorUtil.push('/a');
+    const guard = vi.fn(() => true);
+    const top = stack.top;
+    if (!top) throw new Error('no top page');
+    const removeGuard = stack.addGuard(top.id, guard);
+    void Overlay.showSheet(<div />, { dismissOnBack: false });
+    void Overlay.showDialog(<div />, { dismissOnBack: false });
+    Overlay.showLoading();
+
+    handleBackKey(stack);
+    expect(overlayStore.snapshot.loading).toBe(false);
+    handleBackKey(stack);
+    expect(overlayStore.snapshot.dialogs.filter((dialog) => !dialog.closing)).toHaveLength(1);
+    Overlay.dismiss();
+    handleBackKey(stack);
+    expect(stack.top?.kind).toBe('popup');
+    NavigatorUtil.goBack();
+    handleBackKey(stack);
+    expect(guard).toHaveBeenCalledOnce();
+    expect(paths(stack)).toEqual(['home', '/a']);
+    removeGuard();
+    handleBackKey(stack);
+    expect(paths(stack)).toEqual(['home']);
+    expect(appExit.exit).not.toHaveBeenCalled();
+    handleBackKey(stack);
+    expect(appExit.exit).toHaveBeenCalledOnce();
+  });
+
+  it('dismiss closes the loading indicator first, then the topmost dialog, dialog routes included', async () => {
+    const stack = setUp();
+    const overlayDialog = Overlay.showDialog(<div />);
+    const routeDialog = Overlay.showDialog(<div />, {
+      asRoute: true,
+      dismissOnBack: false,
+      dismissOnTapOutside: false,
+    });
+    Overlay.showLoading();
+    Overlay.dismiss();
+    expect(overlayStore.snapshot.loading).toBe(false);
+    expect(stack.top?.kind).toBe('popup');
+    Overlay.dismiss();
+    await expect(routeDialog).resolves.toBeUndefined();
+    expect(stack.top?.kind).toBe('page');
+    Overlay.dismiss();
+    await expect(overlayDialog).resolves.toBeUndefined();
+  });
+
+  it('a dialog closes with the value given to its close handle', async () => {
+    setUp();
+    let closeIt: (value?: string) => void = () => {};
+    const answer = Overlay.showDialog<string>((close) => {
+      closeIt = close;
+      return <div />;
+    });
+    closeIt('yes');
+    closeIt('again');
+    await expect(answer).resolves.toBe('yes');
+  });
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { LogE } from '../utils/log';
+import type { Router } from './AppRouter';
+import { parseRoutePath } from './RoutePath';
+import { WidgetNotFound } from './WidgetNotFound';
+
+/**
+ * Builds the page of a route path: the handler registered for the exact path (case-sensitive) with
+ * the query values and the argument, or the not-found page. A handler that fails (for example on a
+ * missing required value) is logged and replaced by the not-found page.
+ */
+export function buildRoutePage(router: Router | undefined, text: string, argument: unknown): ReactNode {
+  const { path, query } = parseRoutePath(text);
+  const handler = router?.handlerOf(path);
+  const notFound = router?.notFoundHandler ?? (() => <WidgetNotFound />);
+  if (!handler) return notFound({ query, argument });
+  try {
+    return handler({ query, argument });
+  } catch (error) {
+    LogE(`route ${path} could not be built: ${error instanceof Error ? error.message : String(error)}`);
+    return notFound({ query, argument });
+  }
+}

@@ -1,0 +1,15 @@
+import type { RouterProvider } from '../app_basic/router/RouterProvider';
+import { CommodityProvider } from './CommodityProvider';
+import { CommonProvider } from './CommonProvider';
+import { LifeProvider } from './LifeProvider';
+import { SettingsProvider } from './SettingsProvider';
+import { WriteOffProvider } from './WriteOffProvider';
+
+/** Every feature's route registrations, in the order they are registered. */
+export const routerProviders: RouterProvider[] = [
+  new CommonProvider(),
+  new SettingsProvider(),
+  new WriteOffProvider(),
+  new CommodityProvider(),
+  new LifeProvider(),
+];
