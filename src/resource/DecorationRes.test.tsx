@@ -27,35 +27,35 @@ describe('DecorationRes', () => {
     [
       'outlinedGreySideStyle',
       {
-        borderRadius: 'calc(20px * var(--r))',
+        borderRadius: 'calc(20 * var(--r))',
         padding: 0,
         justifyContent: 'center',
-        border: 'calc(0.5px * var(--w)) solid #dddddd',
+        border: 'calc(0.5 * var(--w)) solid #dddddd',
       },
     ],
     [
       'outlinedRedSideStyle',
       {
-        borderRadius: 'calc(20px * var(--r))',
+        borderRadius: 'calc(20 * var(--r))',
         padding: 0,
         justifyContent: 'center',
-        border: 'calc(0.5px * var(--w)) solid #ff6166',
+        border: 'calc(0.5 * var(--w)) solid #ff6166',
       },
     ],
-    ['elevatedWhiteRadius10ButtonBg', { background: '#ffffff', borderRadius: 'calc(10px * var(--r))' }],
+    ['elevatedWhiteRadius10ButtonBg', { background: '#ffffff', borderRadius: 'calc(10 * var(--r))' }],
     [
       'elevatedGradientRadius20ButtonBg',
-      { borderRadius: 'calc(20px * var(--r))', background: 'linear-gradient(to right, #ff7d52, #ff4e54)' },
+      { borderRadius: 'calc(20 * var(--r))', background: 'linear-gradient(to right, #ff7d52, #ff4e54)' },
     ],
     [
       'commonBottomTopRadiusBg',
       {
-        borderRadius: 'calc(15px * var(--r)) calc(15px * var(--r)) 0 0',
+        borderRadius: 'calc(15 * var(--r)) calc(15 * var(--r)) 0 0',
         background: 'linear-gradient(to bottom, #ffffff, #ededed)',
       },
     ],
-    ['commonGreyTopSolid', { borderTop: 'calc(0.5px * var(--w)) solid #dddddd' }],
-    ['commonGreyBottomSolid', { borderBottom: 'calc(0.5px * var(--w)) solid #dddddd' }],
+    ['commonGreyTopSolid', { borderTop: 'calc(0.5 * var(--w)) solid #dddddd' }],
+    ['commonGreyBottomSolid', { borderBottom: 'calc(0.5 * var(--w)) solid #dddddd' }],
   ] as const)('%s', (name, expected) => {
     expect(DecorationRes[name]).toMatchObject(expected);
   });
@@ -72,7 +72,7 @@ describe('DecorationRes', () => {
     ];
     expect(DecorationRes.lifeTagBg).toEqual(
       pairs.map(([left = 0, right = 0]) => ({
-        borderRadius: 'calc(7.5px * var(--r))',
+        borderRadius: 'calc(7.5 * var(--r))',
         background: `linear-gradient(to right, ${cssColor(left)}, ${cssColor(right)})`,
       })),
     );
@@ -81,7 +81,7 @@ describe('DecorationRes', () => {
   it('keeps the grey outline of a variant that replaces background, spacing and corners', () => {
     const variant = { ...DecorationRes.outlinedGreySideStyle, background: '#fff', padding: 0, borderRadius: 4 };
     const { container } = render(<button type="button" style={variant} />);
-    expect((container.firstElementChild as HTMLElement).style.border).toBe('calc(0.5px * var(--w)) solid #dddddd');
+    expect((container.firstElementChild as HTMLElement).style.border).toBe('calc(0.5 * var(--w)) solid #dddddd');
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from './color';
 
-const r = (units: number) => `calc(${units}px * var(--r))`;
-const w = (units: number) => `calc(${units}px * var(--w))`;
+const r = (units: number) => `calc(${units} * var(--r))`;
+const w = (units: number) => `calc(${units} * var(--w))`;
 const horizontalGradient = (left: number, right: number) =>
   `linear-gradient(to right, ${cssColor(left)}, ${cssColor(right)})`;
 const verticalGradient = (top: number, bottom: number) =>

@@ -54,13 +54,13 @@ describe('the shared text styles', () => {
   it('set colour, scaled size, line height and no decoration, nothing else', () => {
     expect(textStyleCss(SmallFontSizeRes.s15c333h1d33)).toEqual({
       color: '#333333',
-      fontSize: 'calc(15px * var(--w))',
+      fontSize: 'calc(15 * var(--w))',
       lineHeight: 1.33,
       textDecoration: 'none',
     });
     expect(textStyleCss(BigFontSizeRes.s23cfffh1d52)).toMatchObject({
       color: '#ffffff',
-      fontSize: 'calc(23px * var(--w))',
+      fontSize: 'calc(23 * var(--w))',
       lineHeight: 1.34,
     });
   });

@@ -19,7 +19,7 @@ export const textStyle = (fontSize: number, color: Color, height: number): TextS
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
     color: cssColor(style.color),
-    fontSize: `calc(${style.fontSize}px * var(--w))`,
+    fontSize: `calc(${style.fontSize} * var(--w))`,
     lineHeight: style.height,
     textDecoration: 'none',
     ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),

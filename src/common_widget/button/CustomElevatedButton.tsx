@@ -29,8 +29,8 @@ export function CustomElevatedButton({
   onPressed,
   decoration = DecorationRes.elevatedGradientRadius20ButtonBg,
   width,
-  height = 'calc(40px * var(--h))',
-  margin = '0 calc(20px * var(--w))',
+  height = 'calc(40 * var(--h))',
+  margin = '0 calc(20 * var(--w))',
 }: CustomElevatedButtonProps) {
   return (
     <div className={`${styles.frame} ${styles['frame-clip']}`} style={{ ...decoration, width, height, margin }}>

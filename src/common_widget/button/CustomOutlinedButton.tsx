@@ -28,7 +28,7 @@ export function CustomOutlinedButton({
   style,
   onPressed,
   width,
-  height = 'calc(40px * var(--h))',
+  height = 'calc(40 * var(--h))',
   margin = 0,
 }: CustomOutlinedButtonProps) {
   return (

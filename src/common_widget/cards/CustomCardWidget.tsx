@@ -26,9 +26,9 @@ export function CustomCardWidget({ children, color = 0xffffffff, shape, margin, 
       className={className}
       style={{
         background: cssColor(color),
-        borderRadius: shape?.borderRadius ?? 'calc(8px * var(--r))',
+        borderRadius: shape?.borderRadius ?? 'calc(8 * var(--r))',
         border: shape?.border,
-        margin: margin ?? 'calc(4px * var(--w))',
+        margin: margin ?? 'calc(4 * var(--w))',
         overflow: 'hidden',
       }}
     >

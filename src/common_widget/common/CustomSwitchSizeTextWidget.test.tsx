@@ -97,7 +97,7 @@ describe('CustomSwitchSizeTextWidget', () => {
         bigStyle={BigFontSizeRes.s15c333h1d33}
       />,
     );
-    expect(sizeOf('新闻').fontSize).toBe('calc(15px * var(--w))');
+    expect(sizeOf('新闻').fontSize).toBe('calc(15 * var(--w))');
     expect(sizeOf('新闻').lineHeight).toBe('1.33');
   });
 
@@ -110,11 +110,11 @@ describe('CustomSwitchSizeTextWidget', () => {
     act(() => void bloc.add(new ChangeFontSizeEvent(false)));
 
     expect(screenDraws).toBe(1);
-    expect(sizeOf('标题')).toMatchObject({ fontSize: 'calc(18px * var(--w))', lineHeight: '1.11' });
-    expect(sizeOf('白字')).toMatchObject({ fontSize: 'calc(23px * var(--w))', lineHeight: '1.34' });
-    expect(sizeOf('立即进入').fontSize).toBe('calc(18px * var(--w))');
-    expect(sizeOf('跳过').fontSize).toBe('calc(15px * var(--w))');
-    expect(sizeOf('设置').fontSize).toBe('calc(18px * var(--w))');
+    expect(sizeOf('标题')).toMatchObject({ fontSize: 'calc(18 * var(--w))', lineHeight: '1.11' });
+    expect(sizeOf('白字')).toMatchObject({ fontSize: 'calc(23 * var(--w))', lineHeight: '1.34' });
+    expect(sizeOf('立即进入').fontSize).toBe('calc(18 * var(--w))');
+    expect(sizeOf('跳过').fontSize).toBe('calc(15 * var(--w))');
+    expect(sizeOf('设置').fontSize).toBe('calc(18 * var(--w))');
     expect(commits).toEqual({ ...mounted, title: 2, white: 2, filled: 2, outlined: 2 });
 
     act(() => void bloc.add(new ChangeFontSizeEvent(false)));

@@ -106,7 +106,7 @@ describe('CustomCardWidget', () => {
     [
       'defaults',
       {},
-      { borderRadius: 'calc(8px * var(--r))', margin: 'calc(4px * var(--w))', background: 'rgb(255, 255, 255)' },
+      { borderRadius: 'calc(8 * var(--r))', margin: 'calc(4 * var(--w))', background: 'rgb(255, 255, 255)' },
     ],
     [
       'a shape and margin',
@@ -138,10 +138,10 @@ describe('the buttons', () => {
     const frame = button.parentElement as HTMLElement;
     const { height, margin, width, borderRadius, backgroundImage } = frame.style;
     expect({ height, margin, width, borderRadius, backgroundImage }).toEqual({
-      height: 'calc(40px * var(--h))',
-      margin: '0 calc(20px * var(--w))',
+      height: 'calc(40 * var(--h))',
+      margin: '0 calc(20 * var(--w))',
       width: '',
-      borderRadius: 'calc(20px * var(--r))',
+      borderRadius: 'calc(20 * var(--r))',
       backgroundImage: 'linear-gradient(to right, rgb(255, 125, 82), rgb(255, 78, 84))',
     });
     fireEvent.click(button);
@@ -160,7 +160,7 @@ describe('the buttons', () => {
       />,
     );
     const button = screen.getByRole('button', { name: '跳过' });
-    expect(button.style.border).toBe('calc(0.5px * var(--w)) solid #ff6166');
+    expect(button.style.border).toBe('calc(0.5 * var(--w)) solid #ff6166');
     expect(button.parentElement?.style).toMatchObject({ width: '60px', height: '26px', margin: '0px' });
   });
 

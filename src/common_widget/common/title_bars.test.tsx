@@ -53,7 +53,7 @@ describe('CustomTitleBarWidget', () => {
     );
     expect(container.querySelector('img')?.getAttribute('src')).toBe(`/assets/image/${icon}.png`);
     const title = screen.getByRole('heading', { name: '栏目' });
-    expect(title.style).toMatchObject({ color, fontWeight: '700', fontSize: 'calc(18px * var(--w))', lineHeight: '1' });
+    expect(title.style).toMatchObject({ color, fontWeight: '700', fontSize: 'calc(18 * var(--w))', lineHeight: '1' });
     expect(platform().systemBars.statusBarIcons).toBe(icons);
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
   });
