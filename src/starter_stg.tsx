@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from './app_basic/basic/BaseApp';
+import { provide } from './app_basic/basic/providers';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { Global } from './app_basic/global';
 import { platform } from './app_basic/platform/platform';
@@ -8,6 +9,8 @@ import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
+import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
+import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import { ResponseConverter } from './utils/response_converter/ResponseConverter';
@@ -29,7 +32,10 @@ async function start(): Promise<void> {
   const app = new BaseApp({
     homePage: <SplashPage />,
     routerProviders,
-    blocProviders: () => [],
+    blocProviders: () => [
+      provide(AuthorizationBloc, () => new AuthorizationBloc()),
+      provide(AppConfigBloc, () => new AppConfigBloc()),
+    ],
     repositoryProviders: () => [],
     baseUrl: Constant.apiBaseUrl,
     responseConverter: new ResponseConverter(),
