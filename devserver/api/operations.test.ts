@@ -274,14 +274,18 @@ describe('the stand-in API', () => {
     expect(operations.filter((operation) => !called.has(`${operation.method} ${operation.path}`))).toEqual([]);
     expect(called.size).toBe(64);
     expect(operations).toHaveLength(64);
+    const pictures = new Set<string>();
     for (const request of requests) {
       if (request.path === '/app/login/smsLogin') {
         token = '';
       }
       const value = await result(request as RequestOptions<unknown>);
       checkResult(request as RequestOptions<unknown>, value);
+      for (const match of JSON.stringify(value).matchAll(/\/static\/pictures\/[\w.]+/g)) pictures.add(match[0]);
       if (request.path === '/app/login/smsLogin') token = (value as { token: string }).token;
     }
+    expect(pictures.size).toBeGreaterThan(40);
+    for (const address of pictures) expect((await server.app.request(address)).status, address).toBe(200);
   });
 
   it('answers a user operation without a valid token with code 401 and HTTP 200', async () => {
