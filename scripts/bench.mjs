@@ -1,5 +1,5 @@
 // `npm run bench`: first-load JS and Lighthouse mobile performance of the built app, each beside a
-// blank React page built in the same run, as ratios; then every bench/*.bench.mjs. It fails nothing.
+// blank React page built in the same run, as ratios; then every bench/*.bench.ts. It fails nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -130,11 +130,9 @@ console.log('\nbench: the app beside a blank React 19 page (ratio = app / blank)
 console.log(['measure', 'app', 'blank', 'ratio'].map((cell) => String(cell).padEnd(26)).join(''));
 for (const row of rows) console.log(row.map((cell) => String(cell).padEnd(26)).join(''));
 
-for (const file of existsSync('bench')
-  ? readdirSync('bench')
-      .filter((name) => name.endsWith('.bench.mjs'))
-      .sort()
-  : []) {
+for (const file of readdirSync('bench')
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort()) {
   console.log(`\nbench/${file}`);
-  await run('node', [join('bench', file)], settings);
+  await run(bin('tsx'), [join('bench', file)], settings);
 }

@@ -13,7 +13,7 @@ export const Constant = {
   webBaseUrl: setting(env.VITE_WEB_BASE_URL, 'VITE_WEB_BASE_URL').replace(/\/+$/, ''),
   /** The survey server's base address. */
   surveyBaseUrl: setting(env.VITE_SURVEY_BASE_URL, 'VITE_SURVEY_BASE_URL').replace(/\/+$/, ''),
-  /** Folder of the four first-start guide pictures. */
+  /** Base address of the object store with the first-start guide pictures ("/open/1.jpg" ...). */
   guideImageBaseUrl: setting(env.VITE_GUIDE_IMAGE_BASE_URL, 'VITE_GUIDE_IMAGE_BASE_URL').replace(/\/+$/, ''),
   wechatAppId: setting(env.VITE_WECHAT_APP_ID, 'VITE_WECHAT_APP_ID'),
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',

@@ -1,22 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from './app_basic/basic/BaseApp';
+import { provide } from './app_basic/basic/providers';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { Global } from './app_basic/global';
-import type { BaseResponseConverter } from './app_basic/net/BaseResponseConverter';
 import { platform } from './app_basic/platform/platform';
 import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
+import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
+import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
+import { ResponseConverter } from './utils/response_converter/ResponseConverter';
 import './resource/global.css';
-
-/** Until the answer converter lands, results that need converting are handed on undecoded. */
-const passThroughConverter: BaseResponseConverter = {
-  convertFromJson: async <R,>(_type: unknown, json: unknown) => json as R,
-};
 
 async function start(): Promise<void> {
   const registered = await withTimeLimit(
@@ -34,10 +32,13 @@ async function start(): Promise<void> {
   const app = new BaseApp({
     homePage: <SplashPage />,
     routerProviders,
-    blocProviders: () => [],
+    blocProviders: () => [
+      provide(AuthorizationBloc, () => new AuthorizationBloc()),
+      provide(AppConfigBloc, () => new AppConfigBloc()),
+    ],
     repositoryProviders: () => [],
     baseUrl: Constant.apiBaseUrl,
-    responseConverter: passThroughConverter,
+    responseConverter: new ResponseConverter(),
     designSize: { width: 375, height: 812 },
     splitScreenMode: true,
     minTextAdapt: false,

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { serveStaticFiles } from '../static_files.ts';
-import { fail, notLoggedIn } from './envelope.ts';
+import { fail, notLoggedIn, ok } from './envelope.ts';
 import { type Fault, FaultPlan, faultMiddleware } from './faults.ts';
 import type { Operation } from './operation.ts';
 import { operations } from './operations/index.ts';
@@ -66,6 +66,22 @@ export function createApiApp(): ApiServer {
   });
 
   app.use('/app/*', faultMiddleware(faults));
+  // Test-only echo: any method under "/__test/" answers what it was sent, so client tests can
+  // plan faults on paths of their own without touching the operations other tests use.
+  app.use('/__test/*', faultMiddleware(faults));
+  app.all('/__test/*', async (c) => {
+    const url = new URL(c.req.url);
+    const text = await c.req.text();
+    return c.json(
+      ok({
+        method: c.req.method,
+        path: url.pathname,
+        query: url.search,
+        headers: { 'x-access-token': c.req.header('X-Access-Token') ?? null },
+        body: text,
+      }),
+    );
+  });
   for (const operation of operations) {
     const route = operation.method.toLowerCase() as 'get' | 'post' | 'put' | 'delete';
     app[route](operation.path, async (c) => {

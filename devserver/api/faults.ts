@@ -15,6 +15,8 @@ export interface Fault {
   bodyDelayMs?: number;
   /** "garbage": not JSON; "empty": no body; an object: sent as the JSON body. */
   body?: 'garbage' | 'empty' | Record<string, unknown>;
+  /** Sent as the body exactly as written, e.g. "[1,2]" or {"code":200.0}; wins over `body`. */
+  rawBody?: string;
   /** How many answers it applies to; 1 when absent. */
   times?: number;
 }
@@ -52,7 +54,10 @@ export function faultMiddleware(plan: FaultPlan): MiddlewareHandler {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = fault.status ?? 200;
-    if (fault.body === 'empty') return c.body(null, status as 200);
+    if (fault.body === 'empty' && fault.rawBody === undefined) return c.body(null, status as 200);
+    if (fault.rawBody !== undefined) {
+      return c.body(fault.rawBody, status as 200, { 'content-type': 'application/json' });
+    }
     if (fault.bodyDelayMs) {
       const encoder = new TextEncoder();
       const text = fault.body === 'garbage' ? '<html>garbage' : JSON.stringify(fault.body ?? {});

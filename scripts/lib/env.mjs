@@ -25,7 +25,7 @@ export async function runSettings() {
     VITE_API_BASE_URL: `http://127.0.0.1:${api}`,
     VITE_WEB_BASE_URL: `http://127.0.0.1:${web}`,
     VITE_SURVEY_BASE_URL: `http://127.0.0.1:${survey}`,
-    VITE_GUIDE_IMAGE_BASE_URL: `http://127.0.0.1:${api}/static/guide`,
+    VITE_GUIDE_IMAGE_BASE_URL: `http://127.0.0.1:${api}/static`,
     VITE_JVERIFY_PRIVACY_URL: `http://127.0.0.1:${web}/#/privacy`,
     VITE_JVERIFY_AGREEMENT_URL: `http://127.0.0.1:${web}/#/agreement`,
     PREVIEW_PORT: String(preview),

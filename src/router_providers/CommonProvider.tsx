@@ -1,7 +1,21 @@
 import type { Router } from '../app_basic/router/AppRouter';
 import type { RouterProvider } from '../app_basic/router/RouterProvider';
+import { queryValue } from '../app_basic/router/RouteValues';
+import {
+  CommonWebPage,
+  commonWebPageInitialUrlKey,
+  commonWebPagePath,
+  commonWebPageTitleKey,
+} from '../ui/web/view/CommonWebPage';
 
 /** Registers its pages' paths, in this order. */
 export class CommonProvider implements RouterProvider {
-  initRouter(_router: Router): void {}
+  initRouter(router: Router): void {
+    router.define(commonWebPagePath, (params) => (
+      <CommonWebPage
+        title={queryValue(params, commonWebPageTitleKey)}
+        initialUrl={queryValue(params, commonWebPageInitialUrlKey)}
+      />
+    ));
+  }
 }

@@ -1,9 +1,45 @@
+import type { BaseResponse } from './BaseResponse';
 import type { BaseResponseConverter } from './BaseResponseConverter';
+import { parseAnswerBody, readEnvelope } from './envelope';
+import { HttpFailure, type HttpFailureType } from './HttpFailure';
+import { LogInterceptor } from './LogInterceptor';
 import { type Method, MethodExtension } from './Method';
 import type { Options, QueryValue, RequestBody, RequestOptions } from './RequestOptions';
-import type { TypeDescriptor } from './TypeDescriptor';
+import { type TypeDescriptor, takePlainResult } from './TypeDescriptor';
 
-const timeoutMs = 15_000;
+/** Each of the connect, send and receive time-outs. */
+export const defaultTimeoutMs = 15_000;
+
+interface Answer {
+  status: number;
+  statusText: string;
+  body: string;
+}
+
+function failureText(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = error.cause as { code?: unknown; message?: unknown } | undefined;
+  const detail = cause?.code ?? cause?.message;
+  return detail ? `${error.message}: ${String(detail)}` : error.message;
+}
+
+function queryText(parameters: RequestOptions<unknown>['queryParameters']): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of parameters) query.append(key, value === undefined || value === null ? '' : String(value));
+  const text = query.toString();
+  return text ? `?${text}` : '';
+}
+
+/** Rejects with a cancel failure as soon as the signal aborts, whatever `work` is doing. */
+function untilCancelled<V>(work: Promise<V>, signal: AbortSignal | undefined): Promise<V> {
+  if (!signal) return work;
+  return new Promise((resolve, reject) => {
+    const cancel = () => reject(new HttpFailure('cancel', 'the request was cancelled'));
+    if (signal.aborted) return cancel();
+    signal.addEventListener('abort', cancel, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancel));
+  });
+}
 
 /** The one HTTP client of the app, over fetch. */
 export class BaseDio {
@@ -25,10 +61,6 @@ export class BaseDio {
     this.converter = converter;
   }
 
-  get responseConverter(): BaseResponseConverter | undefined {
-    return this.converter;
-  }
-
   createRequestOptions<R>(
     method: Method,
     path: string,
@@ -45,9 +77,9 @@ export class BaseDio {
       headers: { ...(checked.headers ?? {}) },
       queryParameters: Object.entries(queryParameters ?? {}),
       body,
-      connectTimeout: timeoutMs,
-      sendTimeout: timeoutMs,
-      receiveTimeout: timeoutMs,
+      connectTimeout: defaultTimeoutMs,
+      sendTimeout: defaultTimeoutMs,
+      receiveTimeout: defaultTimeoutMs,
       resultType,
     };
   }
@@ -55,5 +87,126 @@ export class BaseDio {
   /** The given settings, or new empty ones, with their method set. */
   static _checkOptions(method: string, options?: Options): Options {
     return { ...(options ?? {}), method };
+  }
+
+  /**
+   * Sends the request and reads its envelope; nothing when the answer has no body. Transport
+   * failures reject with an `HttpFailure`; an unreadable envelope or a failed conversion with
+   * the failure itself.
+   */
+  async executeRequest<R>(request: RequestOptions<R>): Promise<BaseResponse<R> | undefined> {
+    const address = `${request.baseUrl}${request.path}${queryText(request.queryParameters)}`;
+    const headers: Record<string, string> = { ...request.headers };
+    let body: BodyInit | undefined;
+    if (request.body instanceof FormData) {
+      body = request.body;
+    } else if (request.body !== undefined) {
+      body = JSON.stringify(request.body);
+      headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    }
+    LogInterceptor.onRequest(request, address, headers);
+
+    const started = Date.now();
+    let answer: Answer;
+    try {
+      answer = await this.transfer(request, address, headers, body);
+    } catch (error) {
+      const failure = error as HttpFailure;
+      LogInterceptor.onError(
+        request.method,
+        address,
+        { kind: failure.type, message: failure.message },
+        Date.now() - started,
+      );
+      throw failure;
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      const failure = new HttpFailure('badResponse', `HTTP ${answer.status} ${answer.statusText}`, answer);
+      LogInterceptor.onError(
+        request.method,
+        address,
+        { kind: failure.type, message: failure.message },
+        Date.now() - started,
+        answer,
+      );
+      throw failure;
+    }
+    LogInterceptor.onResponse(
+      request.method,
+      address,
+      answer.status,
+      answer.statusText,
+      answer.body,
+      Date.now() - started,
+    );
+
+    if (request.resultType.plain) {
+      const parsed = parseAnswerBody(answer.body);
+      if (parsed === undefined) return undefined;
+      const envelope = readEnvelope(parsed);
+      return { ...envelope, result: takePlainResult(request.resultType, envelope.result) };
+    }
+    if (!answer.body.trim()) return undefined;
+    if (!this.converter) throw new Error('BaseDio has no response converter: configDio was not called');
+    return untilCancelled(this.converter.convertFromJson(request.resultType, answer.body), request.cancelSignal);
+  }
+
+  /**
+   * One exchange with its three time-outs: before the answer's headers arrive, the send time-out
+   * for a request that carries a body and the connect time-out for one that does not; while the
+   * body arrives, the receive time-out, counted afresh for each piece.
+   */
+  private async transfer(
+    request: RequestOptions<unknown>,
+    address: string,
+    headers: Record<string, string>,
+    body: BodyInit | undefined,
+  ): Promise<Answer> {
+    const controller = new AbortController();
+    let failure: HttpFailure | undefined;
+    const stop = (next: HttpFailure) => {
+      failure ??= next;
+      controller.abort(failure);
+    };
+    const cancelSignal = request.cancelSignal;
+    const onCancel = () => stop(new HttpFailure('cancel', 'the request was cancelled'));
+    if (cancelSignal?.aborted) throw new HttpFailure('cancel', 'the request was cancelled');
+    cancelSignal?.addEventListener('abort', onCancel, { once: true });
+
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = (type: HttpFailureType, ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => stop(new HttpFailure(type, `${type} after ${ms} ms`)), ms);
+    };
+    if (body === undefined) limit('connectTimeout', request.connectTimeout);
+    else limit('sendTimeout', request.sendTimeout);
+
+    try {
+      const response = await fetch(address, {
+        method: request.method,
+        headers,
+        body,
+        signal: controller.signal,
+        cache: 'no-store',
+        redirect: 'follow',
+      });
+      limit('receiveTimeout', request.receiveTimeout);
+      const decoder = new TextDecoder();
+      let text = '';
+      const reader = response.body?.getReader();
+      while (reader) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        limit('receiveTimeout', request.receiveTimeout);
+        text += decoder.decode(value, { stream: true });
+      }
+      text += decoder.decode();
+      return { status: response.status, statusText: response.statusText, body: text };
+    } catch (error) {
+      throw failure ?? new HttpFailure('connectionError', failureText(error));
+    } finally {
+      clearTimeout(timer);
+      cancelSignal?.removeEventListener('abort', onCancel);
+    }
   }
 }

@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 /**
  * The type a request's result is asked for. TypeScript erases generics, so each request names
  * its result type with one of these; `name` is the type's name as the converter rules spell it.
@@ -17,6 +19,7 @@ export const T = {
   string: plain<string>('String'),
   int: plain<number>('int'),
   double: plain<number>('double'),
+  /** An ISO 8601 text: JSON has no date-time of its own. */
   dateTime: plain<string>('DateTime'),
   bool: plain<boolean>('bool'),
   /** An optional text is not one of the plain types: it goes through the converter. */
@@ -25,3 +28,29 @@ export const T = {
   entity: <E>(entity: { name: string }): TypeDescriptor<E> => converted<E>(entity.name),
   list: <E>(entity: { name: string }): TypeDescriptor<E[]> => converted<E[]>(`List<${entity.name}>`),
 } as const;
+
+/**
+ * A plain result as parsed (lossless numbers), checked to be of the plain type and made a plain
+ * value; throws when it is of another type, which makes the answer unreadable.
+ */
+export function takePlainResult<R>(type: TypeDescriptor<R>, value: unknown): R | undefined {
+  if (value === undefined || value === null) return undefined;
+  const numberText = isLosslessNumber(value) ? value.value : typeof value === 'number' ? String(value) : undefined;
+  const integer = numberText !== undefined && /^-?\d+$/.test(numberText);
+  switch (type.name) {
+    case 'String':
+    case 'DateTime':
+      if (typeof value === 'string') return value as R;
+      break;
+    case 'int':
+      if (integer) return Number(numberText) as R;
+      break;
+    case 'double':
+      if (numberText !== undefined && !integer) return Number(numberText) as R;
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') return value as R;
+      break;
+  }
+  throw new TypeError(`"result" is not a ${type.name}: ${numberText ?? JSON.stringify(value)}`);
+}

@@ -12,6 +12,9 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
  * nothing is emitted after close().
  */
 export abstract class Bloc<E extends object, S> {
+  /** While set, events are queued here instead of being handled (see `withEventsHeld`). */
+  private static held: (() => void)[] | undefined;
+
   private _state: S;
   private emittedOnce = false;
   private closed = false;
@@ -34,8 +37,31 @@ export abstract class Bloc<E extends object, S> {
     this.handlers.push({ eventClass, handler: handler as Handler<E, S> });
   }
 
+  /**
+   * Makes a bloc with `create` and hands it to `ready` before any event that `create` added is
+   * handled, so that a listener subscribed in `ready` misses none of the states.
+   */
+  static withEventsHeld<B>(create: () => B, ready: (bloc: B) => void): B {
+    const outer = Bloc.held;
+    const queue: (() => void)[] = [];
+    Bloc.held = queue;
+    let bloc: B;
+    try {
+      bloc = create();
+    } finally {
+      Bloc.held = outer;
+    }
+    ready(bloc);
+    for (const dispatch of queue) dispatch();
+    return bloc;
+  }
+
   /** Dispatches an event to every handler of its class; returns the bloc for chaining. */
   add(event: E): this {
+    if (Bloc.held) {
+      Bloc.held.push(() => this.add(event));
+      return this;
+    }
     if (this.closed) return this;
     const emit: Emitter<S> = (state) => this.emit(state);
     for (const { eventClass, handler } of this.handlers) {

@@ -1,7 +1,7 @@
 import { LogE } from '../../../app_basic/utils/log';
 import { entityTable } from '../entity_table';
 import type { EntityDefinition, EntityOf, FieldType } from './entity_schema';
-import { isJsonObject, jsonNumber, plainJson } from './json_numbers';
+import { isJsonObject, jsonNumber, plainJson, realText } from './json_numbers';
 
 /** Where the mapping's log lines go; tests listen here. */
 export const jsonConvertLog = { write: (line: string) => LogE(line) };
@@ -40,7 +40,8 @@ function alreadyOfType(typeName: string, value: unknown): { value: unknown } | u
     case 'String':
       return typeof value === 'string' ? { value } : undefined;
     case 'String?':
-      return typeof value === 'string' || value === null ? { value } : undefined;
+      if (value === null) return { value: undefined };
+      return typeof value === 'string' ? { value } : undefined;
     case 'int':
       return number?.integer ? { value: number.value } : undefined;
     case 'double':
@@ -48,7 +49,8 @@ function alreadyOfType(typeName: string, value: unknown): { value: unknown } | u
     case 'bool':
       return typeof value === 'boolean' ? { value } : undefined;
     case 'dynamic':
-      return value === null || value === undefined ? undefined : { value: plainJson(value) };
+      // Null is of this type too, and it gives nothing, without a failure.
+      return { value: value === null ? undefined : plainJson(value) };
     default:
       return undefined;
   }
@@ -176,7 +178,7 @@ function readField(type: FieldType, value: unknown): unknown {
 export function entityFromJson<D extends EntityDefinition>(definition: D, json: Record<string, unknown>): EntityOf<D> {
   const entity: Record<string, unknown> = {};
   for (const [key, type] of Object.entries(definition.fields)) {
-    const value = readField(type, json[key]);
+    const value = readField(type, Object.hasOwn(json, key) ? json[key] : undefined);
     if (value !== undefined) entity[key] = value;
   }
   return entity as EntityOf<D>;
@@ -199,7 +201,26 @@ export function entityToJson<D extends EntityDefinition>(definition: D, entity: 
   return json;
 }
 
-/** The compact JSON text of toJson. */
+/** A field's value as compact JSON text; a real keeps at least one decimal (5 is written 5.0). */
+function fieldText(type: FieldType, value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  switch (type.kind) {
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value) ? realText(value) : JSON.stringify(value);
+    case 'entity':
+      return entityToString(type.entity, value as EntityOf<EntityDefinition>);
+    case 'entityList':
+      return `[${(value as EntityOf<EntityDefinition>[]).map((item) => entityToString(type.entity, item)).join(',')}]`;
+    default:
+      return JSON.stringify(value) ?? 'null';
+  }
+}
+
+/** The compact JSON text of toJson: every key in table order, no spaces, other scripts as they are. */
 export function entityToString<D extends EntityDefinition>(definition: D, entity: EntityOf<D>): string {
-  return JSON.stringify(entityToJson(definition, entity));
+  const record = entity as Record<string, unknown>;
+  const members = Object.entries(definition.fields).map(
+    ([key, type]) => `${JSON.stringify(key)}:${fieldText(type, record[key])}`,
+  );
+  return `{${members.join(',')}}`;
 }

@@ -18,9 +18,16 @@ export interface JsonNumber {
 
 const integerPattern = /^-?\d+$/;
 
-function realText(value: number): string {
+/** A real's shortest text with at least one decimal: 5 gives 5.0. */
+export function realText(value: number): string {
   const text = String(value);
   return integerPattern.test(text) ? `${text}.0` : text;
+}
+
+/** An integer's decimal digits as written, without a sign on zero ("-0" is 0). */
+function integerText(written: string): string {
+  const digits = written.replace(/^(-?)0+(?=\d)/, '$1');
+  return digits === '-0' ? '0' : digits;
 }
 
 /** The number a JSON value holds, whether read losslessly or by JSON.parse; nothing for other values. */
@@ -33,7 +40,7 @@ export function jsonNumber(value: unknown): JsonNumber | undefined {
     const written = value.value;
     const integer = integerPattern.test(written);
     const number = Number(written);
-    return { integer, value: number, text: integer ? written.replace(/^(-?)0+(?=\d)/, '$1') : realText(number) };
+    return { integer, value: number, text: integer ? integerText(written) : realText(number) };
   }
   return undefined;
 }

@@ -1,0 +1,108 @@
+import { createServer as createNetServer } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The shared elements on a page of their own (e2e/harness/elements.html), served by a Vite dev
+// server of this file alone; the app's build knows nothing of the harness.
+test.describe.configure({ mode: 'serial' });
+
+let vite: ViteDevServer;
+let origin: string;
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+test.beforeAll(async () => {
+  const port = await freePort();
+  vite = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+    optimizeDeps: { entries: ['e2e/harness/elements.html'] },
+  });
+  await vite.listen();
+  origin = `http://127.0.0.1:${port}`;
+});
+
+test.afterAll(async () => {
+  await vite?.close();
+});
+
+/** The network pictures of the harness: one loads, one never answers, one is missing. */
+async function routePictures(page: Page): Promise<void> {
+  await page.route('https://img.example.test/photo.svg', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="216" height="144" viewBox="0 0 216 144">
+        <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7fb8f0"/><stop offset="1" stop-color="#d6ecff"/></linearGradient></defs>
+        <rect width="216" height="144" fill="url(#sky)"/><circle cx="160" cy="40" r="18" fill="#ffd35a"/>
+        <path d="M0 144 70 60l40 44 30-26 76 66z" fill="#3f8f5a"/></svg>`,
+    }),
+  );
+  await page.route('https://img.example.test/slow.jpg', () => {});
+  await page.route('https://img.example.test/missing.jpg', (route) => route.fulfill({ status: 404, body: '' }));
+}
+
+async function open(page: Page, query: string): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await routePictures(page);
+  await page.goto(`${origin}/e2e/harness/elements.html?${query}`);
+  await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+}
+
+const fontSizeOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => getComputedStyle(element).fontSize);
+
+test('the basic elements in both font sets', async ({ page }) => {
+  await open(page, 'view=elements');
+  await expect(page.locator('[data-phase="loaded"]')).toHaveCount(1);
+  await expect(page.locator('[data-phase="loading"]')).toHaveCount(1);
+  await expect(page.locator('[data-phase="failed"]')).toHaveCount(1);
+  await expect
+    .poll(() => page.locator('img').evaluateAll((all) => all.every((image) => (image as HTMLImageElement).complete)))
+    .toBe(false);
+  const back = page.locator('img[src$="icon_dark_back.png"]').first();
+  await expect.poll(() => back.evaluate((image) => (image as HTMLImageElement).getBoundingClientRect().width)).toBe(24);
+  expect(await fontSizeOf(page, '港灯汇新闻客户端上线')).toBe('17px');
+  await page.screenshot({ path: 'test-results/screens/elements-small.png' });
+
+  await page.locator('[data-font-switch]').click();
+  await expect.poll(() => fontSizeOf(page, '港灯汇新闻客户端上线')).toBe('20px');
+  expect(await fontSizeOf(page, '立即进入')).toBe('21px');
+  await page.screenshot({ path: 'test-results/screens/elements-big.png' });
+});
+
+test('the title bars and the empty bars', async ({ page }) => {
+  await open(page, 'view=bars');
+  const bars = page.locator('header');
+  await expect(bars).toHaveCount(3);
+  for (const bar of await bars.all()) {
+    expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(56 + 24);
+  }
+  const hiddenBack = page.getByRole('button', { name: '返回' }).nth(2);
+  await expect(hiddenBack).toHaveCSS('opacity', '0');
+  await hiddenBack.click();
+  await expect(page.getByText('返回点击 1 次')).toBeVisible();
+  const strips = page.locator('[data-harness="bars"] div[aria-hidden="true"]');
+  await expect(strips).toHaveCount(3);
+  expect(
+    await strips.evaluateAll((all) =>
+      all.map((strip) => [strip.getBoundingClientRect().height, getComputedStyle(strip).backgroundColor]),
+    ),
+  ).toEqual([
+    [24, 'rgb(244, 244, 244)'],
+    [24, 'rgb(255, 255, 255)'],
+    [24, 'rgba(0, 0, 0, 0)'],
+  ]);
+  await page.screenshot({ path: 'test-results/screens/title-bars.png' });
+});

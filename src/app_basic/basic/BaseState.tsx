@@ -1,0 +1,65 @@
+import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Bloc } from './bloc/Bloc';
+
+/** What a view needs of its bloc. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly isClosed: boolean;
+  subscribe(listener: (state: S) => void): () => void;
+  close(): Promise<void>;
+}
+
+export interface BaseStateProps<S, B extends StateSource<S>> {
+  /** Makes the view's bloc; it may add a first event. Called once per mounted view. */
+  createBloc: () => B;
+  /** Draws the view for the bloc's current state. */
+  blocWidgetBuilder: (state: S, bloc: B) => ReactNode;
+  /** Reacts once to every new state (not to the initial one), e.g. `state.operationUi.observe()`. */
+  onStateChangeListener?: (state: S, bloc: B) => void;
+}
+
+/**
+ * Binds a view to its bloc: makes the bloc when the view mounts, draws every state, calls the
+ * listener for every new state and closes the bloc (cancelling its requests) when the view goes.
+ */
+export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, B>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const made = useRef<B>(undefined);
+  const [bloc, setBloc] = useState<B>();
+  const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useLayoutEffect(() => {
+    // React's development double mount runs this cleanup and effect back to back: the close is
+    // put off a moment so that the same bloc lives on instead of being closed and made again.
+    clearTimeout(pendingClose.current);
+    const listen = (target: B) => target.subscribe((state) => latest.current.onStateChangeListener?.(state, target));
+    let unsubscribe: (() => void) | undefined;
+    let current = made.current;
+    if (current && !current.isClosed) {
+      unsubscribe = listen(current);
+    } else {
+      current = Bloc.withEventsHeld(latest.current.createBloc, (fresh) => {
+        unsubscribe = listen(fresh);
+      });
+      made.current = current;
+      setBloc(current);
+    }
+    const closing: B = current;
+    return () => {
+      unsubscribe?.();
+      pendingClose.current = setTimeout(() => void closing.close(), 0);
+    };
+  }, []);
+
+  if (!bloc) return null;
+  return <BlocView<S> bloc={bloc} build={(state) => latest.current.blocWidgetBuilder(state, bloc)} />;
+}
+
+function BlocView<S>({ bloc, build }: { bloc: StateSource<S>; build: (state: S) => ReactNode }) {
+  const state = useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+  return build(state);
+}

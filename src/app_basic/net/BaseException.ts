@@ -1,0 +1,90 @@
+import { HttpFailure } from './HttpFailure';
+import { presentText } from './presentText';
+
+/** A failed request as a bloc sees it: a code and a message that may be shown to the user. */
+export class BaseException {
+  readonly message: string | undefined;
+  readonly code: number | undefined;
+
+  /** A blank message counts as absent, so callers fall back to their own fixed text. */
+  constructor(message?: string | null, code?: number | null) {
+    this.message = presentText(message);
+    this.code = code ?? undefined;
+  }
+
+  /** The kind's name; fixed strings, since class names do not survive minification. */
+  get kind(): string {
+    return 'BaseException';
+  }
+
+  toString(): string {
+    return `${this.kind} : {message: ${this.message ?? 'null'}, code: ${this.code ?? 'null'}}`;
+  }
+
+  /** The failure for a transport failure of the HTTP client. */
+  static create(failure: unknown): BaseException {
+    if (!(failure instanceof HttpFailure)) {
+      return new BaseException(failure instanceof Error ? failure.message : String(failure), -1);
+    }
+    switch (failure.type) {
+      case 'cancel':
+        return new TcpException('请求取消', -1);
+      case 'connectTimeout':
+        return new TcpException('连接超时', -1);
+      case 'sendTimeout':
+        return new TcpException('请求超时', -1);
+      case 'receiveTimeout':
+        return new TcpException('响应超时', -1);
+      case 'badResponse':
+        return fromStatus(failure.response?.status ?? -1, failure.response?.statusText ?? '');
+      case 'connectionError':
+        return new BaseException(failure.message, -1);
+    }
+  }
+}
+
+const serverMessages: Record<number, string> = {
+  401: '没有权限',
+  403: '服务器拒绝执行',
+  404: '无法连接服务器',
+  405: '请求方法被禁止',
+  500: '服务器内部错误',
+  502: '无效的请求',
+  503: '服务器不可用',
+  505: '不支持HTTP协议请求',
+};
+
+function fromStatus(status: number, statusText: string): BaseException {
+  if (status === 400) return new TcpException('错误的请求', 400);
+  const message = serverMessages[status];
+  if (message) return new ServerException(message, status);
+  return new BaseException(statusText, status);
+}
+
+/** Cancellation, the three time-outs and HTTP 400. */
+export class TcpException extends BaseException {
+  override get kind(): string {
+    return 'TcpException';
+  }
+}
+
+/** An error answer of the server: HTTP 401, 403, 404, 405, 500, 502, 503 or 505. */
+export class ServerException extends BaseException {
+  override get kind(): string {
+    return 'ServerException';
+  }
+}
+
+/** An envelope whose code is not 200. */
+export class BusinessException extends BaseException {
+  override get kind(): string {
+    return 'BusinessException';
+  }
+}
+
+/** No envelope, code 200 without success, or any other failure while the request ran. */
+export class OtherException extends BaseException {
+  override get kind(): string {
+    return 'OtherException';
+  }
+}

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { BaseDio } from './BaseDio';
+import { httpLog, maxLineLength } from './LogInterceptor';
+import { Method } from './Method';
+import { T } from './TypeDescriptor';
+
+const apiUrl = inject('apiUrl');
+const secrets = ['tok-SECRET-1', '13812345678', '654321', 'answer-SECRET-2', '13987654321', 'pw-SECRET-3'];
+
+let lines: string[];
+const original = { ...httpLog };
+beforeEach(() => {
+  lines = [];
+  httpLog.write = (line) => lines.push(line);
+});
+afterEach(() => Object.assign(httpLog, original));
+
+let caseNumber = 0;
+async function exchange(): Promise<string> {
+  const path = `/__test/log/${++caseNumber}`;
+  const answer = {
+    code: 200,
+    success: true,
+    result: {
+      token: 'answer-SECRET-2',
+      users: [{ phone: '13987654321', name: '小港' }],
+      newspaperPassword: 'pw-SECRET-3',
+      summary: '长'.repeat(400),
+    },
+  };
+  await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify({ path, body: answer }) });
+  const request = {
+    ...BaseDio.instance().createRequestOptions(
+      Method.POST,
+      path,
+      T.string,
+      { captcha: '654321', profile: { oldPhone: '13812345678', note: 'n'.repeat(300) } },
+      { headers: { 'X-Access-Token': 'tok-SECRET-1' } },
+      { phone: '13812345678', page: 1 },
+    ),
+    baseUrl: apiUrl,
+  };
+  await BaseDio.instance()
+    .executeRequest(request)
+    .catch(() => undefined);
+  return path;
+}
+
+describe('the logging interceptor', () => {
+  it('writes requests and answers whole in development, masked, in lines of at most 180 characters', async () => {
+    httpLog.detailed = true;
+    await exchange();
+    const text = lines.join('\n');
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    expect(text).toContain('phone=******');
+    expect(text).toContain('"X-Access-Token":"******"');
+    expect(text).toContain('"oldPhone":"******"');
+    expect(text).toContain('小港');
+    expect(text).toContain('长'.repeat(100));
+    expect(Math.max(...lines.map((line) => line.length))).toBe(maxLineLength);
+  });
+
+  it('writes one short line per answer in production builds', async () => {
+    httpLog.detailed = false;
+    const path = await exchange();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`^POST ${path} 200 \\d+ms$`));
+  });
+});

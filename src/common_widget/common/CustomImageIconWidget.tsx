@@ -1,0 +1,41 @@
+import { type CSSProperties, useState } from 'react';
+import { assetImageDensity, assetUrl } from './assetImage';
+
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+/** A length in CSS pixels, or any CSS length. */
+export type Length = number | string;
+
+export interface CustomImageIconWidgetProps {
+  /** e.g. "assets/image/icon_dark_back.png", usually built with imgPath. */
+  assetPath: string;
+  width?: Length;
+  height?: Length;
+  fit?: BoxFit;
+  className?: string;
+}
+
+/**
+ * One of the app's own pictures, hidden from assistive technology; without a size it takes its
+ * own. When the path changes, the old picture stays until the new one has loaded.
+ */
+export function CustomImageIconWidget({ assetPath, width, height, fit, className }: CustomImageIconWidgetProps) {
+  const [shown, setShown] = useState(assetPath);
+  const style: CSSProperties = { width, height, objectFit: fit, flexShrink: 0 };
+  const source = (path: string) => ({ src: assetUrl(path), srcSet: `${assetUrl(path)} ${assetImageDensity}x` });
+  return (
+    <>
+      <img {...source(shown)} alt="" aria-hidden="true" draggable={false} className={className} style={style} />
+      {assetPath !== shown && (
+        <img
+          {...source(assetPath)}
+          alt=""
+          aria-hidden="true"
+          hidden
+          data-next-picture=""
+          onLoad={() => setShown(assetPath)}
+          onError={() => setShown(assetPath)}
+        />
+      )}
+    </>
+  );
+}

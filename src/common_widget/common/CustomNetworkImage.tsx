@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { imgPath } from '../../app_basic/utils/imgPath';
+import { assetImageDensity, assetUrl } from './assetImage';
+import type { BoxFit, Length } from './CustomImageIconWidget';
+import styles from './CustomNetworkImage.module.css';
+
+export interface CustomNetworkImageProps {
+  imageUrl: string;
+  /** Every caller gives cover, the default. */
+  fit?: BoxFit;
+  borderRadius?: Length;
+  width?: Length;
+  height?: Length;
+  className?: string;
+}
+
+/** Only web addresses load; anything else (javascript:, file:, data:) counts as a failed picture. */
+function webAddress(imageUrl: string): string | undefined {
+  try {
+    const url = new URL(imageUrl, document.baseURI);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function ErrorOutlineIcon() {
+  return (
+    <svg className={styles['error-icon']} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+      <path d="M12 7.2v6" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="16.6" r="1.25" fill="currentColor" />
+    </svg>
+  );
+}
+
+/**
+ * A picture from the network. The browser's HTTP cache keeps fetched pictures, so a picture is
+ * fetched once. A grey box with the placeholder shows while it loads and a grey box with an error
+ * icon when it fails; both take the picture's rounding.
+ */
+export function CustomNetworkImage(props: CustomNetworkImageProps) {
+  return <NetworkPicture key={props.imageUrl} {...props} />;
+}
+
+function NetworkPicture({ imageUrl, fit = 'cover', borderRadius, width, height, className }: CustomNetworkImageProps) {
+  const address = webAddress(imageUrl);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  return (
+    <span
+      className={className ? `${styles.box} ${className}` : styles.box}
+      style={{ width, height, borderRadius }}
+      data-phase={phase}
+    >
+      {address && phase !== 'failed' && (
+        <img
+          src={address}
+          alt=""
+          draggable={false}
+          className={phase === 'loaded' ? styles.picture : styles.pending}
+          style={{ objectFit: fit }}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase !== 'loaded' && (
+        <span className={styles['stand-in']} style={{ borderRadius }}>
+          {phase === 'loading' ? (
+            <img
+              src={assetUrl(imgPath('network_image_placeholder'))}
+              srcSet={`${assetUrl(imgPath('network_image_placeholder'))} ${assetImageDensity}x`}
+              alt=""
+              aria-hidden="true"
+              draggable={false}
+              className={styles.placeholder}
+            />
+          ) : (
+            <ErrorOutlineIcon />
+          )}
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,31 @@
+import { AppStorageUtil } from '../../utils/AppStorageUtil';
+
+/** A fresh random text from the secure generator; two markers made one after the other never match. */
+function newMarker(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The login state of the client, compared by its fields. The refresh marker makes a status
+ * that asks for a profile reload differ from every other one.
+ */
+export class AuthenticationStatus {
+  static readonly unauthenticated = new AuthenticationStatus(false, '');
+
+  readonly isLogin: boolean;
+  readonly refreshFlag: string | undefined;
+  readonly token: string;
+
+  constructor(isLogin: boolean, token: string, refreshFlag?: string) {
+    this.isLogin = isLogin;
+    this.refreshFlag = refreshFlag;
+    this.token = token;
+  }
+
+  /** The stored login as it is now, with a new refresh marker. */
+  static refreshUserInfoFlag(): AuthenticationStatus {
+    const token = AppStorageUtil.getUerToken();
+    return new AuthenticationStatus(token !== '', token, newMarker());
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { BigFontSizeRes } from './BigFontSizeRes';
+import { SmallFontSizeRes } from './SmallFontSizeRes';
+import { textStyleCss } from './TextStyle';
+
+/** The shared text styles of both font sets: name, colour, small size and line height, big size and line height. */
+const table: [string, number, number, number, number | null, number | null][] = [
+  ['s9c999h1', 0xff999999, 9, 1.0, 12, 1.0],
+  ['s9cfffh1', 0xffffffff, 9, 1.0, 12, 1.0],
+  ['s11c333h1', 0xff333333, 11, 1.0, 14, 1.0],
+  ['s11c666h1', 0xff666666, 11, 1.0, 14, 1.0],
+  ['s11c999h1', 0xff999999, 11, 1.0, 14, 1.0],
+  ['s11cfffh1', 0xffffffff, 11, 1.0, 14, 1.0],
+  ['s12c333h1', 0xff333333, 12, 1.0, 15, 1.0],
+  ['s12c666h1', 0xff666666, 12, 1.0, 15, 1.0],
+  ['s12c999h1', 0xff999999, 12, 1.0, 15, 1.0],
+  ['s12cfffh1', 0xffffffff, 12, 1.0, 15, 1.0],
+  ['s15c333h1', 0xff333333, 15, 1.0, 18, 1.0],
+  ['s15c333h1d33', 0xff333333, 15, 1.33, 18, 1.11],
+  ['s15c333h1d66', 0xff333333, 15, 1.66, 18, 1.38],
+  ['s15c666h1', 0xff666666, 15, 1.0, 18, 1.0],
+  ['s15c666h1d33', 0xff666666, 15, 1.33, null, null],
+  ['s15c666h1d66', 0xff666666, 15, 1.66, 18, 1.38],
+  ['s15c999h1', 0xff999999, 15, 1.0, 18, 1.0],
+  ['s15c999h1d33', 0xff999999, 15, 1.33, 18, 1.11],
+  ['s15c999h1d66', 0xff999999, 15, 1.66, 18, 1.38],
+  ['s15cfffh1', 0xffffffff, 15, 1.0, 18, 1.0],
+  ['s15cfffh1d33', 0xffffffff, 15, 1.33, 15, 1.11],
+  ['s17c333h1d41', 0xff333333, 17, 1.41, 20, 1.2],
+  ['s18c333h1', 0xff333333, 18, 1.0, 21, 1.0],
+  ['s18c666h1', 0xff666666, 18, 1.0, 21, 1.0],
+  ['s18c999h1', 0xff999999, 18, 1.0, 21, 1.0],
+  ['s18cfffh1', 0xffffffff, 18, 1.0, 21, 1.0],
+  ['s23c333h1d52', 0xff333333, 23, 1.52, 26, 1.34],
+  ['s23c999h1d52', 0xff999999, 23, 1.52, 24, 1.34],
+  ['s23cfffh1d52', 0xffffffff, 23, 1.52, 23, 1.34],
+];
+
+describe('the shared text styles', () => {
+  it('hold exactly the styles of the table, the big set all but s15c666h1d33', () => {
+    expect(Object.keys(SmallFontSizeRes)).toEqual(table.map(([name]) => name));
+    expect(Object.keys(BigFontSizeRes)).toEqual(table.filter(([, , , , big]) => big !== null).map(([name]) => name));
+  });
+
+  it('match the table', () => {
+    const small = SmallFontSizeRes as Record<string, unknown>;
+    const big = BigFontSizeRes as Record<string, unknown>;
+    for (const [name, color, smallSize, smallHeight, bigSize, bigHeight] of table) {
+      expect(small[name], name).toEqual({ color, fontSize: smallSize, height: smallHeight });
+      if (bigSize !== null) expect(big[name], name).toEqual({ color, fontSize: bigSize, height: bigHeight });
+    }
+  });
+
+  it('set colour, scaled size, line height and no decoration, nothing else', () => {
+    expect(textStyleCss(SmallFontSizeRes.s15c333h1d33)).toEqual({
+      color: '#333333',
+      fontSize: 'calc(15 * var(--w))',
+      lineHeight: 1.33,
+      textDecoration: 'none',
+    });
+    expect(textStyleCss(BigFontSizeRes.s23cfffh1d52)).toMatchObject({
+      color: '#ffffff',
+      fontSize: 'calc(23 * var(--w))',
+      lineHeight: 1.34,
+    });
+  });
+});

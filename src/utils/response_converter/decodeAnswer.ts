@@ -1,0 +1,20 @@
+import type { BaseResponse } from '../../app_basic/net/BaseResponse';
+import { parseAnswerBody, readEnvelope } from '../../app_basic/net/envelope';
+import { JsonConvert } from '../../generated/json/base/json_convert';
+
+/** The decoded "result" as the named type, or nothing; a list holding a non-object throws. */
+export function parseResponseData(typeName: string, json: unknown): unknown {
+  return JsonConvert.fromJsonAsT(typeName, json) ?? undefined;
+}
+
+/**
+ * A whole answer body read off the UI thread: parsed with lossless numbers, its envelope read
+ * and its result converted. Nothing for a body without content; throws when it is unreadable.
+ */
+export function decodeAnswer(typeName: string, bodyText: string): BaseResponse<unknown> | undefined {
+  const parsed = parseAnswerBody(bodyText);
+  if (parsed === undefined) return undefined;
+  const envelope = readEnvelope(parsed);
+  const result = envelope.result === undefined ? undefined : parseResponseData(typeName, envelope.result);
+  return { ...envelope, result };
+}

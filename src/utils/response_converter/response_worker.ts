@@ -1,0 +1,16 @@
+/// <reference lib="webworker" />
+import { decodeAnswer } from './decodeAnswer';
+import type { ConversionReply, ConversionRequest } from './worker_messages';
+
+/** A background worker that decodes answers; it keeps nothing of one job for the next. */
+self.onmessage = (event: MessageEvent<ConversionRequest>) => {
+  const { id, typeName, bodyText } = event.data;
+  let reply: ConversionReply;
+  try {
+    reply = { id, ok: true, response: decodeAnswer(typeName, bodyText) };
+  } catch (error) {
+    const failure = error instanceof Error ? error : new Error(String(error));
+    reply = { id, ok: false, name: failure.name, message: failure.message };
+  }
+  self.postMessage(reply);
+};
