@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
 import { openTestStores } from '../../global_bloc/testing/openTestStores';
