@@ -211,6 +211,7 @@ test('the full-screen page: login, column page, back key through the history', a
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
   await web.getByRole('button', { name: '栏目详情 88', exact: true }).click();
   await expect(routeShown(page, '/column_details/ColumnDetailsPage')).toBeVisible();
+  await expect.poll(async () => (await routeShown(page, '/column_details/ColumnDetailsPage').boundingBox())?.x).toBe(0);
   await page.screenshot({ path: 'test-results/screens/web-full-column.png' });
   await page.goBack();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
