@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningServers, startServers } from '../../../../devserver/servers';
 import { OperationUi } from '../../../app_basic/basic/OperationUi';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { Method } from '../../../app_basic/net/Method';
@@ -14,11 +15,17 @@ import {
 } from './CustomSharePosterBottomSheetState';
 import { SharePosterRepository } from './SharePosterRepository';
 
-const apiUrl = inject('apiUrl');
+// Stand-in servers of this file alone: the planned answers are not reset by other test files.
+let servers: RunningServers;
+let apiUrl: string;
 
-beforeAll(() => {
+beforeAll(async () => {
+  servers = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
+  apiUrl = servers.apiUrl;
   BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
 });
+
+afterAll(() => servers?.close());
 
 let caseNumber = 0;
 
