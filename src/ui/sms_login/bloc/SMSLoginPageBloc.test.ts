@@ -41,7 +41,7 @@ async function run(event: SMSLoginPageEvent): Promise<SMSLoginPageState[]> {
   bloc.add(event);
   await vi.waitFor(
     () => {
-      const off = states.findIndex((state) => state === SMSLoginPageState.loadingOff);
+      const off = states.indexOf(SMSLoginPageState.loadingOff);
       expect(off >= 0 && off < states.length - 1).toBe(true);
     },
     { timeout: 5000 },
