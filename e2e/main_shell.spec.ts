@@ -27,7 +27,10 @@ async function expectShown(page: Page, index: number): Promise<void> {
     const selected = position === index;
     await expect(tab(page, label)).toHaveAttribute('aria-selected', String(selected));
     const picture = tab(page, label).locator('img:not([hidden])');
-    await expect(picture).toHaveAttribute('src', new RegExp(`icon_main_${icon}_${selected ? 'select' : 'unselect'}\\.png$`));
+    await expect(picture).toHaveAttribute(
+      'src',
+      new RegExp(`icon_main_${icon}_${selected ? 'select' : 'unselect'}\\.png$`),
+    );
     await expect(shell(page).locator(`[data-page="${pageName}"]`)).toHaveCount(selected ? 1 : 0);
   }
 }
@@ -67,10 +70,12 @@ test('each tap area is a fifth of the screen wide, and the selected item rises o
   expect(rise).toBeLessThan(flat);
   expect(await page.evaluate(() => window.innerHeight)).toBe(812);
   // The bar, 60 high, lies at the bottom of the screen.
-  const barBox = await shell(page).locator('[role="tablist"]').evaluate((row) => {
-    const box = (row.parentElement as HTMLElement).getBoundingClientRect();
-    return { top: box.top, height: box.height };
-  });
+  const barBox = await shell(page)
+    .locator('[role="tablist"]')
+    .evaluate((row) => {
+      const box = (row.parentElement as HTMLElement).getBoundingClientRect();
+      return { top: box.top, height: box.height };
+    });
   expect(barBox).toEqual({ top: 752, height: 60 });
 });
 

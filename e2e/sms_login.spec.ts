@@ -134,7 +134,12 @@ test('the empty code gives the plain toast, even with the box unticked', async (
 const sendFaults: [string, Record<string, unknown>, 'normal' | 'error', string][] = [
   ['HTTP 500', { status: 500 }, 'error', '服务器内部错误'],
   ['HTTP 503', { status: 503 }, 'error', '服务器不可用'],
-  ['a refusal with a message', { body: { code: 500, message: '发送过于频繁', success: false } }, 'error', '发送过于频繁'],
+  [
+    'a refusal with a message',
+    { body: { code: 500, message: '发送过于频繁', success: false } },
+    'error',
+    '发送过于频繁',
+  ],
   ['a refusal without a message', { body: { code: 500, message: '', success: false } }, 'error', '发送失败'],
   ['success without a result', { body: { code: 200, message: '', success: true } }, 'normal', '发送成功'],
 ];
