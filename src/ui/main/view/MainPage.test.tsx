@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
 import { MainPageBloc } from '../bloc/MainPageBloc';
 import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../bloc/MainPageEvent';
@@ -10,11 +10,11 @@ import { MainPage } from './MainPage';
 const labels = ['首页', '视听', '生活', '福利', '我的'];
 const pages = ['HomePage', 'MediaPage', 'LifePage', 'WelfarePage', 'MinePage'];
 
-let added: ReturnType<typeof vi.spyOn<MainPageBloc, 'add'>>;
+let added: MockInstance<(event: MainPageEvent) => MainPageBloc>;
 
 /** The events the shell added to its bloc, by class name and index. */
 const events = () =>
-  added.mock.calls.map(([event]: [MainPageEvent]) =>
+  added.mock.calls.map(([event]) =>
     event instanceof RefreshUserInfoEvent ? `tap ${event.tabIndex}` : event.constructor.name,
   );
 const shownTab = () => pages.filter((name) => document.querySelector(`[data-page="${name}"]`));

@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type RunningServers, startServers } from '../../../../devserver/servers';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { httpLog } from '../../../app_basic/net/LogInterceptor';
 import { openTestStores, type TestStores } from '../../../global_bloc/testing/openTestStores';
@@ -10,7 +11,6 @@ import { SMSLoginPageBloc } from './SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent, type SMSLoginPageEvent } from './SMSLoginPageEvent';
 import { SMSLoginPageState } from './SMSLoginPageState';
 
-const apiUrl = inject('apiUrl');
 const sendPath = '/app/login/sendCaptcha';
 const loginPath = '/app/login/smsLogin';
 const phone = '13800001234';
@@ -50,10 +50,18 @@ async function run(event: SMSLoginPageEvent): Promise<SMSLoginPageState[]> {
   return states;
 }
 
-beforeAll(() => {
+// Stand-in servers of this file alone: the faults it plans reach only its own requests.
+let servers: RunningServers;
+let apiUrl: string;
+
+beforeAll(async () => {
+  servers = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
+  apiUrl = servers.apiUrl;
   httpLog.write = () => {};
   BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
 });
+
+afterAll(() => servers.close());
 
 beforeEach(async () => {
   stores = await openTestStores();
