@@ -11,8 +11,16 @@ import { withTimeLimit } from './app_basic/utils/time_limit';
 import { Constant } from './constant';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
+import { AccountRepository } from './repositories/AccountRepository';
+import { CommonRepository } from './repositories/CommonRepository';
+import { LifeRepository } from './repositories/LifeRepository';
+import { MediaRepository } from './repositories/MediaRepository';
+import { MineRepository } from './repositories/MineRepository';
+import { NewsRepository } from './repositories/NewsRepository';
+import { ShopRepository } from './repositories/ShopRepository';
 import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
+import { AppStorageUtil } from './utils/AppStorageUtil';
 import { ResponseConverter } from './utils/response_converter/ResponseConverter';
 import './resource/global.css';
 
@@ -36,7 +44,18 @@ async function start(): Promise<void> {
       provide(AuthorizationBloc, () => new AuthorizationBloc()),
       provide(AppConfigBloc, () => new AppConfigBloc()),
     ],
-    repositoryProviders: () => [],
+    repositoryProviders: () => {
+      const token = () => AppStorageUtil.getUerToken();
+      return [
+        provide(AccountRepository, () => new AccountRepository(token, () => AppStorageUtil.getUserPhone())),
+        provide(CommonRepository, () => new CommonRepository(token)),
+        provide(NewsRepository, () => new NewsRepository(token)),
+        provide(LifeRepository, () => new LifeRepository(token)),
+        provide(MediaRepository, () => new MediaRepository(token)),
+        provide(MineRepository, () => new MineRepository(token)),
+        provide(ShopRepository, () => new ShopRepository(token)),
+      ];
+    },
     baseUrl: Constant.apiBaseUrl,
     responseConverter: new ResponseConverter(),
     designSize: { width: 375, height: 812 },

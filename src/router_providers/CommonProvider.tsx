@@ -1,6 +1,8 @@
 import type { Router } from '../app_basic/router/AppRouter';
 import type { RouterProvider } from '../app_basic/router/RouterProvider';
 import { queryValue } from '../app_basic/router/RouteValues';
+import { MainPage, mainPagePath } from '../ui/main/view/MainPage';
+import { SMSLoginPage, smsLoginPagePath } from '../ui/sms_login/view/SMSLoginPage';
 import {
   CommonWebPage,
   commonWebPageInitialUrlKey,
@@ -16,6 +18,7 @@ import {
 /** Registers its pages' paths, in this order. */
 export class CommonProvider implements RouterProvider {
   initRouter(router: Router): void {
+    router.define(mainPagePath, () => <MainPage />);
     router.define(commonWebPagePath, (params) => (
       <CommonWebPage
         title={queryValue(params, commonWebPageTitleKey)}
@@ -25,5 +28,6 @@ export class CommonProvider implements RouterProvider {
     router.define(fullScreenWebPagePath, (params) => (
       <FullScreenWebPage initialUrl={queryValue(params, fullScreenWebPageInitialUrlKey)} />
     ));
+    router.define(smsLoginPagePath, () => <SMSLoginPage />);
   }
 }

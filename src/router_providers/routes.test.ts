@@ -58,7 +58,12 @@ const allPaths: Record<string, string[]> = {
 };
 
 /** The pages built so far; the rest arrive with their features. */
-const registeredNow = new Set<string>(['/web/CommonWebPage', '/web/FullScreenWebPage']);
+const registeredNow = new Set<string>([
+  '/main/MainPage',
+  '/web/CommonWebPage',
+  '/web/FullScreenWebPage',
+  '/sms_login/SMSLoginPage',
+]);
 
 describe('route registrations', () => {
   const router = new Router();

@@ -7,9 +7,10 @@ import { CustomTitleBarWidget } from '../../../common_widget/common/CustomTitleB
 import { Constant } from '../../../constant';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { maskToken, originOf, pageAddress, withToken } from '../../../utils/WebPageAddress';
+import { smsLoginPagePath } from '../../sms_login/view/SMSLoginPage';
 import { handleCommonWebPageMessage } from '../CallNativeMessage';
 import { webHistoryBack } from '../webHistoryBack';
-import { smsLoginPagePath, webPageTrustedOrigins } from '../webPageSettings';
+import { webPageTrustedOrigins } from '../webPageSettings';
 import styles from './WebPage.module.css';
 
 export const commonWebPagePath = '/web/CommonWebPage';

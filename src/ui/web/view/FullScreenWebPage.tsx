@@ -18,10 +18,11 @@ import {
   withPaddingTop,
   withToken,
 } from '../../../utils/WebPageAddress';
+import { smsLoginPagePath } from '../../sms_login/view/SMSLoginPage';
 import { type FullScreenWebPageActions, handleFullScreenWebPageMessage, type WebPageShare } from '../CallNativeMessage';
 import { decideFullScreenNavigation } from '../FullScreenNavigation';
 import { webHistoryBack } from '../webHistoryBack';
-import { smsLoginPagePath, webPageTrustedOrigins } from '../webPageSettings';
+import { webPageTrustedOrigins } from '../webPageSettings';
 import styles from './WebPage.module.css';
 
 export const fullScreenWebPagePath = '/web/FullScreenWebPage';

@@ -1,0 +1,66 @@
+// A test-only entry: the app itself, started as index.html starts it, which then opens the pages
+// named by ?open=PATH (in order, the first with the stack cleared), so that a flow can begin on a
+// page that the start page does not lead to by itself. It adds one page of its own,
+// "/e2e/LoginListenerPage", which shows what the login state's listeners heard. Built only when
+// VITE_E2E_HARNESS=1.
+import { useSyncExternalStore } from 'react';
+import { useBloc } from '../../src/app_basic/basic/providers';
+import { NavigatorUtil, navigatorController } from '../../src/app_basic/router/NavigatorUtil';
+import type { AuthenticationStatus } from '../../src/global_bloc/authorization/AuthenticationStatus';
+import { AuthorizationBloc } from '../../src/global_bloc/authorization/AuthorizationBloc';
+import { routerProviders } from '../../src/router_providers';
+import '../../src/starter_stg';
+
+const heard: AuthenticationStatus[] = [];
+const listeners = new Set<() => void>();
+let subscribed: AuthorizationBloc | undefined;
+
+function LoginListenerPage() {
+  const bloc = useBloc(AuthorizationBloc);
+  if (subscribed !== bloc) {
+    subscribed = bloc;
+    bloc.subscribe((status) => {
+      heard.push(status);
+      for (const listener of listeners) listener();
+    });
+  }
+  const count = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => heard.length,
+  );
+  const last = heard.at(-1);
+  return (
+    <div className="page" data-page="LoginListenerPage" style={{ padding: 16 }}>
+      <p data-testid="heard">{count}</p>
+      <p data-testid="login">{last ? String(last.isLogin) : 'none'}</p>
+      <p data-testid="token-length">{last ? last.token.length : 0}</p>
+    </div>
+  );
+}
+
+// The app makes its root once its stores are open, after this module has run.
+routerProviders.push({ initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) });
+
+const paths = new URLSearchParams(location.search).getAll('open');
+
+function navigatorMounted(): boolean {
+  try {
+    navigatorController();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function openPaths(): void {
+  if (!navigatorMounted()) {
+    setTimeout(openPaths, 20);
+    return;
+  }
+  paths.forEach((path, index) => void NavigatorUtil.push(path, index === 0));
+}
+
+if (paths.length > 0) openPaths();

@@ -1,0 +1,99 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The main shell of the real app, opened by the app harness as the start page opens it.
+const shellPage = '/e2e/harness/app.html?open=/main/MainPage';
+const tabs = [
+  ['首页', 'HomePage', 'home'],
+  ['视听', 'MediaPage', 'media'],
+  ['生活', 'LifePage', 'life'],
+  ['福利', 'WelfarePage', 'welfare'],
+  ['我的', 'MinePage', 'mine'],
+] as const;
+
+const shell = (page: Page) => page.locator('div:not([inert]) > [data-page="MainPage"]');
+const tab = (page: Page, label: string) => shell(page).getByRole('tab', { name: label, exact: true });
+
+async function openShell(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
+  await page.goto(shellPage);
+  await expect(shell(page)).toBeVisible();
+  return errors;
+}
+
+async function expectShown(page: Page, index: number): Promise<void> {
+  for (const [position, [label, pageName, icon]] of tabs.entries()) {
+    const selected = position === index;
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', String(selected));
+    const picture = tab(page, label).locator('img:not([hidden])');
+    await expect(picture).toHaveAttribute(
+      'src',
+      new RegExp(`icon_main_${icon}_${selected ? 'select' : 'unselect'}\\.png$`),
+    );
+    await expect(shell(page).locator(`[data-page="${pageName}"]`)).toHaveCount(selected ? 1 : 0);
+  }
+}
+
+test('the shell shows five tabs in order, starts on "首页" and switches on every tap', async ({ page }) => {
+  const errors = await openShell(page);
+  await expect(shell(page).getByRole('tab')).toHaveText(tabs.map(([label]) => label));
+  await expectShown(page, 0);
+  await page.waitForTimeout(400); // the page's slide-in
+  await page.screenshot({ path: 'test-results/screens/main-shell-home.png' });
+
+  for (const [index, [label, , icon]] of tabs.entries()) {
+    await tab(page, label).click();
+    await expectShown(page, index);
+    await page.screenshot({ path: `test-results/screens/main-shell-${icon}.png` });
+  }
+  // The tab already shown: tapping it again changes nothing.
+  await tab(page, '我的').click();
+  await expectShown(page, 4);
+  expect(errors).toEqual([]);
+});
+
+test('each tap area is a fifth of the screen wide, and the selected item rises over the bar', async ({ page }) => {
+  await openShell(page);
+  const widths = await shell(page)
+    .getByRole('tab')
+    .evaluateAll((areas) => areas.map((area) => Math.round(area.getBoundingClientRect().width * 100) / 100));
+  expect(widths).toEqual([75, 75, 75, 75, 75]);
+  const rise = await tab(page, '首页')
+    .locator('img')
+    .first()
+    .evaluate((image) => image.getBoundingClientRect().top);
+  const flat = await tab(page, '视听')
+    .locator('img')
+    .first()
+    .evaluate((image) => image.getBoundingClientRect().top);
+  expect(rise).toBeLessThan(flat);
+  expect(await page.evaluate(() => window.innerHeight)).toBe(812);
+  // The bar, 60 high, lies at the bottom of the screen.
+  const barBox = await shell(page)
+    .locator('[role="tablist"]')
+    .evaluate((row) => {
+      const box = (row.parentElement as HTMLElement).getBoundingClientRect();
+      return { top: box.top, height: box.height };
+    });
+  expect(barBox).toEqual({ top: 752, height: 60 });
+});
+
+test('a sideways swipe over a tab page does not change the tab', async ({ page }) => {
+  await openShell(page);
+  await tab(page, '视听').click();
+  await expectShown(page, 1);
+  const view = shell(page).locator('[data-page="MediaPage"]');
+  const box = await view.boundingBox();
+  if (!box) throw new Error('no tab page');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 8 });
+  await page.mouse.up();
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 20, y, { steps: 8 });
+  await page.mouse.up();
+  await expectShown(page, 1);
+});

@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
+import { CustomMainNavigationBarItemWidget } from './CustomMainNavigationBarItemWidget';
+import { CustomMainNavigationBarTheme } from './CustomMainNavigationBarTheme';
+import { CustomMainNavigationBarWidget } from './CustomMainNavigationBarWidget';
+
+const theme = new CustomMainNavigationBarTheme({
+  selectedTextStyle: SmallFontSizeRes.s15c666h1d33,
+  unselectedTextStyle: SmallFontSizeRes.s15c999h1d33,
+  barHeight: 60,
+  itemSize: 40,
+});
+
+const item = (label: string) => (
+  <CustomMainNavigationBarItemWidget
+    key={label}
+    label={label}
+    selectedIcon={<CustomImageIconWidget assetPath={`assets/image/${label}_select.png`} />}
+    unselectedIcon={<CustomImageIconWidget assetPath={`assets/image/${label}_unselect.png`} />}
+  />
+);
+
+/** The bar outside any font-size provider: the labels never read the font-size choice. */
+function renderBar(currentIndex: number, onTap = vi.fn()) {
+  const view = render(
+    <CustomMainNavigationBarWidget
+      currentIndex={currentIndex}
+      onTap={onTap}
+      theme={theme}
+      items={['a', 'b', 'c'].map(item)}
+    />,
+  );
+  return { ...view, onTap };
+}
+
+/** How each item is drawn: lifted or flat, its icon, its label colour and letter spacing. */
+function looks() {
+  return screen.getAllByRole('tab').map((tab) => {
+    const content = tab.querySelector('[style*="top"]') as HTMLElement;
+    const label = tab.querySelector('span') as HTMLElement;
+    return {
+      top: content.style.top,
+      icon: (tab.querySelector('img') as HTMLImageElement).getAttribute('src')?.split('/').pop(),
+      color: label.style.color,
+      spacing: label.style.letterSpacing,
+    };
+  });
+}
+
+afterEach(cleanup);
+
+describe('CustomMainNavigationBarWidget', () => {
+  it('lifts the current item with its selected icon; the others sit lower with theirs', () => {
+    renderBar(1);
+    expect(looks()).toEqual([
+      { top: '5px', icon: 'a_unselect.png', color: 'rgb(153, 153, 153)', spacing: '1px' },
+      { top: '-12px', icon: 'b_select.png', color: 'rgb(102, 102, 102)', spacing: '1.1px' },
+      { top: '5px', icon: 'c_unselect.png', color: 'rgb(153, 153, 153)', spacing: '1px' },
+    ]);
+  });
+
+  it('reports a tap before it selects the item, and reports the selected item again', () => {
+    const selectedWhenTold: string[] = [];
+    const onTap = vi.fn(() =>
+      selectedWhenTold.push(
+        looks()
+          .findIndex((look) => look.top === '-12px')
+          .toString(),
+      ),
+    );
+    renderBar(0, onTap);
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    expect(onTap.mock.calls).toEqual([[2], [2]]);
+    expect(selectedWhenTold).toEqual(['0', '2']);
+    expect(looks().map((look) => look.top)).toEqual(['5px', '5px', '-12px']);
+  });
+
+  it('shows the index its owner passes later', () => {
+    const { rerender } = renderBar(0);
+    fireEvent.click(screen.getAllByRole('tab')[1] as HTMLElement);
+    rerender(
+      <CustomMainNavigationBarWidget
+        currentIndex={2}
+        onTap={vi.fn()}
+        theme={theme}
+        items={['a', 'b', 'c'].map(item)}
+      />,
+    );
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
+  });
+
+  it('sizes the icon areas from the theme: a circle in a circle, or a flat box half as high', () => {
+    renderBar(0);
+    const [selected, flat] = screen.getAllByRole('tab').map((tab) => tab.querySelector('img')?.parentElement);
+    expect(selected?.style).toMatchObject({ width: '24px', height: '24px', background: 'rgb(255, 255, 255)' });
+    expect(selected?.parentElement?.parentElement?.style).toMatchObject({ width: '32px', height: '32px' });
+    expect(flat?.style).toMatchObject({ width: '32px', height: '16px' });
+  });
+
+  it('refuses an item drawn outside a bar', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(item('a'))).toThrow(/below a CustomMainNavigationBarWidget/);
+  });
+});

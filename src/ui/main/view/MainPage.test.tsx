@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
+import { MainPageBloc } from '../bloc/MainPageBloc';
+import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../bloc/MainPageEvent';
+import { MainPage } from './MainPage';
+
+const labels = ['首页', '视听', '生活', '福利', '我的'];
+const pages = ['HomePage', 'MediaPage', 'LifePage', 'WelfarePage', 'MinePage'];
+
+let added: MockInstance<(event: MainPageEvent) => MainPageBloc>;
+
+/** The events the shell added to its bloc, by class name and index. */
+const events = () =>
+  added.mock.calls.map(([event]) =>
+    event instanceof RefreshUserInfoEvent ? `tap ${event.tabIndex}` : event.constructor.name,
+  );
+const shownTab = () => pages.filter((name) => document.querySelector(`[data-page="${name}"]`));
+const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
+
+beforeEach(() => {
+  added = vi.spyOn(MainPageBloc.prototype, 'add');
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('MainPage', () => {
+  it('shows the five tabs in order with "首页" selected and only its page drawn', () => {
+    render(<MainPage />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'))).toEqual(labels);
+    expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['首页']);
+    expect(shownTab()).toEqual(['HomePage']);
+  });
+
+  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', () => {
+    render(<MainPage />);
+    for (const index of [4, 4, 0, 3]) fireEvent.click(screen.getAllByRole('tab')[index] as HTMLElement);
+    expect(shownTab()).toEqual(['WelfarePage']);
+    expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
+    expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
+  });
+
+  it('follows a SwitchTabState without reporting a tap', async () => {
+    render(<MainPage />);
+    const shell = findBloc();
+    act(() => {
+      shell.add(new SwitchTabEvent(3));
+    });
+    expect(shownTab()).toEqual(['WelfarePage']);
+    expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
+    expect(events().filter((event) => event.startsWith('tap'))).toEqual([]);
+  });
+
+  it('asks the players to stop on every page pushed, and not on a pop', async () => {
+    render(
+      <StrictMode>
+        <MainPage />
+      </StrictMode>,
+    );
+    await routeEvent(ActionType.DID_PUSH);
+    await routeEvent(ActionType.DID_POP);
+    await routeEvent(ActionType.DID_REMOVE);
+    await routeEvent(ActionType.DID_PUSH);
+    await flush();
+    expect(events()).toEqual(['ClosePlayerWhenPushEvent', 'ClosePlayerWhenPushEvent']);
+  });
+
+  it('a shell that goes leaves the route events to the shell that took its place', async () => {
+    const old = render(<MainPage />);
+    render(<MainPage />);
+    old.unmount();
+    await flush();
+    await routeEvent(ActionType.DID_PUSH);
+    await flush();
+    expect(events()).toEqual(['ClosePlayerWhenPushEvent']);
+  });
+});
+
+/** The shell's bloc: the one a tap reaches (the tap itself is forgotten). */
+function findBloc(): MainPageBloc {
+  fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
+  const bloc = added.mock.contexts[0] as MainPageBloc;
+  added.mockClear();
+  return bloc;
+}

@@ -1,0 +1,145 @@
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { BaseState } from '../../../app_basic/basic/BaseState';
+import { ActionType, PageChangeUtil } from '../../../app_basic/router/PageChangeUtil';
+import { w } from '../../../app_basic/utils/design_units';
+import { imgPath } from '../../../app_basic/utils/imgPath';
+import { LogE } from '../../../app_basic/utils/log';
+import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
+import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
+import { CustomMainNavigationBarItemWidget } from '../../../common_widget/component/CustomMainNavigationBarItemWidget';
+import { CustomMainNavigationBarTheme } from '../../../common_widget/component/CustomMainNavigationBarTheme';
+import { CustomMainNavigationBarWidget } from '../../../common_widget/component/CustomMainNavigationBarWidget';
+import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
+import { MainPageBloc } from '../bloc/MainPageBloc';
+import { ClosePlayerWhenPushEvent, RefreshUserInfoEvent } from '../bloc/MainPageEvent';
+import { type MainPageState, SwitchTabState } from '../bloc/MainPageState';
+import { HomePage } from './home/HomePage';
+import { LifePage } from './life/LifePage';
+import styles from './MainPage.module.css';
+import { MainPageBlocContext } from './MainPageBlocScope';
+import { MediaPage } from './media/MediaPage';
+import { MinePage } from './mine/MinePage';
+import { WelfarePage } from './welfare/WelfarePage';
+
+export const mainPagePath = '/main/MainPage';
+
+/** A tab page; one that sets `keepAlive` keeps its state while another tab is shown. */
+export type TabPage = ComponentType & { keepAlive?: boolean };
+
+/** The tab pages in index order. */
+const tabPages: readonly TabPage[] = [HomePage, MediaPage, LifePage, WelfarePage, MinePage];
+
+/** The bar's rows in index order: label → {selected icon: unselected icon}. */
+const tabItems: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map(
+  (
+    [
+      ['首页', 'home'],
+      ['视听', 'media'],
+      ['生活', 'life'],
+      ['福利', 'welfare'],
+      ['我的', 'mine'],
+    ] as const
+  ).map(([label, name]) => [label, { [imgPath(`icon_main_${name}_select`)]: imgPath(`icon_main_${name}_unselect`) }]),
+);
+
+/** The client's home screen: five tabs that only the bar switches, and the bar below them. */
+export function MainPage() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const currentBloc = useRef<MainPageBloc>(undefined);
+
+  /** The page view's jump: no animation, and it reports the page it shows. */
+  const jumpToPage = (index: number) => {
+    setVisited((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
+    setCurrentIndex(index);
+  };
+
+  useEffect(() => {
+    const subscription = PageChangeUtil.instance.listen((event) => {
+      if (event.type === ActionType.DID_PUSH) currentBloc.current?.add(new ClosePlayerWhenPushEvent());
+    });
+    // Only this shell stops listening: a shell opened in its place is already subscribed.
+    return () => subscription.cancel();
+  }, []);
+
+  const onTap = (index: number) => {
+    setCurrentIndex(index);
+    jumpToPage(index);
+    currentBloc.current?.add(new RefreshUserInfoEvent(index));
+  };
+
+  const onStateChangeListener = (state: MainPageState) => {
+    if (!(state instanceof SwitchTabState)) return;
+    LogE(`SwitchTabState ${state.constructor.name}`);
+    setCurrentIndex(state.tabIndex);
+    jumpToPage(state.tabIndex);
+  };
+
+  return (
+    <BaseState<MainPageState, MainPageBloc>
+      createBloc={() => {
+        currentBloc.current = new MainPageBloc();
+        return currentBloc.current;
+      }}
+      onStateChangeListener={onStateChangeListener}
+      blocWidgetBuilder={(_state, bloc) => (
+        <MainPageBlocContext.Provider value={bloc}>
+          <CustomWillPopScopeWidget
+            child={
+              <div className={`page ${styles.shell}`} data-page="MainPage">
+                <div className={styles.pageView}>
+                  {tabPages.map((Tab, index) =>
+                    index === currentIndex || (Tab.keepAlive && visited.has(index)) ? (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
+                      <div key={index} className={styles.tab} hidden={index !== currentIndex}>
+                        <Tab />
+                      </div>
+                    ) : null,
+                  )}
+                </div>
+                <MainPageNavigationBar currentIndex={currentIndex} onTap={onTap} items={tabItems} />
+              </div>
+            }
+          />
+        </MainPageBlocContext.Provider>
+      )}
+    />
+  );
+}
+
+const barTheme = () =>
+  new CustomMainNavigationBarTheme({
+    selectedTextStyle: SmallFontSizeRes.s15c666h1d33,
+    unselectedTextStyle: SmallFontSizeRes.s15c999h1d33,
+    barHeight: w(60),
+    itemSize: w(40),
+  });
+
+function MainPageNavigationBar({
+  currentIndex,
+  onTap,
+  items,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+  items: ReadonlyMap<string, Readonly<Record<string, string>>>;
+}) {
+  return (
+    <CustomMainNavigationBarWidget
+      currentIndex={currentIndex}
+      onTap={(index) => onTap(index)}
+      theme={barTheme()}
+      items={[...items].map(([label, icons]) => {
+        const [selected, unselected] = Object.entries(icons)[0] as [string, string];
+        return (
+          <CustomMainNavigationBarItemWidget
+            key={label}
+            label={label}
+            selectedIcon={<CustomImageIconWidget assetPath={selected} />}
+            unselectedIcon={<CustomImageIconWidget assetPath={unselected} />}
+          />
+        );
+      })}
+    />
+  );
+}
