@@ -1,16 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from './app_basic/basic/BaseApp';
-import { provide } from './app_basic/basic/providers';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { Global } from './app_basic/global';
 import { platform } from './app_basic/platform/platform';
 import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
+import { blocProviders, repositoryProviders } from './app_providers';
 import { Constant } from './constant';
-import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
-import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import { ResponseConverter } from './utils/response_converter/ResponseConverter';
@@ -32,11 +30,8 @@ async function start(): Promise<void> {
   const app = new BaseApp({
     homePage: <SplashPage />,
     routerProviders,
-    blocProviders: () => [
-      provide(AuthorizationBloc, () => new AuthorizationBloc()),
-      provide(AppConfigBloc, () => new AppConfigBloc()),
-    ],
-    repositoryProviders: () => [],
+    blocProviders,
+    repositoryProviders,
     baseUrl: Constant.apiBaseUrl,
     responseConverter: new ResponseConverter(),
     designSize: { width: 375, height: 812 },
