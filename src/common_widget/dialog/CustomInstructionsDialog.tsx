@@ -40,7 +40,7 @@ export function CustomInstructionsDialog({
         />
         {/* This paragraph keeps the small size whatever the font-size choice. */}
         <p className={styles.paragraph} style={textStyleCss(SmallFontSizeRes.s15c666h1)}>
-          　　你可阅读
+          {'　　你可阅读'}
           <button type="button" className={styles.link} onClick={onPrivacyPolicy}>
             《隐私政策》
           </button>
