@@ -58,7 +58,9 @@ test.describe('first start', () => {
     // The privacy policy opens above the notice; going back returns to it.
     await notice(page).getByRole('button', { name: '《隐私政策》' }).click();
     await expect(top(page).getByText('隐私政策').first()).toBeVisible();
-    await expect(top(page).frameLocator('iframe').getByText('我们重视你的个人信息保护', { exact: false })).toBeVisible();
+    await expect(
+      top(page).frameLocator('iframe').getByText('我们重视你的个人信息保护', { exact: false }),
+    ).toBeVisible();
     await page.screenshot({ path: `${screens}/splash-notice-privacy.png` });
     await top(page).getByRole('button', { name: '返回' }).click();
     await expect(notice(page)).toBeVisible();
