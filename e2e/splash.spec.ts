@@ -4,6 +4,10 @@ const apiUrl = process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8701';
 const advertPath = '/app/List/coopen/coopenAdvertising';
 const screens = 'test-results/screens';
 
+// The stand-in's fault plan is shared by every request to the advert path: this file's flows run
+// one after the other, so that a fault planned below reaches the page it was planned for.
+test.describe.configure({ mode: 'serial' });
+
 /** The page on top of the navigator: the only entry that takes input. */
 const top = (page: Page) => page.locator('.navigator > div:not([inert])').last();
 const notice = (page: Page) => page.getByRole('dialog').filter({ hasText: '用户须知' });
@@ -158,9 +162,6 @@ test.describe('later starts', () => {
 });
 
 test.describe('the advert call’s faults never keep the splash page up', () => {
-  // The stand-in's fault plan is shared: these cases plan one answer each, one after the other.
-  test.describe.configure({ mode: 'serial' });
-
   async function planFault(fault: Record<string, unknown>) {
     const answer = await fetch(`${apiUrl}/__control/fault`, {
       method: 'POST',

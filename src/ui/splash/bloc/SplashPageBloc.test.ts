@@ -1,4 +1,5 @@
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startServers } from '../../../../devserver/servers';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { httpLog } from '../../../app_basic/net/LogInterceptor';
 import { openTestStores, settle } from '../../../global_bloc/testing/openTestStores';
@@ -10,13 +11,20 @@ import { GetAdvertInfoEvent } from './SplashPageEvent';
 import { SplashPageFlow } from './SplashPageFlow';
 import { SplashPageInitial, type SplashPageState } from './SplashPageState';
 
-const apiUrl = inject('apiUrl');
 const advertPath = '/app/List/coopen/coopenAdvertising';
 
-beforeAll(() => {
+// Stand-in servers of this file alone: the faults planned here reach exactly these requests, not
+// those of other test files that call the advert operation meanwhile.
+let apiUrl = '';
+let stopServers: () => Promise<void> = async () => {};
+beforeAll(async () => {
+  const running = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
+  apiUrl = running.apiUrl;
+  stopServers = () => running.close();
   httpLog.write = () => {};
   BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
 });
+afterAll(() => stopServers());
 afterEach(() => vi.restoreAllMocks());
 
 async function planFault(fault: Record<string, unknown>): Promise<void> {
