@@ -27,7 +27,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${list("'self'", api, survey)}`,
-    `frame-src ${list(web, survey)}`,
+    // Banners and adverts open any https address of the data in the common web page.
+    `frame-src ${list(web, survey, 'https:')}`,
     // News pictures and streams are addresses from the API's data, served from content hosts.
     `img-src ${list("'self'", 'data:', 'blob:', 'https:', api, web, guide)}`,
     `media-src ${list("'self'", 'blob:', 'https:', api)}`,

@@ -60,8 +60,9 @@ export function createApiApp(): ApiServer {
     faults.add((await c.req.json()) as Fault);
     return c.json({ planned: true });
   });
+  // Test files share one server: each resets only the paths it planned faults for.
   app.post('/__control/reset', (c) => {
-    faults.reset();
+    faults.reset(c.req.query('prefix') ?? '');
     return c.json({ reset: true });
   });
 

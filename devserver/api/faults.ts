@@ -28,8 +28,9 @@ export class FaultPlan {
     this.faults.push({ times: 1, ...fault });
   }
 
-  reset(): void {
-    this.faults = [];
+  /** Forgets the planned faults, or only those whose path begins with `prefix`. */
+  reset(prefix = ''): void {
+    this.faults = this.faults.filter((fault) => !fault.path.startsWith(prefix));
   }
 
   /** Takes the first fault planned for this request, counting one use of it. */

@@ -7,10 +7,10 @@ import { CommonRepository, IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from '../..
 import { LifeRepository } from '../../src/repositories/LifeRepository';
 import { MediaRepository } from '../../src/repositories/MediaRepository';
 import { MineRepository } from '../../src/repositories/MineRepository';
-import { multipartFileFromPath } from '../../src/repositories/MultipartFile';
 import { NewsRepository } from '../../src/repositories/NewsRepository';
 import { ShopRepository } from '../../src/repositories/ShopRepository';
 import { type ApiServer, createApiApp } from './app.ts';
+import { everyOperation, samplePicture } from './everyOperation.ts';
 import { operations } from './operations/index.ts';
 
 let server: ApiServer;
@@ -148,140 +148,32 @@ beforeEach(() => {
   phone = '';
 });
 
-const picture = multipartFileFromPath('/sdcard/DCIM/IMG_2027.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
-
-/** Every operation, called as a logged-in user would, in an order in which each one succeeds. */
-async function everyOperation(userId: string): Promise<RequestOptions<unknown>[]> {
-  const profile = await result(account.getUserInfo());
-  const channels = await result(news.getHomeChannel());
-  const local = channels[1];
-  const column = local?.channelColumnDtoList?.[0];
-  const specials = await result(common.getSpecialList(local?.channelId ?? '', 1));
-  const lifeHeader = await result(life.getLifeHeader());
-  const lifeChannel = lifeHeader.channelList?.[0]?.channelInfoId ?? '';
-  const lifeTag =
-    (await result(life.getLifeChannelHeader(lifeChannel))).channelKeywordList?.[0]?.channelKeywordInfoId ?? '';
-  const tvColumns = await result(media.getTVChannelColumnList());
-  const tags = await result(media.getVideoTagList());
-  const checkIn = await result(mine.getCheckInInfo());
-  const day = checkIn.signIn?.signIn?.[checkIn.signIn.count ?? 0]?.attendanceRecordId ?? '';
-  const addresses = await result(mine.getAddressInfo(1));
-  const firstAddress = addresses.records?.[0];
-  const likes = await result(mine.getLikeList(1));
-  const goods = (await result(shop.getGoodsSearchResult('帆布袋', 1))).records?.find(
-    (item) => item.exchangeType === '2' && (item.inventoryCount ?? 0) > 0,
-  );
-  const detail = await result(shop.getGoodsInfo(goods?.shopGoodsInfoId ?? ''));
-  const toShip = (await result(shop.getGoodsOrderList('2', '', 1))).records?.[0];
-  const header = await result(shop.getShopHeader());
-  const used = detail.needScore ?? 0;
-  expect(userId).toBeTruthy();
-  return [
-    account.sendVerifyCode(phone),
-    account.checkOldPhone('123456', phone),
-    account.getUserInfo(),
-    account.modifyUserInfo({ ...profile, userName: '晓风' }),
-    account.postUserAvatar(picture),
-    common.getAdvertising(),
-    common.getAllComment(),
-    common.getSpecialDetail(specials[0]?.newsHotspotInfoId ?? '', 1),
-    common.getSpecialList(local?.channelId ?? '', 2),
-    common.getVoteList(1),
-    common.getNewspaper(),
-    common.modifySubscribe(local?.channelId ?? '', column?.columnId ?? '', IS_CANCEL_SUBSCRIBE),
-    common.modifyLike(likes.records[0]?.newsInfoId ?? ''),
-    news.getColumnNewsList(column?.columnId ?? '', 0),
-    news.getColumnHeaderInfo(column?.columnId ?? ''),
-    news.getReadNews(local?.channelId ?? '', 0, 'news'),
-    news.modifyChannel(
-      channels
-        .slice(2)
-        .reverse()
-        .map(({ channelIcon, channelName }) => ({ channelIcon, channelName })),
-    ),
-    news.getAllChannel(),
-    news.getHomeChannel(),
-    news.getReadChannel(),
-    news.getHomeChannelNews(local?.channelId ?? '', 10),
-    news.getHomeNews(7),
-    news.getHomeComponent(),
-    life.getLifeNewsSearchResult('咖啡', 1),
-    life.getLifeTagNews(lifeTag, 1),
-    life.getLifeChannelNews(lifeChannel, 1),
-    life.getLifeHomeNews(2),
-    life.getLifeChannelHeader(lifeChannel),
-    life.getLifeHeader(),
-    media.getTVColumnList(1, tvColumns[0]?.tvChannelColumnName ?? ''),
-    media.getTVChannelColumnList(),
-    media.getTVChannelList(),
-    media.getRadioStationInfo(),
-    media.getVideoList(1, tags[0]?.videoTagId),
-    media.getVideoTagList(),
-    mine.getIntegralRankList('0'),
-    mine.getMessageList(1),
-    mine.feedbackSend('[]', '希望增加夜间模式'),
-    mine.getFootprintList(1),
-    mine.getCheckInInfo(),
-    mine.getLikeList(1),
-    mine.getCollectList(1),
-    mine.addAddressInfo({
-      contactsName: '林晓',
-      contactsPhone: '13900002222',
-      province: '浙江省',
-      city: '宁波市',
-      area: '江北区',
-      contactsAddress: '人民路 1 号',
-    }),
-    mine.getAddressInfo(1),
-    mine.getCommentList(1),
-    mine.feedbackUploadFile(picture),
-    mine.modifyAddressInfo({ userAddressInfoId: firstAddress?.userAddressInfoId, isFirst: '1' }),
-    mine.getSubscribeList(1),
-    mine.getIntegralRecordList(1),
-    shop.exchangeGood({
-      exchangeGoodsSpecification: detail.goodsSpecification?.[0],
-      exchangeType: detail.exchangeType,
-      exchangerCount: 1,
-      goodsId: detail.shopGoodsInfoId,
-      usedScore: String(used),
-      balance: String((profile.userUsableScore ?? 0) - used),
-      userAddressInfoId: firstAddress?.userAddressInfoId,
-    }),
-    shop.sendGood('SF1234567890', '顺丰速运', toShip?.userScoreExchangeRecordId ?? ''),
-    shop.getGoodsExchangeRecordList('1', 1),
-    shop.getGoodsOrderList('0', '', 1),
-    shop.getGoodsSearchResult('茶', 1),
-    shop.getShopHeader(),
-    shop.getGoodsByType(header.cardList?.[0]?.shopHotspotInfoId ?? '', 1),
-    shop.getGoodsImages(detail.shopGoodsInfoId ?? ''),
-    shop.getGoodsInfo(detail.shopGoodsInfoId ?? ''),
-    shop.getRecommendShop(1),
-    mine.attendance(day),
-    mine.deleteAddressInfo(addresses.records?.[1]?.userAddressInfoId ?? ''),
-    account.bindInvitationCode('GD10001'),
-    account.bindNewPhone('123456', '13700003333'),
-  ];
-}
-
 describe('the stand-in API', () => {
   it('answers every one of the 64 operations with a result the entity tables take as it is', async () => {
     await login('13600009999');
     const inviterCode = (await result(account.getUserInfo())).invitationCode;
     expect(inviterCode).toBe('GD10001');
-    const userId = await login();
-    const requests = [account.smsLogin('123456', phone), ...(await everyOperation(userId))];
+    await login();
+    const requests = [
+      account.smsLogin('123456', phone),
+      ...(await everyOperation({ account, common, news, life, media, mine, shop }, result, phone, inviterCode ?? '')),
+    ];
     const called = new Set(requests.map((request) => `${request.method} ${request.path}`));
     expect(operations.filter((operation) => !called.has(`${operation.method} ${operation.path}`))).toEqual([]);
     expect(called.size).toBe(64);
     expect(operations).toHaveLength(64);
+    const pictures = new Set<string>();
     for (const request of requests) {
       if (request.path === '/app/login/smsLogin') {
         token = '';
       }
       const value = await result(request as RequestOptions<unknown>);
       checkResult(request as RequestOptions<unknown>, value);
+      for (const match of JSON.stringify(value).matchAll(/\/static\/pictures\/[\w.]+/g)) pictures.add(match[0]);
       if (request.path === '/app/login/smsLogin') token = (value as { token: string }).token;
     }
+    expect(pictures.size).toBeGreaterThan(40);
+    for (const address of pictures) expect((await server.app.request(address)).status, address).toBe(200);
   });
 
   it('answers a user operation without a valid token with code 401 and HTTP 200', async () => {
@@ -401,7 +293,7 @@ describe('the stand-in API', () => {
 
   it('serves an uploaded avatar at the address it answers', async () => {
     await login();
-    const address = await result(account.postUserAvatar(picture));
+    const address = await result(account.postUserAvatar(samplePicture));
     expect((await result(account.getUserInfo())).userImage).toBe(address);
     const response = await server.app.request(String(address).replace('http://127.0.0.1', 'http://127.0.0.1'));
     expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { AdvertResultEntity } from './AdvertResultEntity';
 
 /** One banner of the life tab. */
 export const LifeHeaderResultBannerList = defineEntity('LifeHeaderResultBannerList', {
@@ -78,33 +79,11 @@ export const LifeHeaderResultChannelKeywordList = defineEntity('LifeHeaderResult
 export type LifeHeaderResultChannelKeywordList = EntityOf<typeof LifeHeaderResultChannelKeywordList>;
 
 /** One advert of the life tab; "advertisingType" "1" opens it with the login token. */
-export const LifeHeaderResultAdvertisingList = defineEntity('LifeHeaderResultAdvertisingList', {
-  advertisingInfoId: F.string,
-  advertisingName: F.string,
-  advertisingSynopsis: F.any,
-  advertisingUrl: F.string,
-  advertisingPlate: F.string,
-  advertisingImage: F.string,
-  startTime: F.string,
-  endTime: F.string,
-  editId: F.string,
-  editName: F.string,
-  editTime: F.string,
-  reviewId: F.any,
-  reviewName: F.any,
-  reviewTime: F.any,
-  releaseId: F.any,
-  releaseName: F.any,
-  releaseTime: F.any,
-  advertisingStatus: F.any,
-  clickCount: F.any,
-  delFlag: F.string,
-  createdBy: F.string,
-  createdTime: F.string,
-  updatedBy: F.string,
-  updatedTime: F.string,
-  advertisingType: F.string,
-});
+export const LifeHeaderResultAdvertisingList = defineEntity(
+  'LifeHeaderResultAdvertisingList',
+  // The opening advert's keys, order and types, under a name of its own.
+  AdvertResultEntity.fields,
+);
 export type LifeHeaderResultAdvertisingList = EntityOf<typeof LifeHeaderResultAdvertisingList>;
 
 /** The life tab's header: banners, channels, tags and adverts. */

@@ -1,6 +1,6 @@
 import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
-import type { RequestBody, RequestOptions } from '../app_basic/net/RequestOptions';
+import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
 import { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
 import { ChannelItemEntity } from '../entity/ChannelItemEntity';
@@ -55,7 +55,7 @@ export class NewsRepository extends BaseRepository {
   modifyChannel(channels: readonly ChannelItemEntity[]): RequestOptions<string> {
     const body = channels.map((channel) => entityToJson(ChannelItemEntity, channel));
     return this.createApiRequest(Method.POST, '/app/channelInfo/editByVo', T.string, {
-      body: body as unknown as RequestBody,
+      body,
       options: tokenOptions(this.token),
     });
   }

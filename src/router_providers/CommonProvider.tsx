@@ -7,6 +7,11 @@ import {
   commonWebPagePath,
   commonWebPageTitleKey,
 } from '../ui/web/view/CommonWebPage';
+import {
+  FullScreenWebPage,
+  fullScreenWebPageInitialUrlKey,
+  fullScreenWebPagePath,
+} from '../ui/web/view/FullScreenWebPage';
 
 /** Registers its pages' paths, in this order. */
 export class CommonProvider implements RouterProvider {
@@ -16,6 +21,9 @@ export class CommonProvider implements RouterProvider {
         title={queryValue(params, commonWebPageTitleKey)}
         initialUrl={queryValue(params, commonWebPageInitialUrlKey)}
       />
+    ));
+    router.define(fullScreenWebPagePath, (params) => (
+      <FullScreenWebPage initialUrl={queryValue(params, fullScreenWebPageInitialUrlKey)} />
     ));
   }
 }

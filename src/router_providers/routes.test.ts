@@ -58,7 +58,7 @@ const allPaths: Record<string, string[]> = {
 };
 
 /** The pages built so far; the rest arrive with their features. */
-const registeredNow = new Set<string>(['/web/CommonWebPage']);
+const registeredNow = new Set<string>(['/web/CommonWebPage', '/web/FullScreenWebPage']);
 
 describe('route registrations', () => {
   const router = new Router();

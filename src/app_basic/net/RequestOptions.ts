@@ -9,8 +9,8 @@ export interface Options {
   headers?: Record<string, string>;
 }
 
-/** A request body: a JSON object, or a multipart form for uploads. */
-export type RequestBody = Record<string, unknown> | FormData | undefined;
+/** A request body: a JSON object or list, or a multipart form for uploads. */
+export type RequestBody = Record<string, unknown> | readonly unknown[] | FormData | undefined;
 
 /** One request, described but not sent; `executeApiRequest` attaches the cancel signal. */
 export interface RequestOptions<R> {

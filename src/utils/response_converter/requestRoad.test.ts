@@ -64,7 +64,7 @@ beforeAll(() => {
   httpLog.write = () => {};
   BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
 });
-afterEach(() => fetch(`${apiUrl}/__control/reset`, { method: 'POST' }));
+afterEach(() => fetch(`${apiUrl}/__control/reset?prefix=/__test/road/`, { method: 'POST' }));
 
 describe('BaseDio.configDio', () => {
   it('fails when called a second time', () => {

@@ -1,0 +1,90 @@
+import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
+import { imgPath } from '../../app_basic/utils/imgPath';
+import { Overlay } from '../../app_basic/utils/overlay';
+import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import type { TextStyle } from '../../resource/TextStyle';
+import { textStyle } from '../../resource/TextStyle';
+import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
+import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { type ShareChoice, ShareChoiceGrid } from './ShareChoiceGrid';
+import styles from './ShareSheets.module.css';
+import { useSwipeDown } from './useSwipeDown';
+
+export interface CustomShareFriendsBottomSheetProps {
+  /** Runs on "分享海报", after the chooser has closed. */
+  sharePoster: () => void;
+  /** Runs on "微信好朋友圈"; the chooser stays open. */
+  shareCircle?: () => void;
+  /** Runs on "微信好友"; the chooser stays open. */
+  shareFriends?: () => void;
+  /** Closes this chooser; absent: the top entry of the navigator closes. */
+  onClose?: () => void;
+}
+
+/** The choices in the order that decides what a tap does. */
+export const shareFriendsChoices: readonly ShareChoice[] = [
+  { label: '微信好友', picture: 'icon_share_wechat' },
+  { label: '微信好朋友圈', picture: 'icon_share_wechat_moments' },
+  { label: '分享海报', picture: 'icon_share_poster' },
+];
+
+const brand = 0xffff6166;
+const recoloured = (style: TextStyle) => textStyle(style.fontSize, brand, style.height);
+const titleSmall = recoloured(SmallFontSizeRes.s18c333h1);
+const titleBig = recoloured(BigFontSizeRes.s18c333h1);
+
+/**
+ * The share chooser "分享给好友": a WeChat friend, WeChat Moments or a poster. It shares nothing
+ * itself; each choice runs the opener's action.
+ */
+export function CustomShareFriendsBottomSheet({
+  sharePoster,
+  shareCircle,
+  shareFriends,
+  onClose,
+}: CustomShareFriendsBottomSheetProps) {
+  const close = onClose ?? (() => NavigatorUtil.goBack());
+  const swipe = useSwipeDown(close);
+  const choose = (position: number) => {
+    if (position === 2) {
+      close();
+      sharePoster();
+    } else if (position === 1) shareCircle?.();
+    else if (position === 0) shareFriends?.();
+  };
+  return (
+    <div className={styles.screen} data-sheet="CustomShareFriendsBottomSheet">
+      <div className={styles.panel} {...swipe}>
+        <div className={styles.titleRow}>
+          <CustomSwitchSizeTextWidget data="分享给好友" smallStyle={titleSmall} bigStyle={titleBig} />
+          <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
+            <CustomImageIconWidget assetPath={imgPath('icon_radio_bottom_sheet_close')} />
+          </button>
+        </div>
+        <div className={styles.line} />
+        <ShareChoiceGrid choices={shareFriendsChoices} onChoose={choose} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the chooser over the current page; the area above its panel belongs to the sheet, so a
+ * tap there leaves it open. Resolves when it has closed.
+ */
+CustomShareFriendsBottomSheet.show = (
+  sharePoster: () => void,
+  { shareCircle, shareFriends }: Pick<CustomShareFriendsBottomSheetProps, 'shareCircle' | 'shareFriends'> = {},
+): Promise<unknown> =>
+  Overlay.showSheet(
+    (close) => (
+      <CustomShareFriendsBottomSheet
+        sharePoster={sharePoster}
+        shareCircle={shareCircle}
+        shareFriends={shareFriends}
+        onClose={() => close()}
+      />
+    ),
+    { dismissOnTapOutside: false },
+  );

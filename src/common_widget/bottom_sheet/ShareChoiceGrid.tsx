@@ -1,0 +1,43 @@
+import { imgPath } from '../../app_basic/utils/imgPath';
+import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
+import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import styles from './ShareSheets.module.css';
+
+/** One choice of a share sheet: its label and its picture's name. */
+export interface ShareChoice {
+  label: string;
+  picture: string;
+}
+
+/** The choices in four equal square columns; a tap on a choice's picture or label passes its position. */
+export function ShareChoiceGrid({
+  choices,
+  onChoose,
+}: {
+  choices: readonly ShareChoice[];
+  onChoose: (position: number) => void;
+}) {
+  return (
+    <ul className={styles.grid}>
+      {choices.map((choice, position) => (
+        <li key={choice.label} className={styles.cell}>
+          <button type="button" className={styles.choice} onClick={() => onChoose(position)}>
+            <CustomImageIconWidget
+              assetPath={imgPath(choice.picture)}
+              width="calc(45 * var(--w))"
+              height="calc(45 * var(--w))"
+            />
+            <CustomSwitchSizeTextWidget
+              className={styles.label}
+              data={choice.label}
+              smallStyle={SmallFontSizeRes.s12c666h1}
+              bigStyle={BigFontSizeRes.s12c666h1}
+            />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

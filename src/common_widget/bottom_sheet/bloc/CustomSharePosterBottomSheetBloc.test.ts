@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningServers, startServers } from '../../../../devserver/servers';
+import { OperationUi } from '../../../app_basic/basic/OperationUi';
+import { BaseDio } from '../../../app_basic/net/BaseDio';
+import { Method } from '../../../app_basic/net/Method';
+import type { RequestOptions } from '../../../app_basic/net/RequestOptions';
+import { T } from '../../../app_basic/net/TypeDescriptor';
+import { inThreadRunner } from '../../../utils/response_converter/ConversionRunner';
+import { ResponseConverter } from '../../../utils/response_converter/ResponseConverter';
+import { CustomSharePosterBottomSheetBloc, posterFailedText } from './CustomSharePosterBottomSheetBloc';
+import { GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
+import {
+  CustomSharePosterBottomSheetInitial,
+  type CustomSharePosterBottomSheetState,
+} from './CustomSharePosterBottomSheetState';
+import { SharePosterRepository } from './SharePosterRepository';
+
+// Stand-in servers of this file alone: the planned answers are not reset by other test files.
+let servers: RunningServers;
+let apiUrl: string;
+
+beforeAll(async () => {
+  servers = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
+  apiUrl = servers.apiUrl;
+  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
+});
+
+afterAll(() => servers?.close());
+
+let caseNumber = 0;
+
+/** A poster source whose request goes to a path of its own on the stand-in server; records what it was asked. */
+class TestPosterRepository extends SharePosterRepository {
+  readonly path = `/__test/poster/${++caseNumber}`;
+  asked: [string | undefined, string | undefined, string | undefined][] = [];
+
+  getSharePoster(url?: string, newsId?: string, type?: string): RequestOptions<string> {
+    this.asked.push([url, newsId, type]);
+    return this.createRequest();
+  }
+
+  private createRequest(): RequestOptions<string> {
+    return BaseDio.instance().createRequestOptions(Method.GET, this.path, T.string);
+  }
+}
+
+/** The next answer of a path, planned on the stand-in server. */
+async function answer(path: string, fault: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${apiUrl}/__control/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path, ...fault }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const envelope = (result: unknown) => ({ code: 200, success: true, message: '', result, timestamp: 1 });
+
+/** Runs one GetImageUrlEvent and gives every state the bloc emitted. */
+async function run(repository: SharePosterRepository | undefined): Promise<CustomSharePosterBottomSheetState[]> {
+  const bloc = new CustomSharePosterBottomSheetBloc();
+  if (repository) bloc.posterRepository = repository;
+  const states: CustomSharePosterBottomSheetState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  bloc.add(new GetImageUrlEvent('https://cdn.example.org/cover.jpg', '88', undefined));
+  await expect.poll(() => states.length).toBe(2);
+  await bloc.close();
+  return states;
+}
+
+const loading = new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: true }));
+const failed = new CustomSharePosterBottomSheetInitial(new OperationUi({ errorToast: posterFailedText }), '');
+
+describe('CustomSharePosterBottomSheetBloc', () => {
+  it('starts with nothing to show', () => {
+    expect(new CustomSharePosterBottomSheetBloc().state).toEqual(new CustomSharePosterBottomSheetInitial());
+  });
+
+  it('asks for the sheet’s item and shows the poster the server made', async () => {
+    const repository = new TestPosterRepository();
+    await answer(repository.path, { body: envelope('https://cdn.example.org/poster/88.jpg') });
+    expect(await run(repository)).toEqual([
+      loading,
+      new CustomSharePosterBottomSheetInitial(
+        new OperationUi({ loading: false }),
+        'https://cdn.example.org/poster/88.jpg',
+      ),
+    ]);
+    expect(repository.asked).toEqual([['https://cdn.example.org/cover.jpg', '88', undefined]]);
+  });
+
+  it('passes an empty address on without an error toast', async () => {
+    const repository = new TestPosterRepository();
+    await answer(repository.path, { body: envelope('') });
+    expect((await run(repository))[1]).toEqual(
+      new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: false }), ''),
+    );
+  });
+
+  it.each([
+    ['a failed answer', { body: { code: 500, success: false, message: '服务器错误', timestamp: 1 } }],
+    ['an HTTP failure', { status: 502 }],
+    ['a successful answer without a result', { body: { code: 200, success: true, message: '', timestamp: 1 } }],
+  ])('reports %s as a failed poster and closes the loading indicator', async (_case, fault) => {
+    const repository = new TestPosterRepository();
+    await answer(repository.path, fault);
+    expect(await run(repository)).toEqual([loading, failed]);
+  });
+
+  it('reports a failed poster when no poster source was set', async () => {
+    expect(await run(undefined)).toEqual([loading, failed]);
+  });
+});
