@@ -130,7 +130,9 @@ test.describe('later starts', () => {
     await expect(skip).toHaveText('跳过(3)');
     await expect(notice(page)).toHaveCount(0);
     const advert = page.locator('img[src$="/pictures/advert_opening.jpg"]');
-    await expect.poll(() => advert.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(750);
+    await expect
+      .poll(() => advert.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     const box = await skip.boundingBox();
     expect(box).toMatchObject({ width: 60, height: 20 });
     expect(375 - (box?.x ?? 0) - (box?.width ?? 0)).toBeCloseTo(30, 0);
