@@ -16,10 +16,10 @@ import { platform, setPlatformForTest } from '../../src/app_basic/platform/platf
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
 import { WebSystemBars } from '../../src/app_basic/platform/status_bar/SystemBars';
 import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat';
+import { blocProviders, repositoryProviders } from '../../src/app_providers';
 import { SharePosterRepository } from '../../src/common_widget/bottom_sheet/bloc/SharePosterRepository';
 import { CustomSharePosterBottomSheet } from '../../src/common_widget/bottom_sheet/CustomSharePosterBottomSheet';
 import { Constant } from '../../src/constant';
-import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
 import { routerProviders } from '../../src/router_providers';
 import { CommonWebPage } from '../../src/ui/web/view/CommonWebPage';
 import { FullScreenWebPage } from '../../src/ui/web/view/FullScreenWebPage';
@@ -91,8 +91,11 @@ async function start(): Promise<void> {
   const app = new BaseApp({
     homePage: <Openers />,
     routerProviders,
-    blocProviders: () => [provide(AppConfigBloc, () => new AppConfigBloc())],
-    repositoryProviders: () => [provide(SharePosterRepository, () => new HarnessPosterRepository())],
+    blocProviders,
+    repositoryProviders: () => [
+      ...repositoryProviders(),
+      provide(SharePosterRepository, () => new HarnessPosterRepository()),
+    ],
     baseUrl: Constant.apiBaseUrl,
     responseConverter: new ResponseConverter(),
     designSize: { width: 375, height: 812 },

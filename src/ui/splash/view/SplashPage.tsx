@@ -1,10 +1,175 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { BaseState } from '../../../app_basic/basic/BaseState';
+import { useRepository } from '../../../app_basic/basic/providers';
 import { platform } from '../../../app_basic/platform/platform';
+import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
+import { LogE } from '../../../app_basic/utils/log';
+import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
+import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
+import { CustomNetworkImage } from '../../../common_widget/common/CustomNetworkImage';
+import { CustomInstructionsDialog } from '../../../common_widget/dialog/CustomInstructionsDialog';
+import { Constant } from '../../../constant';
+import { CommonRepository } from '../../../repositories/CommonRepository';
+import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
+import { DecorationRes } from '../../../resource/DecorationRes';
+import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
+import { AppStorageUtil } from '../../../utils/AppStorageUtil';
+import { CommonWebPage } from '../../web/view/CommonWebPage';
+import { SplashPageBloc } from '../bloc/SplashPageBloc';
+import { GetAdvertInfoEvent } from '../bloc/SplashPageEvent';
+import { SplashPageFlow } from '../bloc/SplashPageFlow';
+import { SplashPageInitial, type SplashPageState } from '../bloc/SplashPageState';
+import styles from './SplashPage.module.css';
 
-/** The first page: it takes the launch screen away. */
+/** The four pictures of the first start, in order, from the object store. */
+const _guideImages = [1, 2, 3, 4].map((n) => `${Constant.guideImageBaseUrl}/open/${n}.jpg`);
+
+/**
+ * Runs `dispose` when the page goes for good. React's development double mount unmounts and
+ * mounts again at once; the deferred run is cancelled then.
+ */
+function useDispose(dispose: () => void): void {
+  const latest = useRef(dispose);
+  latest.current = dispose;
+  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    clearTimeout(pending.current);
+    return () => {
+      pending.current = setTimeout(() => latest.current(), 0);
+    };
+  }, []);
+}
+
+/**
+ * The first page of every start. The first start shows the notice "用户须知" over four guide
+ * pictures; later starts show the opening advert with a skip button. Either way it then opens the
+ * main shell, or the reading page when a reading mode is stored, with the page stack cleared.
+ */
 export function SplashPage() {
+  const commonRepository = useRepository(CommonRepository);
+  const [isFirst] = useState(() => AppStorageUtil.getIsFirst());
+  const [flow] = useState(() => new SplashPageFlow((path) => void NavigatorUtil.push(path, true)));
+  /** Set when the notice was refused where the app cannot end itself: the start goes no further. */
+  const [refused, setRefused] = useState(false);
+
   useEffect(() => {
     platform().launchScreen.remove();
   }, []);
-  return <div className="page" data-page="SplashPage" />;
+
+  useEffect(() => {
+    if (!isFirst) return;
+    // After the first frame, so the notice opens above the drawn guide.
+    const frame = requestAnimationFrame(() => {
+      LogE('getIsFirst');
+      CustomInstructionsDialog.show(
+        () => {
+          if (!platform().appExit.exit()) setRefused(true);
+        },
+        () => void platform().permissions.request(['camera', 'storage', 'photos']),
+        () => void CommonWebPage.privacyAgreementWeb(),
+        () => void CommonWebPage.userAgreementWeb(),
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isFirst]);
+
+  useDispose(() => {
+    flow.dispose();
+    void AppStorageUtil.saveIsFirst();
+  });
+
+  return (
+    <div className="page" data-page="SplashPage">
+      <BaseState<SplashPageState, SplashPageBloc>
+        createBloc={() => new SplashPageBloc(commonRepository).add(new GetAdvertInfoEvent())}
+        onStateChangeListener={(state) => {
+          if (state instanceof SplashPageInitial) flow.onAdvertState(state);
+        }}
+        blocWidgetBuilder={(state) =>
+          isFirst ? (
+            <SplashPageGuide canEnter={!refused} onEnter={() => flow.leaveForStartTarget()} />
+          ) : (
+            <SplashPageAdvert
+              advertImage={state instanceof SplashPageInitial ? (state.advertImage ?? '') : ''}
+              flow={flow}
+            />
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** The first start's face: the guide pictures, their page dots and "立即进入" on the fourth. */
+function SplashPageGuide({ canEnter, onEnter }: { canEnter: boolean; onEnter: () => void }) {
+  const [_currentIndex, setCurrentIndex] = useState(0);
+  const onScroll = (pager: HTMLDivElement) => {
+    const index = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
+    setCurrentIndex(Math.min(Math.max(index, 0), _guideImages.length - 1));
+  };
+  return (
+    <div className={styles.stack}>
+      <div className={styles.pager} data-testid="guide" onScroll={(event) => onScroll(event.currentTarget)}>
+        {_guideImages.map((address) => (
+          <div key={address} className={styles['guide-page']}>
+            <CustomNetworkImage imageUrl={address} fit="cover" width="100%" height="100%" />
+          </div>
+        ))}
+      </div>
+      {canEnter && _currentIndex === _guideImages.length - 1 && (
+        <div className={styles.enter}>
+          <CustomElevatedButton
+            text="立即进入"
+            smallStyle={SmallFontSizeRes.s18cfffh1}
+            bigStyle={BigFontSizeRes.s18cfffh1}
+            width="50%"
+            onPressed={onEnter}
+          />
+        </div>
+      )}
+      <div className={styles.dots} aria-hidden="true">
+        {_guideImages.map((address, index) => (
+          <span key={address} className={styles.dot} data-current={index === _currentIndex} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const skipStyle = { ...DecorationRes.outlinedGreySideStyle, border: 'calc(0.5 * var(--w)) solid #333333' };
+
+/** A later start's face: the advert picture (grey until it shows) and the counting skip button. */
+function SplashPageAdvert({ advertImage, flow }: { advertImage: string; flow: SplashPageFlow }) {
+  const _countdown = useSyncExternalStore(
+    (listener) => flow.subscribe(listener),
+    () => flow.countdown,
+  );
+  const [loaded, setLoaded] = useState<string>();
+  return (
+    <div className={styles.stack}>
+      {advertImage !== '' && (
+        <img
+          key={advertImage}
+          className={styles.advert}
+          src={advertImage}
+          alt=""
+          draggable={false}
+          data-loaded={loaded === advertImage}
+          onLoad={() => setLoaded(advertImage)}
+        />
+      )}
+      <div className={styles.skip}>
+        <CustomOutlinedButton
+          text={`跳过(${_countdown})`}
+          smallStyle={SmallFontSizeRes.s11c333h1}
+          bigStyle={BigFontSizeRes.s11c333h1}
+          style={skipStyle}
+          width="calc(60 * var(--w))"
+          height="calc(20 * var(--h))"
+          margin={0}
+          onPressed={() => flow.leaveForStartTarget()}
+        />
+      </div>
+    </div>
+  );
 }

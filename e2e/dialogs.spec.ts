@@ -1,0 +1,94 @@
+import { createServer as createNetServer } from 'node:net';
+import { expect, type Page, test } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+
+// The centred dialogs on a page of their own (e2e/harness/dialogs.html), served by a Vite dev
+// server of this file alone; the app's build knows nothing of the harness.
+test.describe.configure({ mode: 'serial' });
+
+let vite: ViteDevServer;
+let origin: string;
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+test.beforeAll(async () => {
+  const port = await freePort();
+  vite = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
+    optimizeDeps: { entries: ['e2e/harness/dialogs.html'] },
+  });
+  await vite.listen();
+  origin = `http://127.0.0.1:${port}`;
+});
+
+test.afterAll(async () => {
+  await vite?.close();
+});
+
+async function open(page: Page, label: string, query = ''): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${origin}/e2e/harness/dialogs.html?${query}`);
+  await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.waitForTimeout(350);
+  expect(errors).toEqual([]);
+}
+
+const card = (page: Page) => page.getByRole('dialog').locator(':scope > div').first();
+
+test('the logout confirmation: 300 wide, "确定" closes it and confirms', async ({ page }) => {
+  await open(page, '退出登录');
+  await expect(page.getByText('确定退出当前账号吗？')).toBeVisible();
+  expect((await card(page).boundingBox())?.width).toBeCloseTo(300, 0);
+  const buttons = page.getByRole('dialog').getByRole('button', { name: /^(取消|确定)$/ });
+  for (const box of await Promise.all((await buttons.all()).map((button) => button.boundingBox()))) {
+    expect(box).toMatchObject({ width: 75, height: 25 });
+  }
+  await page.screenshot({ path: 'test-results/screens/dialog-logout.png' });
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('已退出');
+});
+
+test('the shipping dialog: 300 × 225, says which field is missing, hands both over', async ({ page }) => {
+  await open(page, '发货');
+  expect(await card(page).boundingBox()).toMatchObject({ width: 300, height: 225 });
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('请填写快递名称')).toBeVisible();
+  await page.getByLabel('快递名称').fill('顺丰速运');
+  await page.screenshot({ path: 'test-results/screens/dialog-send-goods.png' });
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('请填写快递单号')).toBeVisible();
+  await page.getByLabel('快递单号').fill('SF1234567890');
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('{"expressCompany":"顺丰速运","expressCode":"SF1234567890"}');
+});
+
+test('the points notice: 250 × 150, closes on a tap beside it', async ({ page }) => {
+  await open(page, '积分不足');
+  expect(await card(page).boundingBox()).toMatchObject({ width: 250, height: 150 });
+  await page.screenshot({ path: 'test-results/screens/dialog-exchange-failed.png' });
+  await page.mouse.click(20, 780);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the first-start notice with the big texts', async ({ page }) => {
+  await open(page, '用户须知', 'font=big');
+  await expect(page.getByText('用户须知', { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/dialog-instructions-big.png' });
+  await page.mouse.click(20, 780);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});

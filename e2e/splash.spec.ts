@@ -1,0 +1,201 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const apiUrl = process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8701';
+const advertPath = '/app/List/coopen/coopenAdvertising';
+const screens = 'test-results/screens';
+
+// The stand-in's fault plan is shared by every request to the advert path: this file's flows run
+// one after the other, so that a fault planned below reaches the page it was planned for.
+test.describe.configure({ mode: 'serial' });
+
+/** The page on top of the navigator: the only entry that takes input. */
+const top = (page: Page) => page.locator('.navigator > div:not([inert])').last();
+const notice = (page: Page) => page.getByRole('dialog').filter({ hasText: '用户须知' });
+const enter = (page: Page) => page.getByRole('button', { name: '立即进入' });
+const storedFirst = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_FIRST_KEY'));
+
+/** Values in the preferences store before the app loads (the browser's store of Capacitor Preferences). */
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, values);
+}
+
+/** Counts the app's advert requests (the CORS preflight aside). */
+function countAdvertRequests(page: Page) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && request.url().includes(advertPath)) seen.count += 1;
+  });
+  return seen;
+}
+
+async function swipeTo(page: Page, index: number) {
+  await page.getByTestId('guide').evaluate((pager, target) => {
+    pager.scrollTo({ left: pager.clientWidth * target, behavior: 'instant' });
+  }, index);
+}
+
+/** The guide picture shown, once it has loaded. */
+async function expectGuidePicture(page: Page, index: number) {
+  const picture = page.locator(`img[src$="/open/${index + 1}.jpg"]`);
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(750);
+}
+
+test.describe('first start', () => {
+  test('notice, its links above it, the guide and "立即进入"', async ({ page }) => {
+    const adverts = countAdvertRequests(page);
+    await page.goto('/');
+    await expect(notice(page)).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
+    await expect(notice(page).getByText('　　请你务必审慎阅读')).toBeVisible();
+    const card = await notice(page).locator(':scope > div').first().boundingBox();
+    expect(card?.width).toBeCloseTo(300, 0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${screens}/splash-notice.png` });
+
+    // A tap beside it does not close it.
+    await page.mouse.click(20, 60);
+    await expect(notice(page)).toBeVisible();
+
+    // The privacy policy opens above the notice; going back returns to it.
+    await notice(page).getByRole('button', { name: '《隐私政策》' }).click();
+    await expect(top(page).getByText('隐私政策').first()).toBeVisible();
+    await expect(
+      top(page).frameLocator('iframe').getByText('我们重视你的个人信息保护', { exact: false }),
+    ).toBeVisible();
+    await page.screenshot({ path: `${screens}/splash-notice-privacy.png` });
+    await top(page).getByRole('button', { name: '返回' }).click();
+    await expect(notice(page)).toBeVisible();
+    await notice(page).getByRole('button', { name: '《用户协议》' }).click();
+    await expect(top(page).getByText('用户协议').first()).toBeVisible();
+    await page.goBack();
+    await expect(notice(page)).toBeVisible();
+
+    await notice(page).getByRole('button', { name: '接受并授权' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    await expectGuidePicture(page, 0);
+    await expect(enter(page)).toHaveCount(0);
+    await page.screenshot({ path: `${screens}/splash-guide-1.png` });
+
+    for (const index of [1, 2]) {
+      await swipeTo(page, index);
+      await expectGuidePicture(page, index);
+      await expect(enter(page)).toHaveCount(0);
+    }
+    await swipeTo(page, 3);
+    await expectGuidePicture(page, 3);
+    await expect(enter(page)).toBeVisible();
+    const button = await enter(page).boundingBox();
+    expect(button?.width).toBeCloseTo(375 / 2, 0);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeCloseTo(812 - 60, 0);
+    await page.screenshot({ path: `${screens}/splash-guide-4.png` });
+    // Swiping back hides it again.
+    await swipeTo(page, 2);
+    await expect(enter(page)).toHaveCount(0);
+    await swipeTo(page, 3);
+    expect(adverts.count).toBe(0);
+    expect(await storedFirst(page)).toBeNull();
+
+    await enter(page).click();
+    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+    expect(await storedFirst(page)).toBe('false');
+    expect(adverts.count).toBe(0);
+  });
+
+  test('"暂不同意" in a browser goes no further and the next start shows the notice again', async ({ page }) => {
+    await page.goto('/');
+    await notice(page).getByRole('button', { name: '暂不同意' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    await swipeTo(page, 3);
+    await expectGuidePicture(page, 3);
+    await expect(enter(page)).toHaveCount(0);
+    await page.screenshot({ path: `${screens}/splash-refused.png` });
+    expect(await storedFirst(page)).toBeNull();
+    await page.reload();
+    await expect(notice(page)).toBeVisible();
+  });
+});
+
+test.describe('later starts', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page, { IS_FIRST_KEY: 'false' });
+  });
+
+  test('the advert counts down from 3; skip leaves once however fast it is tapped', async ({ page }) => {
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
+    await expect(skip).toHaveText('跳过(3)');
+    await expect(notice(page)).toHaveCount(0);
+    const advert = page.locator('img[src$="/pictures/advert_opening.jpg"]');
+    await expect
+      .poll(() => advert.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    const box = await skip.boundingBox();
+    expect(box).toMatchObject({ width: 60, height: 20 });
+    expect(375 - (box?.x ?? 0) - (box?.width ?? 0)).toBeCloseTo(30, 0);
+    expect(box?.y).toBeCloseTo(45, 0);
+    await page.screenshot({ path: `${screens}/splash-advert.png` });
+    await expect(skip).toHaveText('跳过(2)');
+    await skip.dblclick();
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+    await expect(page.locator('.navigator > div')).toHaveCount(1);
+  });
+
+  test('without a tap the page leaves when the count has run out', async ({ page }) => {
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
+    await expect(skip).toHaveText('跳过(1)', { timeout: 4000 });
+    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1, { timeout: 3000 });
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+  });
+
+  test('with a stored reading mode every way out opens the reading page', async ({ page }) => {
+    await seed(page, { READING_MODE_KEY: '1' });
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过(3)' }).click();
+    await expect(page.locator('.navigator > div[data-route="/read/ReadPage"]')).toHaveCount(1);
+    await expect(page.locator('.navigator > div')).toHaveCount(1);
+  });
+});
+
+test.describe('the advert call’s faults never keep the splash page up', () => {
+  async function planFault(fault: Record<string, unknown>) {
+    const answer = await fetch(`${apiUrl}/__control/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'GET', path: advertPath, ...fault }),
+    });
+    expect(answer.ok).toBe(true);
+  }
+
+  for (const [name, fault] of [
+    ['a server error', { status: 500 }],
+    ['an unreadable answer', { body: 'garbage' }],
+    ['a success answer without a result', { body: { code: 200, success: true, message: '操作成功' } }],
+    ['an empty list', { body: { code: 200, success: true, message: '', result: [] } }],
+  ] as const) {
+    test(`${name} leaves at once`, async ({ page }) => {
+      await seed(page, { IS_FIRST_KEY: 'false' });
+      await planFault(fault);
+      const started = Date.now();
+      await page.goto('/');
+      await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+      await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+      expect(Date.now() - started).toBeLessThan(3000);
+    });
+  }
+
+  test('a slow answer: skip leaves before it, and the late answer changes nothing', async ({ page }) => {
+    await seed(page, { IS_FIRST_KEY: 'false' });
+    await planFault({ delayMs: 2500 });
+    await page.goto('/');
+    await page.getByRole('button', { name: '跳过(3)' }).click();
+    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+    await page.waitForTimeout(3000);
+    await expect(page.locator('.navigator > div')).toHaveCount(1);
+  });
+});

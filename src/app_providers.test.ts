@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { toastTextSize } from './app_basic/utils/toastTextSize';
+import { blocProviders, repositoryProviders } from './app_providers';
+import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
+import { ChangeFontSizeEvent } from './global_bloc/app_config/AppConfigEvent';
+import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
+import { openTestStores } from './global_bloc/testing/openTestStores';
+import type { AccountRepository } from './repositories/AccountRepository';
+import type { CommonRepository } from './repositories/CommonRepository';
+import { AppStorageUtil } from './utils/AppStorageUtil';
+
+beforeEach(async () => {
+  await openTestStores();
+  toastTextSize.set(false);
+});
+
+const made = <T>(index: number) => repositoryProviders()[index]?.create() as T;
+
+describe('the root’s repositories', () => {
+  it('are the seven repositories, in order', () => {
+    expect(repositoryProviders().map((value) => value.type.name)).toEqual([
+      'AccountRepository',
+      'MineRepository',
+      'CommonRepository',
+      'NewsRepository',
+      'ShopRepository',
+      'LifeRepository',
+      'MediaRepository',
+    ]);
+  });
+
+  it('read the stored token whenever a request is built, not when they are made', async () => {
+    const common = made<CommonRepository>(2);
+    expect(common.getAdvertising().headers?.['X-Access-Token']).toBe('');
+    await AppStorageUtil.saveUserToken('t-42');
+    expect(common.getAdvertising().headers?.['X-Access-Token']).toBe('t-42');
+  });
+
+  it('give the account calls the stored phone as the old one', async () => {
+    await AppStorageUtil.saveUserPhone('13800000001');
+    const account = made<AccountRepository>(0);
+    expect(account.bindNewPhone('123456', '13900000002').body).toEqual({
+      oldPhone: '13800000001',
+      newPhone: '13900000002',
+      captcha: '123456',
+    });
+  });
+});
+
+describe('the root’s global blocs', () => {
+  it('are AuthorizationBloc and AppConfigBloc, in order', () => {
+    expect(blocProviders().map((value) => value.type)).toEqual([AuthorizationBloc, AppConfigBloc]);
+  });
+
+  it('make the toasts follow the font-size choice from the stored one on', async () => {
+    await openTestStores({ FONT_SETTINGS_KEY: 'false' });
+    const bloc = blocProviders()[1]?.create() as AppConfigBloc;
+    expect(toastTextSize.isBig()).toBe(true);
+    bloc.add(new ChangeFontSizeEvent(true));
+    expect(toastTextSize.isBig()).toBe(false);
+    bloc.add(new ChangeFontSizeEvent(false));
+    expect(toastTextSize.isBig()).toBe(true);
+  });
+});

@@ -1,0 +1,32 @@
+import { imgPath } from '../../app_basic/utils/imgPath';
+import { Overlay } from '../../app_basic/utils/overlay';
+import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
+import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { DialogCard, Gap } from './DialogCard';
+import styles from './dialogs.module.css';
+
+/** The notice that the reader's points do not cover an exchange; it has no button. */
+export function CustomExchangeFailedDialog() {
+  return (
+    <DialogCard width={250}>
+      <div className={styles.notice}>
+        <CustomImageIconWidget assetPath={imgPath('icon_exchange_failed')} />
+        <Gap height={15} />
+        <CustomSwitchSizeTextWidget
+          data="对不起，您的积分不足"
+          smallStyle={SmallFontSizeRes.s15c666h1}
+          bigStyle={BigFontSizeRes.s15c666h1}
+        />
+      </div>
+    </DialogCard>
+  );
+}
+
+const exchangeFailedDialog = <CustomExchangeFailedDialog />;
+
+/** Zooms the notice in above the pages; a tap beside it or the back key closes it. */
+CustomExchangeFailedDialog.show = (): void => {
+  void Overlay.showDialog(exchangeFailedDialog, { animation: 'zoom' });
+};

@@ -1,0 +1,42 @@
+import { Overlay } from '../../app_basic/utils/overlay';
+import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { DialogFilledButton, DialogOutlinedButton } from './DialogButtons';
+import { DialogCard, Gap } from './DialogCard';
+import { DialogHeader } from './DialogHeader';
+import styles from './dialogs.module.css';
+
+/** The logout confirmation "温馨提示": "取消" only closes it, "确定" closes it and confirms. */
+export function CustomLogoutTipDialog({ onConfirm }: { onConfirm: () => void }) {
+  return (
+    <DialogCard width={300}>
+      <DialogHeader title="温馨提示" />
+      <Gap height={25} />
+      <div className={styles.body}>
+        <CustomSwitchSizeTextWidget
+          data="确定退出当前账号吗？"
+          smallStyle={SmallFontSizeRes.s15c666h1}
+          bigStyle={BigFontSizeRes.s15c666h1}
+        />
+      </div>
+      <Gap height={20} />
+      <div className={styles.centred}>
+        <DialogFilledButton text="取消" onPressed={() => Overlay.dismiss()} />
+        <DialogOutlinedButton
+          text="确定"
+          onPressed={() => {
+            Overlay.dismiss();
+            onConfirm();
+          }}
+        />
+      </div>
+      <Gap height={25} />
+    </DialogCard>
+  );
+}
+
+/** Shows the confirmation above the pages; a tap beside it or the back key closes it without confirming. */
+CustomLogoutTipDialog.show = (onConfirm: () => void): void => {
+  void Overlay.showDialog(<CustomLogoutTipDialog onConfirm={onConfirm} />, { animation: 'fade' });
+};
