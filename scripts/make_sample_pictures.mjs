@@ -92,7 +92,7 @@ const add = (name, width, height, svg) => {
 for (let i = 0; i < 12; i++) add(`news_${pad(i + 1)}.jpg`, 750, 500, scene(750, 500, i));
 for (const [i, caption] of ['港城春季招聘会', '滨江夜景灯光秀', '城市马拉松', '樱花季赏花攻略'].entries())
   add(`banner_${pad(i + 1)}.jpg`, 750, 340, scene(750, 340, i + 3, caption));
-add('advert_opening.jpg', 540, 1170, scene(540, 1170, 4, '港灯汇 · 读懂你的城市'));
+add('advert_opening.jpg', 540, 1170, scene(540, 1170, 3, '港灯汇 · 读懂你的城市'));
 for (const [i, caption] of ['港城文旅年卡', '会员积分翻倍'].entries())
   add(`advert_${pad(i + 1)}.jpg`, 750, 240, scene(750, 240, i + 1, caption));
 for (const [i, c] of '推本要民文教体财'.split('').entries())
