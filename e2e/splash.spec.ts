@@ -21,6 +21,20 @@ async function seed(page: Page, values: Record<string, string>) {
   }, values);
 }
 
+/** Records every text the skip button shows, from the first frame on, in window.skipLabels. */
+async function watchSkipLabels(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { skipLabels: string[] }).skipLabels = seen;
+    new MutationObserver(() => {
+      for (const button of document.querySelectorAll('button')) {
+        const text = button.textContent ?? '';
+        if (text.startsWith('跳过(') && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
 /** Counts the app's advert requests (the CORS preflight aside). */
 function countAdvertRequests(page: Page) {
   const seen = { count: 0 };
@@ -182,12 +196,15 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
   ] as const) {
     test(`${name} leaves at once`, async ({ page }) => {
       await seed(page, { IS_FIRST_KEY: 'false' });
+      await watchSkipLabels(page);
       await planFault(fault);
-      const started = Date.now();
       await page.goto('/');
       await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
       await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
-      expect(Date.now() - started).toBeLessThan(3000);
+      // Leaving at once means before the countdown's first tick: the label never read less than 3.
+      const labels = await page.evaluate(() => (window as unknown as { skipLabels: string[] }).skipLabels);
+      expect(labels).toContain('跳过(3)');
+      expect(labels).not.toContain('跳过(2)');
     });
   }
 

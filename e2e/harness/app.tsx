@@ -1,15 +1,23 @@
-// A test-only entry: the app itself, started as index.html starts it, which then opens the pages
-// named by ?open=PATH (in order, the first with the stack cleared), so that a flow can begin on a
-// page that the start page does not lead to by itself. It adds one page of its own,
+// A test-only entry: the app's root with its real stores, providers and routes, but a blank home
+// page in place of the start page (whose advert request would take faults planned by other test
+// files), which then opens the pages named by ?open=PATH (in order, the first with the stack
+// cleared), so that a flow can begin on any page. It adds one page of its own,
 // "/e2e/LoginListenerPage", which shows what the login state's listeners heard. Built only when
 // VITE_E2E_HARNESS=1.
-import { useSyncExternalStore } from 'react';
+import { StrictMode, useSyncExternalStore } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BaseApp } from '../../src/app_basic/basic/BaseApp';
 import { useBloc } from '../../src/app_basic/basic/providers';
+import { lightThemeState } from '../../src/app_basic/common/theme_bloc/ThemeState';
+import { Global } from '../../src/app_basic/global';
 import { NavigatorUtil, navigatorController } from '../../src/app_basic/router/NavigatorUtil';
+import { blocProviders, repositoryProviders } from '../../src/app_providers';
+import { Constant } from '../../src/constant';
 import type { AuthenticationStatus } from '../../src/global_bloc/authorization/AuthenticationStatus';
 import { AuthorizationBloc } from '../../src/global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from '../../src/router_providers';
-import '../../src/starter_stg';
+import { ResponseConverter } from '../../src/utils/response_converter/ResponseConverter';
+import '../../src/resource/global.css';
 
 const heard: AuthenticationStatus[] = [];
 const listeners = new Set<() => void>();
@@ -41,7 +49,6 @@ function LoginListenerPage() {
   );
 }
 
-// The app makes its root once its stores are open, after this module has run.
 routerProviders.push({ initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) });
 
 const paths = new URLSearchParams(location.search).getAll('open');
@@ -63,4 +70,24 @@ function openPaths(): void {
   paths.forEach((path, index) => void NavigatorUtil.push(path, index === 0));
 }
 
-if (paths.length > 0) openPaths();
+async function start(): Promise<void> {
+  const app = new BaseApp({
+    homePage: <div className="page" data-page="HarnessHome" />,
+    routerProviders,
+    blocProviders,
+    repositoryProviders,
+    baseUrl: Constant.apiBaseUrl,
+    responseConverter: new ResponseConverter(),
+    designSize: { width: 375, height: 812 },
+    splitScreenMode: true,
+    minTextAdapt: false,
+    themeState: lightThemeState,
+    debugShowCheckedModeBanner: false,
+  });
+  document.getElementById('launch-screen')?.remove();
+  const container = document.getElementById('root');
+  if (container) createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
+  if (paths.length > 0) openPaths();
+}
+
+void Global.init(start);
