@@ -1,4 +1,4 @@
-/** The design's frame: every size in the spec is a unit of a 375 × 812 screen. */
+/** The design's frame: every size of the layouts is a unit of a 375 × 812 screen. */
 export const designSize = { width: 375, height: 812 } as const;
 /** Screens lower than this scale heights as if they were this high. */
 const minimumHeight = 700;
