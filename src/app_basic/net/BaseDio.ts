@@ -35,7 +35,11 @@ function untilCancelled<V>(work: Promise<V>, signal: AbortSignal | undefined): P
   if (!signal) return work;
   return new Promise((resolve, reject) => {
     const cancel = () => reject(new HttpFailure('cancel', 'the request was cancelled'));
-    if (signal.aborted) return cancel();
+    if (signal.aborted) {
+      // The work's own outcome no longer matters, but its failure must not go unhandled.
+      work.catch(() => {});
+      return cancel();
+    }
     signal.addEventListener('abort', cancel, { once: true });
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancel));
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './Bloc';
+import { deepEqual } from './equality';
 
 class Event {}
 class Step extends Event {
@@ -68,5 +69,31 @@ describe('Bloc', () => {
     );
     expect(states).toEqual(['b']);
     expect(bloc.state).toEqual({ value: 'b' });
+  });
+});
+
+describe('deepEqual', () => {
+  class Point {
+    constructor(
+      readonly x: number,
+      readonly y: number,
+    ) {}
+  }
+  class OtherPoint extends Point {}
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['equal fields of one class', new Point(1, 2), new Point(1, 2), true],
+    ['another field value', new Point(1, 2), new Point(1, 3), false],
+    ['the same fields of another class', new Point(1, 2), new OtherPoint(1, 2), false],
+    ['nested lists', { list: [1, [2, 3]] }, { list: [1, [2, 3]] }, true],
+    ['lists of other lengths', [1, 2], [1, 2, 3], false],
+    ['maps with the same entries', new Map([['a', 1]]), new Map([['a', 1]]), true],
+    ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]]), false],
+    ['sets with the same members', new Set(['a', 'b']), new Set(['b', 'a']), true],
+    ['sets with other members', new Set(['a']), new Set(['b']), false],
+    ['dates of one instant', new Date(5), new Date(5), true],
+    ['a missing field against an undefined one', { a: 1 }, { a: 1, b: undefined }, false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
   });
 });

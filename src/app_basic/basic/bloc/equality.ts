@@ -16,6 +16,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     for (const [key, value] of a) if (!other.has(key) || !deepEqual(value, other.get(key))) return false;
     return true;
   }
+  if (a instanceof Set) {
+    const other = b as Set<unknown>;
+    return a.size === other.size && [...a].every((item) => other.has(item));
+  }
   if (a instanceof Date) return a.getTime() === (b as Date).getTime();
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
