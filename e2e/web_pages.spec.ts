@@ -322,3 +322,24 @@ test('the poster sheet shows the server’s poster, or says it failed and closes
   await expect(page.getByText('loading...')).toHaveCount(0);
   await expect(live(page, 'HarnessHome')).toBeVisible();
 });
+
+test('closing a web page after steps inside it leaves the browser’s back working', async ({ page }) => {
+  await openHarness(page);
+  await openFromHarness(page, '关于我们');
+  const web = webPage(page, 'CommonWebPage');
+  await web.getByRole('link', { name: '下一篇' }).click();
+  await expect(web.locator('dd[data-key="id"]')).toHaveText('1');
+  await web.getByRole('link', { name: '下一篇' }).click();
+  await expect(web.locator('dd[data-key="id"]')).toHaveText('2');
+  // The web page closes itself while it has history of its own.
+  await web.getByRole('button', { name: '返回', exact: true }).click();
+  await expect(live(page, 'HarnessHome')).toBeVisible();
+  await page.waitForTimeout(500);
+
+  // A page opened afterwards still closes with the browser's back.
+  await openFromHarness(page, '用户协议');
+  await expect(live(page, 'CommonWebPage')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => history.back());
+  await expect(live(page, 'HarnessHome')).toBeVisible();
+});

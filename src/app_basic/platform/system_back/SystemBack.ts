@@ -13,6 +13,13 @@ interface HistoryState {
   appDepth?: number;
 }
 
+/** The part of the browser's Navigation API used here: the app document's own history entries. */
+interface AppEntries {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): { readonly key: string }[];
+  traverseTo(key: string): { readonly committed: Promise<unknown> };
+}
+
 /**
  * The browser's back: one history entry per entry above the first page, all with the address the
  * app was opened at, so the address bar never shows a page. A back that the app does not close a
@@ -64,8 +71,29 @@ export class HistoryBack implements SystemBack {
     }
     if (this.historyDepth > this.wanted) {
       this.traversing = true;
-      history.go(this.wanted - this.historyDepth);
+      this.goBackBy(this.historyDepth - this.wanted);
     }
+  }
+
+  /**
+   * Back by that many of the app's own entries. A web page shown in a frame adds entries of its own
+   * to the browser's history; counting them as the app's would leave the app on one of them, where
+   * no back of the app's document ever arrives. Where the browser lists the document's own entries,
+   * the app goes straight to its entry; elsewhere it can only count steps.
+   */
+  private goBackBy(steps: number): void {
+    const navigation = (this.window as unknown as { navigation?: AppEntries }).navigation;
+    const index = navigation?.currentEntry?.index;
+    const target = index === undefined ? undefined : navigation?.entries()[index - steps];
+    if (!navigation || !target) {
+      this.window.history.go(-steps);
+      return;
+    }
+    // A traversal the browser dropped brings no back; the depth is then set again.
+    navigation.traverseTo(target.key).committed.catch(() => {
+      this.traversing = false;
+      this.sync();
+    });
   }
 }
 
