@@ -1,45 +1,16 @@
-import { createServer as createNetServer } from 'node:net';
 import { expect, type Page, test } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { serveHarness } from './support/harnessServer';
 
 // The centred dialogs on a page of their own (e2e/harness/dialogs.html), served by a Vite dev
 // server of this file alone; the app's build knows nothing of the harness.
 test.describe.configure({ mode: 'serial' });
 
-let vite: ViteDevServer;
-let origin: string;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-test.beforeAll(async () => {
-  const port = await freePort();
-  vite = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-    optimizeDeps: { entries: ['e2e/harness/dialogs.html'] },
-  });
-  await vite.listen();
-  origin = `http://127.0.0.1:${port}`;
-});
-
-test.afterAll(async () => {
-  await vite?.close();
-});
+const harness = serveHarness('e2e/harness/dialogs.html');
 
 async function open(page: Page, label: string, query = ''): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${origin}/e2e/harness/dialogs.html?${query}`);
+  await page.goto(`${harness.origin}/e2e/harness/dialogs.html?${query}`);
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.waitForTimeout(350);

@@ -1,43 +1,14 @@
-import { createServer as createNetServer } from 'node:net';
 import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
+import { serveHarness } from './support/harnessServer';
 
 // The two web pages against the stand-in web-page server, opened from a page of their own
 // (e2e/harness/web.html) served by a Vite dev server of this file alone.
 test.describe.configure({ mode: 'serial' });
 
-let vite: ViteDevServer;
-let origin: string;
+const harness = serveHarness('e2e/harness/web.html');
 const webBase = (process.env.VITE_WEB_BASE_URL ?? '').replace(/\/+$/, '');
 const apiBase = (process.env.VITE_API_BASE_URL ?? '').replace(/\/+$/, '');
 const token = 'tok-e2e-7f3a';
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-test.beforeAll(async () => {
-  const port = await freePort();
-  vite = await createServer({
-    configFile: 'vite.config.ts',
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-    optimizeDeps: { entries: ['e2e/harness/web.html'] },
-  });
-  await vite.listen();
-  origin = `http://127.0.0.1:${port}`;
-});
-
-test.afterAll(async () => {
-  await vite?.close();
-});
 
 const live = (page: Page, name: string): Locator => page.locator(`div:not([inert]) > [data-page="${name}"]`);
 /** The web page shown by the live web page of the app. */
@@ -48,7 +19,7 @@ async function openHarness(page: Page, options: { token?: string; statusBar?: nu
   const query = new URLSearchParams();
   if (options.token) query.set('token', options.token);
   if (options.statusBar !== undefined) query.set('statusBar', String(options.statusBar));
-  await page.goto(`${origin}/e2e/harness/web.html?${query}`);
+  await page.goto(`${harness.origin}/e2e/harness/web.html?${query}`);
   await expect(live(page, 'HarnessHome')).toBeVisible();
 }
 
