@@ -12,16 +12,8 @@ export const CheckInResultNewHandTask = defineEntity('CheckInResultNewHandTask',
 });
 export type CheckInResultNewHandTask = EntityOf<typeof CheckInResultNewHandTask>;
 
-/** One daily task of the check-in page. */
-export const CheckInResultEveryDayTask = defineEntity('CheckInResultEveryDayTask', {
-  taskType: F.string,
-  taskCode: F.string,
-  userTaskInfoId: F.string,
-  scoreTotal: F.int,
-  taskName: F.string,
-  taskScore: F.int,
-  isComplete: F.string,
-});
+/** One daily task of the check-in page: the newcomer task's keys, order and types, under a name of its own. */
+export const CheckInResultEveryDayTask = defineEntity('CheckInResultEveryDayTask', CheckInResultNewHandTask.fields);
 export type CheckInResultEveryDayTask = EntityOf<typeof CheckInResultEveryDayTask>;
 
 /** One day of the sign-in cycle. */
