@@ -1,5 +1,9 @@
+import type { ReactNode } from 'react';
+import type { BaseAppConfig } from './app_basic/basic/BaseApp';
 import { type ProvidedValue, provide } from './app_basic/basic/providers';
+import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { toastTextSize } from './app_basic/utils/toastTextSize';
+import { Constant } from './constant';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import { AccountRepository } from './repositories/AccountRepository';
@@ -9,7 +13,9 @@ import { MediaRepository } from './repositories/MediaRepository';
 import { MineRepository } from './repositories/MineRepository';
 import { NewsRepository } from './repositories/NewsRepository';
 import { ShopRepository } from './repositories/ShopRepository';
+import { routerProviders } from './router_providers';
 import { AppStorageUtil } from './utils/AppStorageUtil';
+import { ResponseConverter } from './utils/response_converter/ResponseConverter';
 
 /** Every request that identifies the user reads the stored token when it is built. */
 const token = () => AppStorageUtil.getUerToken();
@@ -41,4 +47,22 @@ export function blocProviders(): ProvidedValue[] {
     provide(AuthorizationBloc, () => new AuthorizationBloc()),
     provide(AppConfigBloc, () => followToastTextSize(new AppConfigBloc())),
   ];
+}
+
+/** The values the app gives its root, around the page it opens with. */
+export function appConfig(homePage: ReactNode, changes: Partial<BaseAppConfig> = {}): BaseAppConfig {
+  return {
+    homePage,
+    routerProviders,
+    blocProviders,
+    repositoryProviders,
+    baseUrl: Constant.apiBaseUrl,
+    responseConverter: new ResponseConverter(),
+    designSize: { width: 375, height: 812 },
+    splitScreenMode: true,
+    minTextAdapt: false,
+    themeState: lightThemeState,
+    debugShowCheckedModeBanner: false,
+    ...changes,
+  };
 }

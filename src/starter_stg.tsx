@@ -1,17 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from './app_basic/basic/BaseApp';
-import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { Global } from './app_basic/global';
 import { platform } from './app_basic/platform/platform';
 import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
-import { blocProviders, repositoryProviders } from './app_providers';
+import { appConfig } from './app_providers';
 import { Constant } from './constant';
-import { routerProviders } from './router_providers';
 import { SplashPage } from './ui/splash/view/SplashPage';
-import { ResponseConverter } from './utils/response_converter/ResponseConverter';
 import './resource/global.css';
 
 async function start(): Promise<void> {
@@ -27,19 +24,7 @@ async function start(): Promise<void> {
   );
   LogI(`WeChat registered: ${registered}`);
 
-  const app = new BaseApp({
-    homePage: <SplashPage />,
-    routerProviders,
-    blocProviders,
-    repositoryProviders,
-    baseUrl: Constant.apiBaseUrl,
-    responseConverter: new ResponseConverter(),
-    designSize: { width: 375, height: 812 },
-    splitScreenMode: true,
-    minTextAdapt: false,
-    themeState: lightThemeState,
-    debugShowCheckedModeBanner: false,
-  });
+  const app = new BaseApp(appConfig(<SplashPage />));
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);

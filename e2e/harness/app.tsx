@@ -8,15 +8,12 @@ import { StrictMode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from '../../src/app_basic/basic/BaseApp';
 import { useBloc } from '../../src/app_basic/basic/providers';
-import { lightThemeState } from '../../src/app_basic/common/theme_bloc/ThemeState';
 import { Global } from '../../src/app_basic/global';
 import { NavigatorUtil, navigatorController } from '../../src/app_basic/router/NavigatorUtil';
-import { blocProviders, repositoryProviders } from '../../src/app_providers';
-import { Constant } from '../../src/constant';
+import { appConfig } from '../../src/app_providers';
 import type { AuthenticationStatus } from '../../src/global_bloc/authorization/AuthenticationStatus';
 import { AuthorizationBloc } from '../../src/global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from '../../src/router_providers';
-import { ResponseConverter } from '../../src/utils/response_converter/ResponseConverter';
 import '../../src/resource/global.css';
 
 const heard: AuthenticationStatus[] = [];
@@ -71,19 +68,7 @@ function openPaths(): void {
 }
 
 async function start(): Promise<void> {
-  const app = new BaseApp({
-    homePage: <div className="page" data-page="HarnessHome" />,
-    routerProviders,
-    blocProviders,
-    repositoryProviders,
-    baseUrl: Constant.apiBaseUrl,
-    responseConverter: new ResponseConverter(),
-    designSize: { width: 375, height: 812 },
-    splitScreenMode: true,
-    minTextAdapt: false,
-    themeState: lightThemeState,
-    debugShowCheckedModeBanner: false,
-  });
+  const app = new BaseApp(appConfig(<div className="page" data-page="HarnessHome" />));
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);

@@ -5,7 +5,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from '../../src/app_basic/basic/BaseApp';
 import { provide } from '../../src/app_basic/basic/providers';
-import { lightThemeState } from '../../src/app_basic/common/theme_bloc/ThemeState';
 import { Global } from '../../src/app_basic/global';
 import { BaseDio } from '../../src/app_basic/net/BaseDio';
 import { Method } from '../../src/app_basic/net/Method';
@@ -16,14 +15,12 @@ import { platform, setPlatformForTest } from '../../src/app_basic/platform/platf
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
 import { WebSystemBars } from '../../src/app_basic/platform/status_bar/SystemBars';
 import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat';
-import { blocProviders, repositoryProviders } from '../../src/app_providers';
+import { appConfig, repositoryProviders } from '../../src/app_providers';
 import { SharePosterRepository } from '../../src/common_widget/bottom_sheet/bloc/SharePosterRepository';
 import { CustomSharePosterBottomSheet } from '../../src/common_widget/bottom_sheet/CustomSharePosterBottomSheet';
 import { Constant } from '../../src/constant';
-import { routerProviders } from '../../src/router_providers';
 import { CommonWebPage } from '../../src/ui/web/view/CommonWebPage';
 import { FullScreenWebPage } from '../../src/ui/web/view/FullScreenWebPage';
-import { ResponseConverter } from '../../src/utils/response_converter/ResponseConverter';
 import '../../src/resource/global.css';
 
 const query = new URLSearchParams(location.search);
@@ -88,22 +85,14 @@ function Openers() {
 }
 
 async function start(): Promise<void> {
-  const app = new BaseApp({
-    homePage: <Openers />,
-    routerProviders,
-    blocProviders,
-    repositoryProviders: () => [
-      ...repositoryProviders(),
-      provide(SharePosterRepository, () => new HarnessPosterRepository()),
-    ],
-    baseUrl: Constant.apiBaseUrl,
-    responseConverter: new ResponseConverter(),
-    designSize: { width: 375, height: 812 },
-    splitScreenMode: true,
-    minTextAdapt: false,
-    themeState: lightThemeState,
-    debugShowCheckedModeBanner: false,
-  });
+  const app = new BaseApp(
+    appConfig(<Openers />, {
+      repositoryProviders: () => [
+        ...repositoryProviders(),
+        provide(SharePosterRepository, () => new HarnessPosterRepository()),
+      ],
+    }),
+  );
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
