@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { toastTextSize } from './app_basic/utils/toastTextSize';
+import { toastTextSize } from './app_basic/overlay/toastTextSize';
 import { blocProviders, repositoryProviders } from './app_providers';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { ChangeFontSizeEvent } from './global_bloc/app_config/AppConfigEvent';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BaseAppConfig } from './app_basic/basic/BaseApp';
 import { type ProvidedValue, provide } from './app_basic/basic/providers';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
-import { toastTextSize } from './app_basic/utils/toastTextSize';
+import { toastTextSize } from './app_basic/overlay/toastTextSize';
 import { Constant } from './constant';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';

@@ -6,9 +6,9 @@ import { BlocProviders, provide, useBloc } from '../../src/app_basic/basic/provi
 import { ScreenAdaptation } from '../../src/app_basic/basic/ScreenAdaptation';
 import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
+import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
+import { SecureStorageUtil } from '../../src/app_basic/storage/SecureStorageUtil';
 import { imgPath } from '../../src/app_basic/utils/imgPath';
-import { LocalStorageUtil } from '../../src/app_basic/utils/LocalStorageUtil';
-import { SecureStorageUtil } from '../../src/app_basic/utils/SecureStorageUtil';
 import { CustomElevatedButton } from '../../src/common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../src/common_widget/button/CustomOutlinedButton';
 import { CustomCardWidget } from '../../src/common_widget/cards/CustomCardWidget';

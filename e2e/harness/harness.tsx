@@ -4,11 +4,11 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from '../../src/app_basic/basic/BaseApp';
 import { lightThemeState } from '../../src/app_basic/common/theme_bloc/ThemeState';
+import { Overlay } from '../../src/app_basic/overlay/overlay';
+import { errorToast, toast } from '../../src/app_basic/overlay/toast';
 import type { RouteParams } from '../../src/app_basic/router/AppRouter';
 import { NavigatorUtil } from '../../src/app_basic/router/NavigatorUtil';
 import { requiredQueryValue } from '../../src/app_basic/router/RouteValues';
-import { Overlay } from '../../src/app_basic/utils/overlay';
-import { errorToast, toast } from '../../src/app_basic/utils/toast';
 import '../../src/resource/global.css';
 
 const counterPath = '/demo/CounterPage';

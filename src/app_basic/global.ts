@@ -1,8 +1,8 @@
 import type { KeyValueStore } from './platform/key_value/KeyValueStore';
 import type { SecureStore } from './platform/secure_store/SecureStore';
-import { LocalStorageUtil } from './utils/LocalStorageUtil';
+import { LocalStorageUtil } from './storage/LocalStorageUtil';
+import { SecureStorageUtil } from './storage/SecureStorageUtil';
 import { LogE } from './utils/log';
-import { SecureStorageUtil } from './utils/SecureStorageUtil';
 
 export const Global = {
   /**

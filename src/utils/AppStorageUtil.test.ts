@@ -4,8 +4,8 @@ import { MemoryKeyValueStore } from '../app_basic/platform/key_value/MemoryKeyVa
 import { MemorySecureStore } from '../app_basic/platform/secure_store/MemorySecureStore';
 import type { SecureStore } from '../app_basic/platform/secure_store/SecureStore';
 import { WebSecureStore } from '../app_basic/platform/secure_store/WebSecureStore';
-import { LocalStorageUtil } from '../app_basic/utils/LocalStorageUtil';
-import { SecureStorageUtil } from '../app_basic/utils/SecureStorageUtil';
+import { LocalStorageUtil } from '../app_basic/storage/LocalStorageUtil';
+import { SecureStorageUtil } from '../app_basic/storage/SecureStorageUtil';
 import type { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
 import { openTestStores, settle } from '../global_bloc/testing/openTestStores';
 import { AppStorageUtil, StorageKeys } from './AppStorageUtil';

@@ -1,5 +1,5 @@
-import { LocalStorageUtil } from '../app_basic/utils/LocalStorageUtil';
-import { SecureStorageUtil } from '../app_basic/utils/SecureStorageUtil';
+import { LocalStorageUtil } from '../app_basic/storage/LocalStorageUtil';
+import { SecureStorageUtil } from '../app_basic/storage/SecureStorageUtil';
 import { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
 import { entityFromJson, entityToJson } from '../generated/json/base/json_convert';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setOverlayLayer } from '../overlay/overlay';
+import { onToast } from '../overlay/toast';
 import { NavigatorStack } from '../router/NavigatorStack';
 import { setNavigatorController } from '../router/NavigatorUtil';
-import { setOverlayLayer } from '../utils/overlay';
-import { onToast } from '../utils/toast';
 import { OperationUi, type OperationUiFields } from './OperationUi';
 
 let calls: string[];

@@ -1,6 +1,6 @@
+import { Overlay } from '../overlay/overlay';
+import { errorToast, toast } from '../overlay/toast';
 import { NavigatorUtil } from '../router/NavigatorUtil';
-import { Overlay } from '../utils/overlay';
-import { errorToast, toast } from '../utils/toast';
 
 export interface OperationUiFields {
   toast?: string;

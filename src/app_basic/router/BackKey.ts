@@ -1,5 +1,5 @@
+import { overlayStore } from '../overlay/overlay';
 import { platform } from '../platform/platform';
-import { overlayStore } from '../utils/overlay';
 import type { NavigatorStack } from './NavigatorStack';
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Overlay, overlayStore } from '../overlay/overlay';
 import { type PlatformServices, setPlatformForTest } from '../platform/platform';
-import { Overlay, overlayStore } from '../utils/overlay';
 import { Router } from './AppRouter';
 import { handleBackKey } from './BackKey';
 import { NavigatorStack } from './NavigatorStack';

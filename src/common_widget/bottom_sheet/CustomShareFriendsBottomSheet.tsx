@@ -1,6 +1,6 @@
+import { Overlay } from '../../app_basic/overlay/overlay';
 import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { Overlay } from '../../app_basic/utils/overlay';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import type { TextStyle } from '../../resource/TextStyle';

@@ -1,7 +1,7 @@
 import { BaseState } from '../../app_basic/basic/BaseState';
 import { useRepository } from '../../app_basic/basic/providers';
+import { Overlay } from '../../app_basic/overlay/overlay';
 import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
-import { Overlay } from '../../app_basic/utils/overlay';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';

@@ -1,5 +1,5 @@
+import { Overlay } from '../../app_basic/overlay/overlay';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { Overlay } from '../../app_basic/utils/overlay';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';

@@ -1,4 +1,4 @@
-import { Overlay } from '../../app_basic/utils/overlay';
+import { Overlay } from '../../app_basic/overlay/overlay';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { textStyleCss } from '../../resource/TextStyle';

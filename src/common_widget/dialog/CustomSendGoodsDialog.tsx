@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Overlay } from '../../app_basic/utils/overlay';
-import { errorToast } from '../../app_basic/utils/toast';
+import { Overlay } from '../../app_basic/overlay/overlay';
+import { errorToast } from '../../app_basic/overlay/toast';
 import { DialogFilledButton, DialogOutlinedButton } from './DialogButtons';
 import { DialogCard, Gap } from './DialogCard';
 import { DialogHeader } from './DialogHeader';

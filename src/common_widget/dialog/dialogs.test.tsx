@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
+import { OverlayHost } from '../../app_basic/overlay/OverlayHost';
+import { overlayStore } from '../../app_basic/overlay/overlay';
+import { onToast, type ToastMessage } from '../../app_basic/overlay/toast';
 import { type PlatformServices, setPlatformForTest } from '../../app_basic/platform/platform';
 import { AppNavigator } from '../../app_basic/router/AppNavigator';
 import { handleBackKey } from '../../app_basic/router/BackKey';
 import type { NavigatorStack } from '../../app_basic/router/NavigatorStack';
 import { navigatorController } from '../../app_basic/router/NavigatorUtil';
-import { OverlayHost } from '../../app_basic/utils/OverlayHost';
-import { overlayStore } from '../../app_basic/utils/overlay';
-import { onToast, type ToastMessage } from '../../app_basic/utils/toast';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
 import { openTestStores } from '../../global_bloc/testing/openTestStores';
 import { CustomExchangeFailedDialog } from './CustomExchangeFailedDialog';

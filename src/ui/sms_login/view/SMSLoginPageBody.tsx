@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useState, useSyncExternalStore } from 'react';
+import { errorToast, toast } from '../../../app_basic/overlay/toast';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
 import { imgPath } from '../../../app_basic/utils/imgPath';
-import { errorToast, toast } from '../../../app_basic/utils/toast';
 import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';

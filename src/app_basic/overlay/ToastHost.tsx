@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { watchKeyboardHeight } from '../platform/keyboard/KeyboardInsets';
-import { h } from './design_units';
-import { imgPath } from './imgPath';
+import { h } from '../utils/design_units';
+import { imgPath } from '../utils/imgPath';
 import styles from './ToastHost.module.css';
 import { onToast, type ToastMessage, toastIconName } from './toast';
 import { toastTextSize } from './toastTextSize';

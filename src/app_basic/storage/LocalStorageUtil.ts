@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../platform/key_value/KeyValueStore';
 import { MemoryKeyValueStore } from '../platform/key_value/MemoryKeyValueStore';
 import { PreferencesKeyValueStore } from '../platform/key_value/PreferencesKeyValueStore';
-import { LogE } from './log';
+import { LogE } from '../utils/log';
 
 export type JsonMap = Record<string, unknown>;
 

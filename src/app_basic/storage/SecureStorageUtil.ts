@@ -1,7 +1,7 @@
 import { defaultSecureStore } from '../platform/secure_store/defaultSecureStore';
 import { MemorySecureStore } from '../platform/secure_store/MemorySecureStore';
 import type { SecureStore } from '../platform/secure_store/SecureStore';
-import { LogE } from './log';
+import { LogE } from '../utils/log';
 
 /**
  * Credentials over the platform's protected store. Like LocalStorageUtil, the values are loaded
