@@ -1,0 +1,25 @@
+import { BaseDio } from './BaseDio';
+import { BaseException, BusinessException, OtherException } from './BaseException';
+import { HttpFailure } from './HttpFailure';
+import type { RequestOptions } from './RequestOptions';
+import { Error as ErrorResult, noData, type Result, Success } from './Result';
+
+/**
+ * Sends one request and reads the answer's meaning: code 200 with success true is a `Success`
+ * (carrying `noData` when the answer holds no result), anything else an `Error`. Nothing is thrown,
+ * so a caller without a bloc (a paged list, a one-off lookup) gets the same outcomes a bloc does.
+ */
+export async function runApiRequest<R>(request: RequestOptions<R>, cancelSignal?: AbortSignal): Promise<Result<R>> {
+  try {
+    const response = await BaseDio.instance().executeRequest(cancelSignal ? { ...request, cancelSignal } : request);
+    if (!response) return new ErrorResult(new OtherException('没有返回数据', -1));
+    if (response.code === 200) {
+      if (response.success === true) return new Success(response.result === undefined ? noData : response.result);
+      return new ErrorResult(new OtherException(response.message, -1));
+    }
+    return new ErrorResult(new BusinessException(response.message, response.code));
+  } catch (error) {
+    if (error instanceof HttpFailure) return new ErrorResult(BaseException.create(error));
+    return new ErrorResult(new OtherException(String(error), -1));
+  }
+}
