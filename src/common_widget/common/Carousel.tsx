@@ -1,13 +1,12 @@
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import styles from './Carousel.module.css';
 import { carouselEntryOf, carouselSlideCount } from './carouselSlides';
+import type { LoopingPageController } from './LoopingPageController';
+import { useLoopingPager } from './useLoopingPager';
 
 /** How long a carousel rests on an entry before it turns to the next. */
 export const carouselDelayMs = 3000;
-/** Embla's scroll duration (not milliseconds): 20 settles a full-width page in about 300 ms with an easing out. */
-const turnDuration = 20;
 
 export interface CarouselProps {
   /** How many entries there are; none draws nothing. */
@@ -16,12 +15,16 @@ export interface CarouselProps {
   renderEntry: (index: number) => ReactNode;
   /** A tap (not a drag) on an entry's page. */
   onTap?: (index: number) => void;
+  /** The entry that becomes the current page. */
+  onPageChanged?: (index: number) => void;
   /** The entry that has come to rest in view. */
   onSettle?: (index: number) => void;
   /** Turns by itself every 3 s unless it holds exactly one entry (default true). */
   autoplay?: boolean;
   /** Page dots at the bottom (default none). */
   dots?: boolean;
+  /** Moves the carousel from outside and tells which entry is current. */
+  controller?: LoopingPageController;
   className?: string;
   style?: CSSProperties;
   /** Names the carousel for assistive technology. */
@@ -36,31 +39,33 @@ export function Carousel({
   count,
   renderEntry,
   onTap,
+  onPageChanged,
   onSettle,
   autoplay = true,
   dots = false,
+  controller,
   className,
   style,
   label,
 }: CarouselProps) {
   const slides = carouselSlideCount(count);
   const turning = autoplay && count > 1;
-  const [viewportRef, api] = useEmblaCarousel(
-    { loop: count > 1, duration: turnDuration, watchDrag: count > 1 },
-    turning ? [Autoplay({ delay: carouselDelayMs, stopOnInteraction: false })] : [],
+  const plugins = useMemo(
+    () => (turning ? [Autoplay({ delay: carouselDelayMs, stopOnInteraction: false })] : []),
+    [turning],
   );
+  const [viewportRef, api] = useLoopingPager({ count, plugins, controller, onPageChanged, onSettle });
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
     if (!api) return;
     const select = () => setCurrent(carouselEntryOf(api.selectedScrollSnap(), count));
-    const settle = () => onSettle?.(carouselEntryOf(api.selectedScrollSnap(), count));
     select();
-    api.on('select', select).on('reInit', select).on('settle', settle);
+    api.on('select', select).on('reInit', select);
     return () => {
-      api.off('select', select).off('reInit', select).off('settle', settle);
+      api.off('select', select).off('reInit', select);
     };
-  }, [api, count, onSettle]);
+  }, [api, count]);
 
   // Embla swallows the click that ends a drag, so a click here is always a tap.
   const tap = useCallback((slide: number) => onTap?.(carouselEntryOf(slide, count)), [count, onTap]);
@@ -79,12 +84,8 @@ export function Carousel({
         {Array.from({ length: slides }, (_, slide) => {
           const entry = carouselEntryOf(slide, count);
           return (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions of a fixed loop
-              key={slide}
-              className={styles.slide}
-              data-entry={entry}
-            >
+            // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions of a fixed loop
+            <div key={slide} className={styles.slide} data-entry={entry}>
               {onTap ? (
                 <button type="button" className={styles.tap} onClick={() => tap(slide)}>
                   {renderEntry(entry)}
