@@ -108,9 +108,9 @@ describe('home-page components', () => {
     expect(opened()).toBe(
       '/common/life_search/SpecialDetailPage?SPECIAL_DETAIL_PAGE_TITLE_KEY=防汛 & 备汛&SPECIAL_DETAIL_PAGE_SPECIAL_ID_KEY=h1',
     );
-    const depth = stack.entries.length;
+    const depth = stack.open.length;
     fireEvent.click(getByText('无编号'));
-    expect(stack.entries.length).toBe(depth);
+    expect(stack.open.length).toBe(depth);
     fireEvent.click(getByRole('button', { name: '更多' }));
     expect(opened()).toBe('/common/special_list/SpecialListPage?NEWS_CHANNEL_ID_KEY=');
   });
