@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import type { StreamOutage } from '../live_streams.ts';
 import { serveStaticFiles } from '../static_files.ts';
 import { fail, notLoggedIn, ok } from './envelope.ts';
 import { type Fault, faultMiddleware } from './faults.ts';
@@ -63,6 +64,11 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
     scopeOf(c).faults.add((await c.req.json()) as Fault);
     return c.json({ planned: true });
   });
+  // A live stream drops for a while: {"stream": "tv_1~label", "ms": 4000, "kind": "fail" | "hang"}.
+  app.post('/__control/stream-outage', async (c) => {
+    scopeOf(c).outages.plan((await c.req.json()) as StreamOutage);
+    return c.json({ planned: true });
+  });
   app.post('/__control/reset', (c) => {
     scopes.reset(c.req.header(TEST_SCOPE_HEADER) ?? '');
     return c.json({ reset: true });
@@ -123,7 +129,10 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
       return c.json(envelope);
     });
   }
-  app.route('/static', serveStaticFiles());
+  app.route(
+    '/static',
+    serveStaticFiles((c) => scopeOf(c).outages),
+  );
   app.get('/uploads/:name', (c) => {
     const upload = scopeOf(c).state.uploads.get(c.req.param('name'));
     if (!upload) return c.notFound();

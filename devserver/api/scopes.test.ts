@@ -7,10 +7,9 @@ const advertPath = '/app/List/coopen/coopenAdvertising';
 /** One server, and requests to it from inside a scope ("" sends no scope header). */
 function server() {
   const { app } = createApiApp();
-  const headersOf = (scope: string, more: Record<string, string> = {}) => ({
-    ...(scope ? { [TEST_SCOPE_HEADER]: scope } : {}),
-    ...more,
-  });
+  const headersOf = (scope: string, more: Record<string, string> = {}): Record<string, string> =>
+    scope ? { [TEST_SCOPE_HEADER]: scope, ...more } : more;
+  const get = (scope: string, path: string) => app.request(path, { headers: headersOf(scope) });
   const post = (scope: string, path: string, body?: unknown) =>
     app.request(path, {
       method: 'POST',
@@ -18,6 +17,8 @@ function server() {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   return {
+    get,
+    post,
     advert: (scope: string) => app.request(advertPath, { headers: headersOf(scope, { 'X-Access-Token': '' }) }),
     planFault: (scope: string, fault: Record<string, unknown>) => post(scope, '/__control/fault', fault),
     reset: (scope: string) => post(scope, '/__control/reset'),
@@ -64,6 +65,15 @@ describe('test scopes of the stand-in API', () => {
     expect(await api.profileCode('b', inB)).toBe(200);
     expect(await api.profileCode('', unscoped)).toBe(200);
     expect((await api.advert('b')).status).toBe(502);
+  });
+
+  it('keep a stream outage to the scope that planned it, until its reset', async () => {
+    const api = server();
+    const playlist = async (scope: string) => (await api.get(scope, '/static/media/tv_1/index.m3u8')).status;
+    await api.post('a', '/__control/stream-outage', { stream: 'tv_1', ms: 60_000, kind: 'fail' });
+    expect([await playlist('a'), await playlist('b'), await playlist('')]).toEqual([503, 200, 200]);
+    await api.reset('a');
+    expect(await playlist('a')).toBe(200);
   });
 
   it('let a browser page send the scope header across origins', async () => {

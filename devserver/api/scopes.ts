@@ -1,3 +1,4 @@
+import { StreamOutages } from '../live_streams.ts';
 import { FaultPlan } from './faults.ts';
 import { ApiState } from './state.ts';
 
@@ -12,6 +13,7 @@ export const TEST_SCOPE_HEADER = 'X-Test-Scope';
 export interface Scope {
   state: ApiState;
   faults: FaultPlan;
+  outages: StreamOutages;
 }
 
 /** The scopes the server has seen, each made on its first request and forgotten when reset. */
@@ -21,13 +23,13 @@ export class Scopes {
   of(name: string): Scope {
     let scope = this.scopes.get(name);
     if (!scope) {
-      scope = { state: new ApiState(), faults: new FaultPlan() };
+      scope = { state: new ApiState(), faults: new FaultPlan(), outages: new StreamOutages() };
       this.scopes.set(name, scope);
     }
     return scope;
   }
 
-  /** Forgets the scope's faults and data; the next request starts it afresh. */
+  /** Forgets the scope's faults, stream outages and data; the next request starts it afresh. */
   reset(name: string): void {
     this.scopes.delete(name);
   }

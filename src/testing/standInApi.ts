@@ -1,5 +1,6 @@
 import type { Fault } from '../../devserver/api/faults';
 import { TEST_SCOPE_HEADER } from '../../devserver/api/scopes';
+import type { StreamOutage } from '../../devserver/live_streams';
 
 /**
  * The control side of a stand-in API server, for one test scope: the faults a test plans and the
@@ -22,7 +23,12 @@ export class StandInApi {
     await this.control('fault', fault);
   }
 
-  /** Forgets the scope's planned faults and everything its requests stored (users, logins, uploads). */
+  /** Drops or stalls a live stream of the stand-in's media for a while. */
+  async planStreamOutage(outage: StreamOutage): Promise<void> {
+    await this.control('stream-outage', outage);
+  }
+
+  /** Forgets the scope's planned faults and outages and everything its requests stored (users, logins, uploads). */
   async reset(): Promise<void> {
     await this.control('reset');
   }
