@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { swipeAcross } from './support/gestures';
+import { expect, type Page, test } from '../src/testing/e2eTest';
+import { swipeAcross } from '../src/testing/gestures';
 
 // The home-page components, the cards, the carousel and the cover-flow strip on pages of the app
 // harness, drawn from the stand-in API's answers.

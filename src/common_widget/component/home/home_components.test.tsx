@@ -14,8 +14,8 @@ import type {
 } from '../../../entity/HomeComponentResultEntity';
 import type { NewsEntity } from '../../../entity/NewsEntity';
 import { AppConfigBloc } from '../../../global_bloc/app_config/AppConfigBloc';
-import { openTestStores } from '../../../global_bloc/testing/openTestStores';
 import { CommonProvider } from '../../../router_providers/CommonProvider';
+import { openTestStores } from '../../../testing/openTestStores';
 import { flashPauseMs, flashTitleMs } from './FlashComponentWidget';
 import { homeComponentOf } from './homeComponentOf';
 import { asShortVideos } from './VideoComponentWidget';

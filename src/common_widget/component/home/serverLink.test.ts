@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Constant } from '../../../constant';
-import { openTestStores } from '../../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../../testing/openTestStores';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { serverLinkAddress } from './serverLink';
 
