@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { setFontSet } from '../app_basic/utils/fontSet';
 import { BigFontSizeRes } from './BigFontSizeRes';
 import { SmallFontSizeRes } from './SmallFontSizeRes';
-import { textStyleCss } from './TextStyle';
+import { type TextStyleName, textStyleClass } from './textStyles';
 
 /** The shared text styles of both font sets: name, colour, small size and line height, big size and line height. */
 const table: [string, number, number, number, number | null, number | null][] = [
@@ -51,17 +53,37 @@ describe('the shared text styles', () => {
     }
   });
 
-  it('set colour, scaled size, line height and no decoration, nothing else', () => {
-    expect(textStyleCss(SmallFontSizeRes.s15c333h1d33)).toEqual({
-      color: '#333333',
-      fontSize: 'calc(15 * var(--w))',
-      lineHeight: 1.33,
-      textDecoration: 'none',
-    });
-    expect(textStyleCss(BigFontSizeRes.s23cfffh1d52)).toMatchObject({
-      color: '#ffffff',
-      fontSize: 'calc(23 * var(--w))',
-      lineHeight: 1.34,
-    });
+  it('each draw as the table says through the style sheet, following the root’s font set', () => {
+    for (const [name, color, smallSize, smallHeight, bigSize, bigHeight] of table) {
+      const following = drawn(textStyleClass(name as TextStyleName));
+      const fixed = drawn(textStyleClass(name as TextStyleName, true));
+      const small = { fontSize: `calc(${smallSize} * var(--w))`, lineHeight: `${smallHeight}` };
+      const big = bigSize === null ? small : { fontSize: `calc(${bigSize} * var(--w))`, lineHeight: `${bigHeight}` };
+      setFontSet('small');
+      expect(computed(following), name).toEqual({ ...small, color: paletteColor(color), textDecoration: 'none' });
+      setFontSet('big');
+      expect(computed(following), name).toEqual({ ...big, color: paletteColor(color), textDecoration: 'none' });
+      expect(computed(fixed), `${name}, fixed`).toMatchObject(small);
+    }
   });
 });
+
+afterEach(() => {
+  document.body.replaceChildren();
+  delete document.documentElement.dataset.font;
+});
+
+function drawn(className: string, tag = 'span'): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = className;
+  document.body.append(element);
+  return element;
+}
+
+function computed(element: HTMLElement) {
+  const { fontSize, lineHeight, color, textDecoration } = getComputedStyle(element);
+  return { fontSize, lineHeight, color, textDecoration };
+}
+
+/** The palette variable of a text colour, named as the style names spell it (0xFF333333: --c333). */
+const paletteColor = (argb: number) => `var(--c${(argb & 0xfff).toString(16).slice(-3)})`;
