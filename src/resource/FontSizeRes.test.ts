@@ -54,17 +54,20 @@ describe('the shared text styles', () => {
   });
 
   it('each draw as the table says through the style sheet, following the root’s font set', () => {
-    for (const [name, color, smallSize, smallHeight, bigSize, bigHeight] of table) {
-      const following = drawn(textStyleClass(name as TextStyleName));
-      const fixed = drawn(textStyleClass(name as TextStyleName, true));
-      const small = { fontSize: `calc(${smallSize} * var(--w))`, lineHeight: `${smallHeight}` };
-      const big = bigSize === null ? small : { fontSize: `calc(${bigSize} * var(--w))`, lineHeight: `${bigHeight}` };
-      setFontSet('small');
-      expect(computed(following), name).toEqual({ ...small, color: paletteColor(color), textDecoration: 'none' });
-      setFontSet('big');
-      expect(computed(following), name).toEqual({ ...big, color: paletteColor(color), textDecoration: 'none' });
-      expect(computed(fixed), `${name}, fixed`).toMatchObject(small);
-    }
+    const texts = table.map(([name]) => [
+      drawn(textStyleClass(name as TextStyleName)),
+      drawn(textStyleClass(name as TextStyleName, true)),
+    ]);
+    const expected = (set: 'small' | 'big') =>
+      table.map(([, color, smallSize, smallHeight, bigSize, bigHeight]) => {
+        const small = look(smallSize, smallHeight, color);
+        const big = bigSize === null || bigHeight === null ? small : look(bigSize, bigHeight, color);
+        return [set === 'small' ? small : big, small];
+      });
+    setFontSet('small');
+    expect(texts.map((pair) => pair.map(computed))).toEqual(expected('small'));
+    setFontSet('big');
+    expect(texts.map((pair) => pair.map(computed))).toEqual(expected('big'));
   });
 });
 
@@ -85,5 +88,10 @@ function computed(element: HTMLElement) {
   return { fontSize, lineHeight, color, textDecoration };
 }
 
-/** The palette variable of a text colour, named as the style names spell it (0xFF333333: --c333). */
-const paletteColor = (argb: number) => `var(--c${(argb & 0xfff).toString(16).slice(-3)})`;
+/** Size and line height in design units, the colour as the palette variable the style names spell (0xFF333333: --c333). */
+const look = (size: number, lineHeight: number, argb: number) => ({
+  fontSize: `calc(${size} * var(--w))`,
+  lineHeight: `${lineHeight}`,
+  color: `var(--c${(argb & 0xfff).toString(16).slice(-3)})`,
+  textDecoration: 'none',
+});

@@ -1,5 +1,4 @@
 import { Overlay } from '../../app_basic/overlay/overlay';
-import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { Text } from '../common/Text';
@@ -14,8 +13,8 @@ export interface CustomShareFriendsBottomSheetProps {
   shareCircle?: () => void;
   /** Runs on "微信好友"; the chooser stays open. */
   shareFriends?: () => void;
-  /** Closes this chooser; absent: the top entry of the navigator closes. */
-  onClose?: () => void;
+  /** Closes this chooser: the handle `show` opened it with. */
+  onClose: () => void;
 }
 
 /** The choices in the order that decides what a tap does. */
@@ -35,7 +34,7 @@ export function CustomShareFriendsBottomSheet({
   shareFriends,
   onClose,
 }: CustomShareFriendsBottomSheetProps) {
-  const close = onClose ?? (() => NavigatorUtil.goBack());
+  const close = onClose;
   const swipe = useSwipeDown(close);
   const choose = (position: number) => {
     if (position === 2) {
@@ -70,7 +69,7 @@ CustomShareFriendsBottomSheet.show = (
   sharePoster: () => void,
   { shareCircle, shareFriends }: Pick<CustomShareFriendsBottomSheetProps, 'shareCircle' | 'shareFriends'> = {},
 ): Promise<unknown> =>
-  Overlay.showSheet(
+  Overlay.showSheet<never>(
     (close) => (
       <CustomShareFriendsBottomSheet
         sharePoster={sharePoster}
@@ -80,4 +79,4 @@ CustomShareFriendsBottomSheet.show = (
       />
     ),
     { dismissOnTapOutside: false },
-  );
+  ).closed;

@@ -1,4 +1,4 @@
-import { Overlay } from '../../app_basic/overlay/overlay';
+import { Overlay, useOverlayClose } from '../../app_basic/overlay/overlay';
 import { textStyleClass } from '../../resource/textStyles';
 import { Text } from '../common/Text';
 import { DialogFilledButton, DialogOutlinedButton } from './DialogButtons';
@@ -18,7 +18,7 @@ const summary =
 
 /**
  * The first-start notice "用户须知": the two legal links and the choice between refusing and
- * accepting. Only its two buttons close it.
+ * accepting. Only its two buttons close it, each this notice and nothing else.
  */
 export function CustomInstructionsDialog({
   onAgree,
@@ -26,6 +26,7 @@ export function CustomInstructionsDialog({
   onUserAgreement,
   onPrivacyPolicy,
 }: CustomInstructionsDialogProps) {
+  const close = useOverlayClose();
   return (
     <DialogCard width={300}>
       <DialogHeader title="用户须知" />
@@ -50,14 +51,14 @@ export function CustomInstructionsDialog({
         <DialogOutlinedButton
           text="暂不同意"
           onPressed={() => {
-            Overlay.dismiss();
+            close();
             onDisagree();
           }}
         />
         <DialogFilledButton
           text="接受并授权"
           onPressed={() => {
-            Overlay.dismiss();
+            close();
             onAgree();
           }}
         />
@@ -77,7 +78,7 @@ CustomInstructionsDialog.show = (
   onPrivacyPolicy: () => void,
   onUserAgreement: () => void,
 ): void => {
-  void Overlay.showDialog(
+  Overlay.showDialog(
     <CustomInstructionsDialog
       onAgree={onAgree}
       onDisagree={onDisagree}
