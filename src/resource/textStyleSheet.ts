@@ -4,7 +4,13 @@ import { cssColor } from './color.ts';
 import { Palette } from './palette.ts';
 import { SmallFontSizeRes } from './SmallFontSizeRes.ts';
 import type { TextStyle } from './TextStyle.ts';
-import { type TextStyleName, textHintClass, textStyleClass } from './textStyleClass.ts';
+import {
+  type BigTextStyleName,
+  bigTextStyleClass,
+  type TextStyleName,
+  textHintClass,
+  textStyleClass,
+} from './textStyleClass.ts';
 
 const size = (style: TextStyle) => `font-size: calc(${style.fontSize} * var(--w));`;
 const lines = (style: TextStyle) => `${size(style)} line-height: ${style.height};`;
@@ -18,7 +24,8 @@ function colorVariable(color: number): string {
 /**
  * The style sheet of the shared text styles, made from the two font sets when the app is built:
  * the palette as variables of the root, then for each style a class that follows the root's
- * `data-font="big"`, one that keeps the small set, and one for input placeholders. A style's
+ * `data-font="big"`, one that keeps the small set, one for input placeholders, and last (so it wins)
+ * one that draws a style's big form in place of another name's. A style's
  * colour weighs nothing (`:where`), so a component's own class may recolour it; its size weighs
  * a class, so it holds against element rules (a button's inherited font, a heading's size).
  */
@@ -36,6 +43,9 @@ export function textStyleSheet(): string {
     if (!bigStyle) continue;
     rules.push(`[data-font="big"] .${textStyleClass(name)} { ${lines(bigStyle)} }`);
     rules.push(`[data-font="big"] .${textHintClass(name)}::placeholder { ${size(bigStyle)} }`);
+  }
+  for (const [name, bigStyle] of Object.entries(BigFontSizeRes)) {
+    rules.push(`[data-font="big"] .${bigTextStyleClass(name as BigTextStyleName)} { ${lines(bigStyle)} }`);
   }
   return `${rules.join('\n')}\n`;
 }

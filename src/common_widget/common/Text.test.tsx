@@ -49,6 +49,9 @@ const screenOfTexts = (
     <Text name="s15c333h1d33">标题</Text>
     <Text name="s23cfffh1d52">白字</Text>
     <Text name="s15c666h1d33">标签</Text>
+    <Text name="s15c666h1" bigName="s15c666h1d66">
+      积分
+    </Text>
     <CustomElevatedButton text="立即进入" textStyle="s15cfffh1" onPressed={() => {}} />
     <CustomOutlinedButton
       text="跳过"
@@ -75,12 +78,14 @@ describe('Text', () => {
     expect(styleOf('白字')).toEqual(size(23, 1.34));
     expect(styleOf('立即进入')).toEqual(size(18, 1));
     expect(styleOf('跳过')).toEqual(size(15, 1));
-    // No big style: the small one stays.
+    // No big style: the small one stays; a big style of another name takes over.
     expect(styleOf('标签')).toEqual(size(15, 1.33));
+    expect(styleOf('积分')).toEqual(size(18, 1.38));
     expect(commits).toBe(mounted);
 
     act(() => void bloc.add(new ChangeFontSizeEvent(true)));
     expect(styleOf('标题')).toEqual(size(15, 1.33));
+    expect(styleOf('积分')).toEqual(size(15, 1));
     expect(commits).toBe(mounted);
   });
 

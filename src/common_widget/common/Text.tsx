@@ -1,5 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type TextStyleName, textStyleClass } from '../../resource/textStyles';
+import {
+  type BigTextStyleName,
+  bigTextStyleClass,
+  type TextStyleName,
+  textStyleClass,
+} from '../../resource/textStyles';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
@@ -7,6 +12,8 @@ export type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end
 export interface TextProps {
   /** The shared text style, drawn in the small or the big set as the root's font set says. */
   name: TextStyleName;
+  /** The big set's style, where it is not the one of the same name. */
+  bigName?: BigTextStyleName;
   children: ReactNode;
   /** Keeps the small set whatever the reader chose. */
   fixed?: boolean;
@@ -32,10 +39,11 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefi
  * A text in a shared style that follows the reader's font-size choice. The choice is a class of
  * the root, so switching it restyles every text without drawing a component again.
  */
-export function Text({ name, children, fixed = false, maxLines, overflow, textAlign, className }: TextProps) {
+export function Text({ name, bigName, children, fixed = false, maxLines, overflow, textAlign, className }: TextProps) {
+  const classes = [textStyleClass(name, fixed), bigName && bigTextStyleClass(bigName), className];
   return (
     <span
-      className={className ? `${textStyleClass(name, fixed)} ${className}` : textStyleClass(name, fixed)}
+      className={classes.filter(Boolean).join(' ')}
       style={{
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
