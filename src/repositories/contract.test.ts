@@ -68,8 +68,8 @@ async function run<T>(request: RequestOptions<T>): Promise<T> {
 async function login(number: string): Promise<void> {
   token = '';
   const account = await run(repositories.account.smsLogin('123456', number));
-  token = account.token;
-  phone = account.phone;
+  token = account.token ?? '';
+  phone = account.phone ?? '';
 }
 
 const entityNamed = (name: string) => entityTable.find((entity) => entity.name === name) as EntityDefinition;

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
-import type { AccountEntity } from '../../../entity/AccountEntity';
+import { isCompleteAccount } from '../../../entity/AccountEntity';
 import type { AccountRepository } from '../../../repositories/AccountRepository';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { SendVerifyCodeEvent, SMSLoginEvent, type SMSLoginPageEvent } from './SMSLoginPageEvent';
@@ -8,10 +8,6 @@ import { SMSLoginPageState } from './SMSLoginPageState';
 
 const sendFailed = '发送失败';
 const loginFailed = '登录失败';
-
-/** A login answer is usable only with all three values; without one the user cannot be logged in. */
-const isComplete = (account: AccountEntity): boolean =>
-  [account.phone, account.userID, account.token].every((value) => typeof value === 'string' && value !== '');
 
 /** Sends verification codes and logs in with one; stores the login values of a finished login. */
 export class SMSLoginPageBloc extends BaseBloc<SMSLoginPageEvent, SMSLoginPageState> {
@@ -47,7 +43,7 @@ export class SMSLoginPageBloc extends BaseBloc<SMSLoginPageEvent, SMSLoginPageSt
     };
     result.checkResult(
       (account) => {
-        if (!isComplete(account)) return failed(loginFailed);
+        if (!isCompleteAccount(account)) return failed(loginFailed);
         // Each write is seen by the next read at once; the stores save in the background.
         const saved = [
           AppStorageUtil.saveUserId(account.userID),

@@ -1,5 +1,5 @@
 import { OperationUi } from '../../../app_basic/basic/OperationUi';
-import type { AccountEntity } from '../../../entity/AccountEntity';
+import type { CompleteAccount } from '../../../entity/AccountEntity';
 
 /** The page's one state: the account of a finished login, or a one-shot effect to perform. */
 export class SMSLoginPageState {
@@ -7,10 +7,10 @@ export class SMSLoginPageState {
   static readonly loadingOn = new SMSLoginPageState({ operationUi: new OperationUi({ loading: true }) });
   static readonly loadingOff = new SMSLoginPageState({ operationUi: new OperationUi({ loading: false }) });
 
-  readonly accountEntity: AccountEntity | undefined;
+  readonly accountEntity: CompleteAccount | undefined;
   readonly operationUi: OperationUi | undefined;
 
-  constructor(fields: { accountEntity?: AccountEntity; operationUi?: OperationUi } = {}) {
+  constructor(fields: { accountEntity?: CompleteAccount; operationUi?: OperationUi } = {}) {
     this.accountEntity = fields.accountEntity;
     this.operationUi = fields.operationUi;
   }
