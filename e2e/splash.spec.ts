@@ -1,12 +1,9 @@
+import { randomUUID } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 
 const apiUrl = process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8701';
 const advertPath = '/app/List/coopen/coopenAdvertising';
 const screens = 'test-results/screens';
-
-// The stand-in's fault plan is shared by every request to the advert path: this file's flows run
-// one after the other, so that a fault planned below reaches the page it was planned for.
-test.describe.configure({ mode: 'serial' });
 
 /** The page on top of the navigator: the only entry that takes input. */
 const top = (page: Page) => page.locator('.navigator > div:not([inert])').last();
@@ -180,10 +177,13 @@ test.describe('later starts', () => {
 });
 
 test.describe('the advert call’s faults never keep the splash page up', () => {
-  async function planFault(fault: Record<string, unknown>) {
+  /** Plans a fault of the advert call for this page alone: every start of every test asks for the advert. */
+  async function planFault(page: Page, fault: Record<string, unknown>) {
+    const client = randomUUID();
+    await page.setExtraHTTPHeaders({ 'X-Test-Client': client });
     const answer = await fetch(`${apiUrl}/__control/fault`, {
       method: 'POST',
-      body: JSON.stringify({ method: 'GET', path: advertPath, ...fault }),
+      body: JSON.stringify({ method: 'GET', path: advertPath, client, ...fault }),
     });
     expect(answer.ok).toBe(true);
   }
@@ -197,7 +197,7 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
     test(`${name} leaves at once`, async ({ page }) => {
       await seed(page, { IS_FIRST_KEY: 'false' });
       await watchSkipLabels(page);
-      await planFault(fault);
+      await planFault(page, fault);
       await page.goto('/');
       await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
       await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
@@ -208,9 +208,24 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
     });
   }
 
+  test('a slow advert server holds the start no longer than the countdown', async ({ page }) => {
+    await seed(page, { IS_FIRST_KEY: 'false' });
+    await planFault(page, { delayMs: 6000 });
+    const advert = { answered: false };
+    page.on('response', (response) => {
+      if (response.url().includes(advertPath) && response.request().method() === 'GET') advert.answered = true;
+    });
+    await page.goto('/');
+    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+    expect(advert.answered).toBe(false);
+    await page.waitForTimeout(4000);
+    await expect(page.locator('.navigator > div')).toHaveCount(1);
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+  });
+
   test('a slow answer: skip leaves before it, and the late answer changes nothing', async ({ page }) => {
     await seed(page, { IS_FIRST_KEY: 'false' });
-    await planFault({ delayMs: 2500 });
+    await planFault(page, { delayMs: 2500 });
     await page.goto('/');
     await page.getByRole('button', { name: '跳过(3)' }).click();
     await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { serveStaticFiles } from '../static_files.ts';
 import { fail, notLoggedIn, ok } from './envelope.ts';
-import { type Fault, FaultPlan, faultMiddleware } from './faults.ts';
+import { type Fault, FaultPlan, faultMiddleware, testClientHeader } from './faults.ts';
 import type { Operation } from './operation.ts';
 import { operations } from './operations/index.ts';
 import { ApiState } from './state.ts';
@@ -54,7 +54,7 @@ export function createApiApp(): ApiServer {
   const faults = new FaultPlan();
   const app = new Hono();
 
-  app.use('*', cors({ origin: '*', allowHeaders: ['X-Access-Token', 'Content-Type'], maxAge: 600 }));
+  app.use('*', cors({ origin: '*', allowHeaders: ['X-Access-Token', 'Content-Type', testClientHeader], maxAge: 600 }));
 
   app.post('/__control/fault', async (c) => {
     faults.add((await c.req.json()) as Fault);

@@ -19,6 +19,11 @@ export interface Fault {
   rawBody?: string;
   /** How many answers it applies to; 1 when absent. */
   times?: number;
+  /**
+   * Only requests that carry this value in "X-Test-Client" get it: a browser test marks its page's
+   * requests so, and the pages of other tests pass by.
+   */
+  client?: string;
 }
 
 export class FaultPlan {
@@ -34,9 +39,12 @@ export class FaultPlan {
   }
 
   /** Takes the first fault planned for this request, counting one use of it. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, client?: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
+      (fault) =>
+        fault.path === path &&
+        (!fault.method || fault.method.toUpperCase() === method) &&
+        (!fault.client || fault.client === client),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index] as Fault;
@@ -46,12 +54,15 @@ export class FaultPlan {
   }
 }
 
+/** The header by which a browser test marks its page's requests for the faults planned for it. */
+export const testClientHeader = 'X-Test-Client';
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Answers with the planned fault in place of the operation, when one is planned. */
 export function faultMiddleware(plan: FaultPlan): MiddlewareHandler {
   return async (c: Context, next) => {
-    const fault = plan.take(c.req.method, new URL(c.req.url).pathname);
+    const fault = plan.take(c.req.method, new URL(c.req.url).pathname, c.req.header(testClientHeader));
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = fault.status ?? 200;
