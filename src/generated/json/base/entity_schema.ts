@@ -8,7 +8,7 @@ import { T, type TypeDescriptor } from '../../../app_basic/net/TypeDescriptor';
 export type ScalarKind = 'string' | 'int' | 'double' | 'bool' | 'any';
 
 export type FieldType =
-  | { kind: ScalarKind; required?: boolean }
+  | { kind: ScalarKind; required?: boolean; textOnly?: boolean }
   | { kind: 'entity'; entity: EntityDefinition; required?: boolean }
   | { kind: 'entityList'; entity: EntityDefinition; required?: boolean }
   | { kind: 'stringList'; required?: boolean }
@@ -63,6 +63,8 @@ export const F = {
   anyList: { kind: 'anyList' },
   entity: <D extends EntityDefinition>(entity: D) => ({ kind: 'entity', entity }) as const,
   list: <D extends EntityDefinition>(entity: D) => ({ kind: 'entityList', entity }) as const,
+  /** A text that only a JSON text sets: a number, flag or object under its key leaves it absent. */
+  textOnly: { kind: 'string', textOnly: true },
   /** A field the answer must carry; fromJson sets it from its key or leaves it absent, never made up. */
   required: <T extends FieldType>(type: T) => ({ ...type, required: true }) as T & { required: true },
 } as const satisfies Record<string, FieldType | ((...args: never[]) => FieldType)>;

@@ -170,6 +170,10 @@ function readField(type: FieldType, value: unknown): unknown {
     case 'anyList':
       return JsonConvert.convertListNotNull('dynamic', value);
     default:
+      if ('textOnly' in type && type.textOnly && value !== null && value !== undefined && typeof value !== 'string') {
+        jsonConvertLog.write(failureLine('String', new TypeError(`${textForm(value)} is not a text`)));
+        return undefined;
+      }
       return JsonConvert.convert(scalarTypeName[type.kind], value);
   }
 }

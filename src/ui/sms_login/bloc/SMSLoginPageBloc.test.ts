@@ -182,6 +182,21 @@ describe('logging in', () => {
     expect(stores.preferences.entries.has('USER_ID')).toBe(false);
   });
 
+  it.each([
+    ['a number as the token', { phone, userID: 'u-1', token: 12 }],
+    ['true as the token', { phone, userID: 'u-1', token: true }],
+    ['an object as the token', { phone, userID: 'u-1', token: { value: 'tk' } }],
+    ['a number as the phone', { phone: 13800001234, userID: 'u-1', token: 'tk' }],
+    ['a number as the user id', { phone, userID: 7, token: 'tk' }],
+  ])('refuses an answer with %s where a text belongs, and stores nothing', async (_case, result) => {
+    await planFault({ path: loginPath, body: { code: 200, success: true, result } });
+    const states = await run(new SMSLoginEvent(phone, '123456'));
+    expect(states.map(effect)).toEqual(['loading on', 'loading off', 'error 登录失败']);
+    expect(AppStorageUtil.getUerToken()).toBe('');
+    expect(await stores.secure.readAll()).toEqual(new Map());
+    expect(stores.preferences.entries.has('USER_ID')).toBe(false);
+  });
+
   it('emits nothing more once the page has closed during the request', async () => {
     await planFault({ path: loginPath, delayMs: 300 });
     const states: SMSLoginPageState[] = [];
