@@ -14,8 +14,9 @@ async function planFault(fault: Record<string, unknown>): Promise<void> {
   expect(answer.ok).toBe(true);
 }
 
+// Only this file's faults: the other files' flows plan faults on the same server meanwhile.
 test.afterEach(async () => {
-  await fetch(`${api}/__control/reset`, { method: 'POST' });
+  await fetch(`${api}/__control/reset?prefix=/app/login/`, { method: 'POST' });
 });
 
 const live = (page: Page, name: string) => page.locator(`div:not([inert]) > [data-page="${name}"]`);

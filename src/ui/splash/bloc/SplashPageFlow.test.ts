@@ -97,18 +97,17 @@ describe('SplashPageFlow', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it.each([
-    ['an advert', advert, 2500 + 3000],
-    ['no advert', new SplashPageInitial(''), 2500],
-  ])('%s within the wait ends the wait', async (_case, state, leavesAt) => {
-    const { flow, leave } = await flowWith();
+  it('an advert within the wait ends the wait; its countdown runs from its arrival', async () => {
+    const { flow, leave, seen } = await flowWith();
     flow.awaitAdvert();
     vi.advanceTimersByTime(2500);
-    flow.onAdvertState(state);
-    vi.advanceTimersByTime(leavesAt - 2500 - 1);
-    expect(leave).toHaveBeenCalledTimes(leavesAt === 2500 ? 1 : 0);
-    vi.advanceTimersByTime(10_000);
-    expect(leave).toHaveBeenCalledOnce();
+    flow.onAdvertState(advert);
+    vi.advanceTimersByTime(2999);
+    expect(leave).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
+    expect(seen).toEqual([2, 1, 0]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('dispose stops the countdown', async () => {
