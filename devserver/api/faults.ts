@@ -19,32 +19,19 @@ export interface Fault {
   rawBody?: string;
   /** How many answers it applies to; 1 when absent. */
   times?: number;
-  /**
-   * Only requests that carry this value in "X-Test-Client" get it: a browser test marks its page's
-   * requests so, and the pages of other tests pass by.
-   */
-  client?: string;
 }
 
 export class FaultPlan {
-  private faults: Fault[] = [];
+  private readonly faults: Fault[] = [];
 
   add(fault: Fault): void {
     this.faults.push({ times: 1, ...fault });
   }
 
-  /** Forgets the planned faults, or only those whose path begins with `prefix`. */
-  reset(prefix = ''): void {
-    this.faults = this.faults.filter((fault) => !fault.path.startsWith(prefix));
-  }
-
   /** Takes the first fault planned for this request, counting one use of it. */
-  take(method: string, path: string, client?: string): Fault | undefined {
+  take(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(
-      (fault) =>
-        fault.path === path &&
-        (!fault.method || fault.method.toUpperCase() === method) &&
-        (!fault.client || fault.client === client),
+      (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index] as Fault;
@@ -54,15 +41,12 @@ export class FaultPlan {
   }
 }
 
-/** The header by which a browser test marks its page's requests for the faults planned for it. */
-export const testClientHeader = 'X-Test-Client';
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Answers with the planned fault in place of the operation, when one is planned. */
-export function faultMiddleware(plan: FaultPlan): MiddlewareHandler {
+/** Answers with the fault planned in the request's scope in place of the operation, when one is planned. */
+export function faultMiddleware(planOf: (c: Context) => FaultPlan): MiddlewareHandler {
   return async (c: Context, next) => {
-    const fault = plan.take(c.req.method, new URL(c.req.url).pathname, c.req.header(testClientHeader));
+    const fault = planOf(c).take(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = fault.status ?? 200;

@@ -10,11 +10,3 @@ export const AccountEntity = defineEntity('AccountEntity', {
   token: F.required(F.textOnly),
 });
 export type AccountEntity = EntityOf<typeof AccountEntity>;
-
-/** A login answer that carries all three values; only such an answer logs the user in. */
-export type CompleteAccount = Required<AccountEntity>;
-
-/** Whether the answer carries a non-empty phone, user id and token. */
-export function isCompleteAccount(account: AccountEntity): account is CompleteAccount {
-  return [account.phone, account.userID, account.token].every((value) => typeof value === 'string' && value !== '');
-}

@@ -1,25 +1,22 @@
-import { OperationUi } from '../../../app_basic/basic/OperationUi';
-import type { CompleteAccount } from '../../../entity/AccountEntity';
+import type { OperationUi } from '../../../app_basic/basic/OperationUi';
+import { pageEffects } from '../../../app_basic/basic/pageEffects';
+import type { CompleteLogin } from '../../../global_bloc/authorization/LoginValues';
 
 /** The page's one state: the account of a finished login, or a one-shot effect to perform. */
 export class SMSLoginPageState {
   static readonly initial = new SMSLoginPageState();
-  static readonly loadingOn = new SMSLoginPageState({ operationUi: new OperationUi({ loading: true }) });
-  static readonly loadingOff = new SMSLoginPageState({ operationUi: new OperationUi({ loading: false }) });
+  static readonly loadingOn = new SMSLoginPageState({ operationUi: pageEffects.loading() });
 
-  readonly accountEntity: CompleteAccount | undefined;
+  readonly accountEntity: CompleteLogin | undefined;
   readonly operationUi: OperationUi | undefined;
 
-  constructor(fields: { accountEntity?: CompleteAccount; operationUi?: OperationUi } = {}) {
+  constructor(fields: { accountEntity?: CompleteLogin; operationUi?: OperationUi } = {}) {
     this.accountEntity = fields.accountEntity;
     this.operationUi = fields.operationUi;
   }
 
-  static toast(text: string): SMSLoginPageState {
-    return new SMSLoginPageState({ operationUi: new OperationUi({ toast: text }) });
-  }
-
-  static errorToast(text: string): SMSLoginPageState {
-    return new SMSLoginPageState({ operationUi: new OperationUi({ errorToast: text }) });
+  /** A request's end: the loading indicator closes, and the effect's toast shows. */
+  static ended(operationUi: OperationUi): SMSLoginPageState {
+    return new SMSLoginPageState({ operationUi });
   }
 }
