@@ -37,23 +37,29 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, dy: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Drags the wheel by whole rows (positive: the rows move up, later rows come to the middle). */
+const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
+
+/**
+ * Drags the wheel by whole rows, at most two per swipe (positive: later rows come to the middle),
+ * and waits after each swipe until the wheel has settled on the row it was dragged to.
+ */
 async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const box = await wheel.boundingBox();
   if (!box) throw new Error('wheel not shown');
   const row = 50;
+  let at = Number(await selected(wheel).getAttribute('data-row'));
   let left = rows;
   while (left !== 0) {
     const step = Math.sign(left) * Math.min(Math.abs(left), 2);
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 + (step * row) / 2 };
     await swipe(cdp, start, -step * row, 10, true);
+    at += step;
+    await expect(selected(wheel)).toHaveAttribute('data-row', String(at));
     left -= step;
   }
   await cdp.detach();
 }
-
-const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
 
 test('the region sheet: opens at 北京市, wheels turned by touch, "保存" returns the choice', async ({ page }) => {
   const errors = await open(page, '选择地区');
@@ -77,5 +83,28 @@ test('the region sheet: opens at 北京市, wheels turned by touch, "保存" ret
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('{"province":"浙江省","city":"杭州市","town":"西湖区"}');
+  expect(errors).toEqual([]);
+});
+
+test('the region sheet opens at the region being edited; keys turn a wheel; closing returns nothing', async ({
+  page,
+}) => {
+  const errors = await open(page, '编辑地区');
+  const [provinces, cities, towns] = await page.getByRole('listbox').all();
+  if (!provinces || !cities || !towns) throw new Error('three wheels expected');
+  await expect(selected(provinces)).toHaveText('浙江省');
+  await expect(selected(cities)).toHaveText('杭州市');
+  await expect(selected(towns)).toHaveText('西湖区');
+  await expect(provinces.getByText('浙江省')).toBeInViewport();
+
+  await towns.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(selected(towns)).toHaveText('滨江区');
+  await page.keyboard.press('Home');
+  await expect(selected(towns)).toHaveText('全部');
+
+  await page.getByRole('button', { name: '关闭', exact: true }).last().click();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('');
   expect(errors).toEqual([]);
 });
