@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { type StreamOutage, StreamOutages } from '../live_streams.ts';
 import { serveStaticFiles } from '../static_files.ts';
 import { fail, notLoggedIn, ok } from './envelope.ts';
 import { type Fault, FaultPlan, faultMiddleware } from './faults.ts';
@@ -46,18 +47,25 @@ export interface ApiServer {
   app: Hono;
   state: ApiState;
   faults: FaultPlan;
+  outages: StreamOutages;
 }
 
 /** The stand-in of the media centre's API server, with a control endpoint for tests. */
 export function createApiApp(): ApiServer {
   const state = new ApiState();
   const faults = new FaultPlan();
+  const outages = new StreamOutages();
   const app = new Hono();
 
   app.use('*', cors({ origin: '*', allowHeaders: ['X-Access-Token', 'Content-Type'], maxAge: 600 }));
 
   app.post('/__control/fault', async (c) => {
     faults.add((await c.req.json()) as Fault);
+    return c.json({ planned: true });
+  });
+  // A live stream drops for a while: {"stream": "tv_1~label", "ms": 4000, "kind": "fail" | "hang"}.
+  app.post('/__control/stream-outage', async (c) => {
+    outages.plan((await c.req.json()) as StreamOutage);
     return c.json({ planned: true });
   });
   // Test files share one server: each resets only the paths it planned faults for.
@@ -119,12 +127,12 @@ export function createApiApp(): ApiServer {
       return c.json(envelope);
     });
   }
-  app.route('/static', serveStaticFiles());
+  app.route('/static', serveStaticFiles(outages));
   app.get('/uploads/:name', (c) => {
     const upload = state.uploads.get(c.req.param('name'));
     if (!upload) return c.notFound();
     return c.body(upload.bytes, 200, { 'content-type': upload.type, 'cache-control': 'no-store' });
   });
   app.notFound((c) => c.json(fail(404, `no operation ${c.req.method} ${new URL(c.req.url).pathname}`), 404));
-  return { app, state, faults };
+  return { app, state, faults, outages };
 }
