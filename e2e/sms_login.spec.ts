@@ -142,6 +142,7 @@ const sendFaults: [string, Record<string, unknown>, 'normal' | 'error', string][
   ],
   ['a refusal without a message', { body: { code: 500, message: '', success: false } }, 'error', '发送失败'],
   ['success without a result', { body: { code: 200, message: '', success: true } }, 'normal', '发送成功'],
+  ['an unreadable answer', { body: 'garbage' }, 'error', '发送失败'],
 ];
 
 for (const [name, fault, kind, message] of sendFaults) {
@@ -167,6 +168,8 @@ const loginFaults: [string, Record<string, unknown>, string][] = [
   ['a refusal without a message', { body: { code: 500, message: '', success: false } }, '登录失败'],
   ['an answer without a token', { body: { code: 200, success: true, result: { phone, userID: 'u-9' } } }, '登录失败'],
   ['success without a result', { body: { code: 200, message: '', success: true } }, '登录失败'],
+  ['an unreadable answer', { body: 'garbage' }, '登录失败'],
+  ['a text "code"', { rawBody: '{"code":"200","success":true,"result":{}}' }, '登录失败'],
 ];
 
 for (const [name, fault, message] of loginFaults) {
@@ -180,6 +183,7 @@ for (const [name, fault, message] of loginFaults) {
     await f.login.click();
     await expect(loading(page)).toBeVisible();
     await expect(toast(page, 'error', message)).toBeVisible();
+    await expect(page.getByText(/SyntaxError|JSON|TypeError/)).toHaveCount(0);
     await expect(loading(page)).toHaveCount(0);
     await expect(live(page, 'SMSLoginPage')).toBeVisible();
     await expect(f.code).toHaveValue('123456');
@@ -189,6 +193,24 @@ for (const [name, fault, message] of loginFaults) {
     }
   });
 }
+
+test('a refused or dropped connection says so in Chinese, not in the browser’s words', async ({ page }) => {
+  await openLoginPage(page);
+  const f = form(page);
+  await f.phone.fill(phone);
+  await f.code.fill('123456');
+  await f.agree.check();
+  await page.route('**/app/login/sendCaptcha**', (route) => route.abort('connectionrefused'));
+  await page.route('**/app/login/smsLogin', (route) => route.abort('connectionreset'));
+  await f.sendCode.click();
+  await expect(toast(page, 'error', '网络连接失败')).toBeVisible();
+  await expect(toast(page, 'error', '网络连接失败')).toHaveCount(0, { timeout: 5000 });
+  await f.login.click();
+  await expect(toast(page, 'error', '网络连接失败')).toBeVisible();
+  await expect(page.getByText(/fetch|Error/i)).toHaveCount(0);
+  await expect(loading(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/sms-login-no-connection.png' });
+});
 
 test('a wrong code is refused by the server', async ({ page }) => {
   await openLoginPage(page);

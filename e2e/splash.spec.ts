@@ -121,6 +121,25 @@ test.describe('first start', () => {
     expect(adverts.count).toBe(0);
   });
 
+  test('a code sent from the login page that the privacy page opened leaves the notice open', async ({ page }) => {
+    await page.goto('/');
+    await notice(page).getByRole('button', { name: '《隐私政策》' }).click();
+    await top(page).frameLocator('iframe').getByRole('button', { name: '登录' }).click();
+    const login = top(page).locator('[data-page="SMSLoginPage"]');
+    await expect(login).toBeVisible();
+    await login.getByLabel('手机号').fill('13800002468');
+    await login.locator('button', { hasText: '发送验证码' }).click();
+    // Whatever the answer, its toast and the closing of the spinner leave the notice where it was.
+    await expect(page.locator('[role="status"][data-kind]')).toBeVisible();
+    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await expect(notice(page)).toBeVisible();
+    await expect(top(page).getByRole('dialog').filter({ hasText: '用户须知' })).toBeVisible();
+    await expect(enter(page)).toHaveCount(0);
+    await page.screenshot({ path: `${screens}/splash-notice-after-login-page.png` });
+  });
+
   test('"暂不同意" in a browser goes no further and the next start shows the notice again', async ({ page }) => {
     await page.goto('/');
     await notice(page).getByRole('button', { name: '暂不同意' }).click();

@@ -43,6 +43,9 @@ function request<R>(type: TypeDescriptor<R>, method = Method.GET, times: Partial
   return { path, options: { ...BaseDio.instance().createRequestOptions(method, path, type, body), ...times } };
 }
 
+/** An answer the client could not read: the page's own text shows, never the reader's failure. */
+const unreadable = { kind: 'OtherException', code: -1, message: undefined };
+
 type Outcome = { kind: string; code: number | undefined; message: string | undefined } | { data: unknown };
 function outcome<R>(result: Result<R>): Outcome {
   let seen: Outcome = { data: 'no callback' };
@@ -131,10 +134,10 @@ describe('a request through executeApiRequest', () => {
     ['a text "success"', '{"code":200,"success":"true","result":"x"}'],
     ['a number "message"', '{"code":200,"message":5,"success":true}'],
     ['a JSON list', '[{"code":200}]'],
-  ])('an unreadable answer (%s) is an OtherException -1', async (_label, rawBody) => {
+  ])('an unreadable answer (%s) is an OtherException -1 without a message', async (_label, rawBody) => {
     const { path, options } = request(T.string);
     await planFault({ path, rawBody });
-    expect(outcome(await new RoadBloc().run(options))).toMatchObject({ kind: 'OtherException', code: -1 });
+    expect(outcome(await new RoadBloc().run(options))).toEqual(unreadable);
   });
 
   it('an answer of the bare JSON null counts as no body', async () => {
@@ -147,7 +150,8 @@ describe('a request through executeApiRequest', () => {
     });
   });
 
-  it('refused connection is a plain BaseException -1 with the failure message', async () => {
+  it('refused connection is a plain BaseException -1 with a fixed text; the failure itself is only logged', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const port = await new Promise<number>((resolve) => {
       const probe = createServer().listen(0, '127.0.0.1', () => {
         const { port } = probe.address() as { port: number };
@@ -155,9 +159,13 @@ describe('a request through executeApiRequest', () => {
       });
     });
     const options = { ...request(T.string).options, baseUrl: `http://127.0.0.1:${port}` };
-    const seen = outcome(await new RoadBloc().run(options));
-    expect(seen).toMatchObject({ kind: 'BaseException', code: -1 });
-    expect((seen as { message: string }).message).toMatch(/ECONNREFUSED|fetch failed/);
+    expect(outcome(await new RoadBloc().run(options))).toEqual({
+      kind: 'BaseException',
+      code: -1,
+      message: '网络连接失败',
+    });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^app >>> no connection: .*(ECONNREFUSED|fetch failed)/));
+    log.mockRestore();
   });
 
   it('a successful answer without a result calls only the no-data path', async () => {
@@ -199,7 +207,7 @@ describe('a request through executeApiRequest', () => {
   ])('fails as unreadable when %s is asked for and "result" is of another type', async (_label, type, resultText) => {
     const { path, options } = request(type as TypeDescriptor<unknown>);
     await planFault({ path, rawBody: `{"code":200,"success":true,"result":${resultText}}` });
-    expect(outcome(await new RoadBloc().run(options))).toMatchObject({ kind: 'OtherException', code: -1 });
+    expect(outcome(await new RoadBloc().run(options))).toEqual(unreadable);
   });
 
   it('converts an entity result and a list result', async () => {
@@ -221,7 +229,7 @@ describe('a request through executeApiRequest', () => {
     const log = vi.spyOn(jsonConvertLog, 'write').mockImplementation(() => {});
     const numbers = request(entityListType(AccountEntity));
     await planFault({ path: numbers.path, body: envelope({ code: 200, success: true, result: [1, 2] }) });
-    expect(outcome(await new RoadBloc().run(numbers.options))).toMatchObject({ kind: 'OtherException', code: -1 });
+    expect(outcome(await new RoadBloc().run(numbers.options))).toEqual(unreadable);
 
     const object = request(entityListType(AccountEntity));
     await planFault({ path: object.path, body: envelope({ code: 200, success: true, result: {} }) });

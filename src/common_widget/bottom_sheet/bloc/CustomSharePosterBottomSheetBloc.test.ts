@@ -68,7 +68,10 @@ async function run(repository: SharePosterRepository | undefined): Promise<Custo
 }
 
 const loading = new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: true }));
-const failed = new CustomSharePosterBottomSheetInitial(new OperationUi({ errorToast: posterFailedText }), '');
+const failed = new CustomSharePosterBottomSheetInitial(
+  new OperationUi({ loading: false, errorToast: posterFailedText }),
+  '',
+);
 
 describe('CustomSharePosterBottomSheetBloc', () => {
   it('starts with nothing to show', () => {
