@@ -72,7 +72,7 @@ CustomRegionSelectorBottomSheet.show = (
         <CustomRegionSelectorBottomSheet initial={initial} onClose={close} />
       ));
       opening = undefined;
-      const value = await shown;
+      const value = await shown.closed;
       if (value) onSelected(value);
     })
     .catch((error: unknown) => {
