@@ -1,5 +1,6 @@
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
-import { serveHarness } from './support/harnessServer';
+import type { CDPSession } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
+import { serveHarness } from '../src/testing/serveHarness';
 
 // The selector and sample sheets on a page of their own (e2e/harness/sheets.html), served by a Vite
 // dev server of this file alone. The wheels are turned by touch input, as a finger does.
