@@ -1,4 +1,3 @@
-import type { CDPSession } from '@playwright/test';
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
 import { serveHarness } from '../src/testing/serveHarness';
 
@@ -7,6 +6,8 @@ import { serveHarness } from '../src/testing/serveHarness';
 test.describe.configure({ mode: 'serial' });
 
 const harness = serveHarness('e2e/harness/sheets.html');
+
+type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
 async function open(page: Page, label: string, query = ''): Promise<string[]> {
   const errors: string[] = [];

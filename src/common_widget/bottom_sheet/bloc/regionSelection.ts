@@ -23,7 +23,7 @@ export interface RegionSelection {
 
 const rowOf = (rows: readonly string[], name: string | undefined): number => {
   const row = name === undefined ? -1 : rows.indexOf(name);
-  return row < 0 ? 0 : row;
+  return Math.max(row, 0);
 };
 
 /** A row beyond its list (possible while a list shrinks) counts as the first row. */
