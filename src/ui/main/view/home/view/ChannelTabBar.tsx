@@ -1,9 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { CustomSwitchSizeTextWidget } from '../../../../../common_widget/common/CustomSwitchSizeTextWidget';
+import { Text } from '../../../../../common_widget/common/Text';
 import type { ChannelResultEntity } from '../../../../../entity/ChannelResultEntity';
-import { BigFontSizeRes } from '../../../../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../../../../resource/SmallFontSizeRes';
-import type { TextStyle } from '../../../../../resource/TextStyle';
 import styles from './ChannelTabBar.module.css';
 
 export interface ChannelTabBarProps {
@@ -11,8 +8,6 @@ export interface ChannelTabBarProps {
   currentIndex: number;
   onTap: (index: number) => void;
 }
-
-const weighted = (style: TextStyle, selected: boolean): TextStyle => ({ ...style, fontWeight: selected ? 700 : 400 });
 
 /**
  * The channel tabs: a row that scrolls sideways, the current tab in bold with a line as wide as its
@@ -49,11 +44,9 @@ export function ChannelTabBar({ channels, currentIndex, onTap }: ChannelTabBarPr
             className={styles.tab}
             onClick={() => onTap(index)}
           >
-            <CustomSwitchSizeTextWidget
-              data={channel.channelName ?? ''}
-              smallStyle={weighted(SmallFontSizeRes.s18c333h1, selected)}
-              bigStyle={weighted(BigFontSizeRes.s18c333h1, selected)}
-            />
+            <Text name="s18c333h1" className={selected ? styles.selected : styles.label}>
+              {channel.channelName ?? ''}
+            </Text>
           </button>
         );
       })}
