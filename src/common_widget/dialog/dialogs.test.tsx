@@ -11,7 +11,7 @@ import { handleBackKey } from '../../app_basic/router/BackKey';
 import type { NavigatorStack } from '../../app_basic/router/NavigatorStack';
 import { navigatorController } from '../../app_basic/router/NavigatorUtil';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
-import { openTestStores } from '../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../testing/openTestStores';
 import { CustomExchangeFailedDialog } from './CustomExchangeFailedDialog';
 import { CustomInstructionsDialog } from './CustomInstructionsDialog';
 import { CustomLogoutTipDialog } from './CustomLogoutTipDialog';

@@ -1,9 +1,9 @@
 import { createServer } from 'node:net';
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../devserver/api/faults';
 import { BaseBloc } from '../../app_basic/basic/BaseBloc';
 import { BaseDio } from '../../app_basic/net/BaseDio';
 import { type BaseException, OtherException } from '../../app_basic/net/BaseException';
-import { httpLog } from '../../app_basic/net/LogInterceptor';
 import { Method } from '../../app_basic/net/Method';
 import type { RequestOptions } from '../../app_basic/net/RequestOptions';
 import { noData, type Result, Success } from '../../app_basic/net/Result';
@@ -11,10 +11,11 @@ import { T, type TypeDescriptor } from '../../app_basic/net/TypeDescriptor';
 import { AccountEntity } from '../../entity/AccountEntity';
 import { entityListType, entityType } from '../../generated/json/base/entity_schema';
 import { jsonConvertLog } from '../../generated/json/base/json_convert';
+import { startStandInServers } from '../../testing/startStandInServers';
 import { inThreadRunner } from './ConversionRunner';
 import { ResponseConverter } from './ResponseConverter';
 
-const apiUrl = inject('apiUrl');
+const standIn = startStandInServers();
 
 class RoadEvent {}
 /** A page bloc reduced to what the road needs: it runs requests and reports what it emitted. */
@@ -30,10 +31,7 @@ class RoadBloc extends BaseBloc<RoadEvent, string> {
   }
 }
 
-async function planFault(fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-  expect(answer.ok).toBe(true);
-}
+const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
 let caseNumber = 0;
 /** A request to a path of its own, so a planned fault reaches exactly this request. */
@@ -63,15 +61,9 @@ function outcome<R>(result: Result<R>): Outcome {
   return seen;
 }
 
-beforeAll(() => {
-  httpLog.write = () => {};
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-afterEach(() => fetch(`${apiUrl}/__control/reset?prefix=/__test/road/`, { method: 'POST' }));
-
 describe('BaseDio.configDio', () => {
   it('fails when called a second time', () => {
-    expect(() => BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner))).toThrow();
+    expect(() => BaseDio.instance().configDio(standIn.api.url, new ResponseConverter(() => inThreadRunner))).toThrow();
   });
 });
 
@@ -94,7 +86,13 @@ describe('a request through executeApiRequest', () => {
     ['HTTP 505', Method.GET, { status: 505 }, {}, server(505, '不支持HTTP协议请求')],
     ['HTTP 501', Method.GET, { status: 501 }, {}, { kind: 'BaseException', code: 501, message: 'Not Implemented' }],
     ['HTTP 418', Method.GET, { status: 418 }, {}, { kind: 'BaseException', code: 418, message: "I'm a Teapot" }],
-    ['an empty body', Method.GET, { body: 'empty' }, {}, { kind: 'OtherException', code: -1, message: '没有返回数据' }],
+    [
+      'an empty body',
+      Method.GET,
+      { body: 'empty' as const },
+      {},
+      { kind: 'OtherException', code: -1, message: '没有返回数据' },
+    ],
   ])('%s', async (_label, method, fault, times, expected) => {
     const { path, options } = request(T.string, method, times);
     await planFault({ path, ...fault });

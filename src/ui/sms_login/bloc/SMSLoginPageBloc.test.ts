@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningServers, startServers } from '../../../../devserver/servers';
-import { BaseDio } from '../../../app_basic/net/BaseDio';
-import { httpLog } from '../../../app_basic/net/LogInterceptor';
-import { openTestStores, type TestStores } from '../../../global_bloc/testing/openTestStores';
-import { AccountRepository } from '../../../repositories/AccountRepository';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../../devserver/api/faults';
+import { makeRepositories } from '../../../testing/makeRepositories';
+import { openTestStores, type TestStores } from '../../../testing/openTestStores';
+import { startStandInServers } from '../../../testing/startStandInServers';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
-import { inThreadRunner } from '../../../utils/response_converter/ConversionRunner';
-import { ResponseConverter } from '../../../utils/response_converter/ResponseConverter';
 import { SMSLoginPageBloc } from './SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent, type SMSLoginPageEvent } from './SMSLoginPageEvent';
 import { SMSLoginPageState } from './SMSLoginPageState';
@@ -14,11 +11,6 @@ import { SMSLoginPageState } from './SMSLoginPageState';
 const sendPath = '/app/login/sendCaptcha';
 const loginPath = '/app/login/smsLogin';
 const phone = '13800001234';
-
-async function planFault(fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-  expect(answer.ok).toBe(true);
-}
 
 /** What a state asks the page to do, in a form a table can list. */
 function effect(state: SMSLoginPageState): string {
@@ -46,33 +38,19 @@ async function run(event: SMSLoginPageEvent): Promise<SMSLoginPageState[]> {
   return states;
 }
 
-// Stand-in servers of this file alone: the faults it plans reach only its own requests.
-let servers: RunningServers;
-let apiUrl: string;
-
-beforeAll(async () => {
-  servers = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
-  apiUrl = servers.apiUrl;
-  httpLog.write = () => {};
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-
-afterAll(() => servers.close());
+const standIn = startStandInServers();
+const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
 beforeEach(async () => {
   stores = await openTestStores();
-  bloc = new SMSLoginPageBloc(
-    new AccountRepository(
-      () => AppStorageUtil.getUerToken(),
-      () => AppStorageUtil.getUserPhone(),
-    ),
+  const { account } = makeRepositories(
+    () => AppStorageUtil.getUerToken(),
+    () => AppStorageUtil.getUserPhone(),
   );
+  bloc = new SMSLoginPageBloc(account);
 });
 
-afterEach(async () => {
-  await bloc.close();
-  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
-});
+afterEach(() => bloc.close());
 
 describe('sending a verification code', () => {
   it('shows the loading indicator, then closes it saying "发送成功"', async () => {
@@ -96,7 +74,7 @@ describe('sending a verification code', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>, string]>([
     ['HTTP 500', { status: 500 }, 'error 服务器内部错误'],
     ['HTTP 503', { status: 503 }, 'error 服务器不可用'],
     ['a refusal of the server', { body: { code: 500, message: '发送过于频繁', success: false } }, 'error 发送过于频繁'],
@@ -141,7 +119,7 @@ describe('logging in', () => {
     expect(await stores.secure.readAll()).toEqual(new Map([['USER_TOKEN', account?.token]]));
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>, string, string]>([
     ['a wrong code', {}, '000000', 'error 验证码错误'],
     ['HTTP 500', { status: 500 }, '123456', 'error 服务器内部错误'],
     ['HTTP 404', { status: 404 }, '123456', 'error 无法连接服务器'],
