@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Constant } from '../constant';
-import { openTestStores } from '../global_bloc/testing/openTestStores';
+import { openTestStores } from '../testing/openTestStores';
 import { maskToken, pageAddress, realText, setRouteQueryValue, withPaddingTop, withToken } from './WebPageAddress';
 
 const base = 'http://127.0.0.1:8702';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AccountEntity } from '../../entity/AccountEntity';
+import { openTestStores, type TestStores } from '../../testing/openTestStores';
 import { AppStorageUtil } from '../../utils/AppStorageUtil';
-import { openTestStores, type TestStores } from '../testing/openTestStores';
 import { LoginValues } from './LoginValues';
 
 let stores: TestStores;
