@@ -21,6 +21,8 @@ export interface BaseAppConfig {
   baseUrl: string;
   responseConverter: BaseResponseConverter;
   themeState: ThemeState;
+  /** Components without a view that the root keeps inside its providers for as long as it lives. */
+  rootEffects?: ReactNode;
 }
 
 /**
@@ -47,6 +49,7 @@ function BaseAppView({ config }: { config: BaseAppConfig }) {
     <ScreenAdaptation>
       <RepositoryProviders values={repositories}>
         <BlocProviders values={blocs}>
+          {config.rootEffects}
           <ThemedApp themeState={config.themeState} home={config.homePage} />
         </BlocProviders>
       </RepositoryProviders>
