@@ -88,6 +88,7 @@ export function Carousel({
       aria-roledescription="carousel"
       aria-label={label}
       data-current={current}
+      data-ready={api !== undefined}
     >
       <div className={styles.container}>
         {Array.from({ length: slides }, (_, slide) => {
