@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePageContext } from '../router/PageScope';
 import { Bloc } from './bloc/Bloc';
 
 /** What a view needs of its bloc. */
@@ -20,7 +21,8 @@ export interface BaseStateProps<S, B extends StateSource<S>> {
 
 /**
  * Binds a view to its bloc: makes the bloc when the view mounts, draws every state, calls the
- * listener for every new state and closes the bloc (cancelling its requests) when the view goes.
+ * listener for every new state and closes the bloc (cancelling its requests) when the view goes,
+ * or already when its page is popped: a closing page hears no more states.
  */
 export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, B>) {
   const latest = useRef(props);
@@ -28,6 +30,7 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
   const made = useRef<B>(undefined);
   const [bloc, setBloc] = useState<B>();
   const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pageClosed = usePageContext()?.closed;
 
   useLayoutEffect(() => {
     // React's development double mount runs this cleanup and effect back to back: the close is
@@ -46,11 +49,18 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
       setBloc(current);
     }
     const closing: B = current;
+    const closeNow = () => {
+      unsubscribe?.();
+      void closing.close();
+    };
+    pageClosed?.addEventListener('abort', closeNow);
     return () => {
+      pageClosed?.removeEventListener('abort', closeNow);
       unsubscribe?.();
       pendingClose.current = setTimeout(() => void closing.close(), 0);
     };
-  }, []);
+    // The page's signal is the same for the page's whole life.
+  }, [pageClosed]);
 
   if (!bloc) return null;
   return <BlocView<S> bloc={bloc} build={(state) => latest.current.blocWidgetBuilder(state, bloc)} />;

@@ -11,7 +11,7 @@ import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../../resource/DecorationRes';
 import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { type TextStyle, textStyleCss } from '../../../resource/TextStyle';
-import { CommonWebPage } from '../../web/view/CommonWebPage';
+import { CommonWebPage } from '../../../routes/web';
 import type { SMSLoginPageBloc } from '../bloc/SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent } from '../bloc/SMSLoginPageEvent';
 import { loginInputProblem } from './loginInputProblem';
