@@ -11,7 +11,7 @@ import type { AddressResultRecords } from '../entity/AddressResultEntity';
 import type { ExchangeBodyEntity } from '../entity/ExchangeBodyEntity';
 import type { OrderEntity } from '../entity/OrderEntity';
 import type { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
-import { openTestStores } from '../global_bloc/testing/openTestStores';
+import { openTestStores } from '../testing/openTestStores';
 import {
   CommodityDetailPage,
   CommodityExchangePage,

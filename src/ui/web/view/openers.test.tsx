@@ -6,9 +6,9 @@ import { NavigatorStack } from '../../../app_basic/router/NavigatorStack';
 import { setNavigatorController } from '../../../app_basic/router/NavigatorUtil';
 import { buildRoutePage } from '../../../app_basic/router/openRoute';
 import { Constant } from '../../../constant';
-import { openTestStores } from '../../../global_bloc/testing/openTestStores';
 import { CommonProvider } from '../../../router_providers/CommonProvider';
 import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
+import { openTestStores } from '../../../testing/openTestStores';
 
 const base = Constant.webBaseUrl;
 const token = 'tk&9#x?';
