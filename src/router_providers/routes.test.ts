@@ -11,7 +11,6 @@ import type { AddressResultRecords } from '../entity/AddressResultEntity';
 import type { ExchangeBodyEntity } from '../entity/ExchangeBodyEntity';
 import type { OrderEntity } from '../entity/OrderEntity';
 import type { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
-import { openTestStores } from '../testing/openTestStores';
 import {
   CommodityDetailPage,
   CommodityExchangePage,
@@ -38,6 +37,7 @@ import {
 } from '../routes/user_centre';
 import { CommonWebPage, FullScreenWebPage } from '../routes/web';
 import { WriteOffListPage } from '../routes/write_off';
+import { openTestStores } from '../testing/openTestStores';
 import { routerProviders } from './index';
 
 /** Every page path of the app, by provider, in registration order. */
