@@ -3,7 +3,7 @@ import { showImages } from '../../entity/json_text_fields';
 import type { NewsEntity } from '../../entity/NewsEntity';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { FullScreenWebPage } from '../../ui/web/view/FullScreenWebPage';
+import { FullScreenWebPage } from '../../routes/web';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';

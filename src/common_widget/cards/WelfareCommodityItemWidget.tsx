@@ -2,13 +2,13 @@ import type { ShopRecommendResultRecords } from '../../entity/ShopRecommendResul
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import type { TextStyle } from '../../resource/TextStyle';
+import { CommodityDetailPage } from '../../routes/commodity';
 import type { Length } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
 import { CustomCardWidget } from './CustomCardWidget';
 import styles from './cards.module.css';
 import { gridCardMargin } from './gridCardMargin';
-import { CommodityDetailPage } from './openers';
 
 export interface WelfareCommodityItemWidgetProps {
   data: ShopRecommendResultRecords;

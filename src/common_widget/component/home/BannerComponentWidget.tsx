@@ -1,8 +1,7 @@
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
-import { CommonWebPage } from '../../../ui/web/view/CommonWebPage';
-import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
+import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
 import { Carousel } from '../../common/Carousel';
 import { CustomNetworkImage } from '../../common/CustomNetworkImage';
 import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';

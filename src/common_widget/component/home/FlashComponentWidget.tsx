@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
-import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
+import { FullScreenWebPage } from '../../../routes/web';
 import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
 import { ComponentNewsList } from './ComponentNewsList';
 import { gradientTitle } from './gradientTitle';

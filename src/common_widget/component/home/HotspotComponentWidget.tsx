@@ -2,13 +2,13 @@ import { imgPath } from '../../../app_basic/utils/imgPath';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
+import { SpecialDetailPage, SpecialListPage } from '../../../routes/news';
 import { SpecialItemWidget } from '../../cards/SpecialItemWidget';
 import { CustomImageIconWidget } from '../../common/CustomImageIconWidget';
 import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
 import { ComponentNewsList } from './ComponentNewsList';
 import { gradientTitle } from './gradientTitle';
 import styles from './home_components.module.css';
-import { SpecialDetailPage, SpecialListPage } from './openers';
 
 /** The hot topics: a header with "更多" and a strip of special cards, then the news. */
 export function HotspotComponentWidget({ data }: { data: HomeComponentResultComponents }) {
