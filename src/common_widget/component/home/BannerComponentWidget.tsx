@@ -1,10 +1,8 @@
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
 import { Carousel } from '../../common/Carousel';
 import { CustomNetworkImage } from '../../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
+import { Text } from '../../common/Text';
 import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
 import { serverLinkAddress } from './serverLink';
@@ -32,11 +30,7 @@ export function BannerComponentWidget({ data }: { data: HomeComponentResultCompo
             <>
               <CustomNetworkImage imageUrl={entries[index]?.bannerImage ?? ''} className={styles.fill} />
               <span className={styles.bannerCaption}>
-                <CustomSwitchSizeTextWidget
-                  data={entries[index]?.bannerName ?? ''}
-                  smallStyle={SmallFontSizeRes.s18cfffh1}
-                  bigStyle={BigFontSizeRes.s18cfffh1}
-                />
+                <Text name="s18cfffh1">{entries[index]?.bannerName ?? ''}</Text>
               </span>
             </>
           )}
