@@ -2,10 +2,10 @@ import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AccountEntity } from '../entity/AccountEntity';
+import type { AccountEntity } from '../entity/AccountEntity';
 import { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
-import { entityType } from '../generated/json/base/entity_schema';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityType } from '../generated/json/entity_types';
 import { type MultipartFile, uploadForm } from './MultipartFile';
 import { type TokenSource, tokenOptions } from './token_source';
 
@@ -23,7 +23,7 @@ export class AccountRepository extends BaseRepository {
   }
 
   smsLogin(captcha: string, phone: string): RequestOptions<AccountEntity> {
-    return this.createApiRequest(Method.POST, '/app/login/smsLogin', entityType(AccountEntity), {
+    return this.createApiRequest(Method.POST, '/app/login/smsLogin', entityType('AccountEntity'), {
       body: { phone, captcha },
     });
   }
@@ -36,16 +36,21 @@ export class AccountRepository extends BaseRepository {
   }
 
   bindNewPhone(captcha: string, newPhone: string): RequestOptions<AccountEntity> {
-    return this.createApiRequest(Method.POST, '/app/login/bindNewPhone', entityType(AccountEntity), {
+    return this.createApiRequest(Method.POST, '/app/login/bindNewPhone', entityType('AccountEntity'), {
       body: { oldPhone: this.storedPhone(), newPhone, captcha },
       options: tokenOptions(this.token),
     });
   }
 
   getUserInfo(): RequestOptions<UserInfoResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/queryUserByPhone', entityType(UserInfoResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/user/userInfo/queryUserByPhone',
+      entityType('UserInfoResultEntity'),
+      {
+        options: tokenOptions(this.token),
+      },
+    );
   }
 
   /** Sends the whole profile, every key in order. */

@@ -2,13 +2,13 @@ import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AdvertResultEntity } from '../entity/AdvertResultEntity';
-import { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
-import { NewsEntity } from '../entity/NewsEntity';
-import { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
-import { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
-import { VoteInfoEntity } from '../entity/VoteInfoEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { AdvertResultEntity } from '../entity/AdvertResultEntity';
+import type { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
+import type { NewsEntity } from '../entity/NewsEntity';
+import type { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
+import type { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
+import type { VoteInfoEntity } from '../entity/VoteInfoEntity';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
 
 /** "isCancel" of a subscription change: "0" withdraws the subscription, "1" subscribes. */
@@ -22,9 +22,14 @@ export class CommonRepository extends BaseRepository {
   }
 
   getAdvertising(): RequestOptions<AdvertResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/coopen/coopenAdvertising', entityListType(AdvertResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/coopen/coopenAdvertising',
+      entityListType('AdvertResultEntity'),
+      {
+        options: tokenOptions(this.token),
+      },
+    );
   }
 
   /** The thread is asked for with the key's own name as its value: the one caller has no news item to pass. */
@@ -32,7 +37,7 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/Comment/CommentRecord/selectAllAppRecord',
-      entityType(AllCommentResultEntity),
+      entityType('AllCommentResultEntity'),
       { queryParameters: { newsId: 'newsId' }, options: tokenOptions(this.token) },
     );
   }
@@ -41,7 +46,7 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/NewsHotspot/queryHomePageNewsInfo',
-      entityListType(NewsEntity),
+      entityListType('NewsEntity'),
       {
         queryParameters: { pageNo, newsHotspotInfoId, pageSize: PAGE_SIZE },
         options: tokenOptions(this.token),
@@ -53,13 +58,13 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/NewsHotspot/queryListHomePage',
-      entityListType(SpecialInfoEntity),
+      entityListType('SpecialInfoEntity'),
       { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId }, options: tokenOptions(this.token) },
     );
   }
 
   getVoteList(pageNo: number): RequestOptions<VoteInfoEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType(VoteInfoEntity), {
+    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType('VoteInfoEntity'), {
       queryParameters: { pageNo, pageSize: PAGE_SIZE },
       options: tokenOptions(this.token),
     });
@@ -69,7 +74,7 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/List/newspaperSettingsInfo/list',
-      entityListType(NewspaperResultEntity),
+      entityListType('NewspaperResultEntity'),
       { options: tokenOptions(this.token) },
     );
   }

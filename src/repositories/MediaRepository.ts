@@ -1,13 +1,13 @@
 import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
-import { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
-import { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
-import { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
-import { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
-import { VideoListResultEntity } from '../entity/VideoListResultEntity';
-import { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
+import type { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
+import type { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
+import type { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
+import type { VideoListResultEntity } from '../entity/VideoListResultEntity';
+import type { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
 
 /** The broadcast media calls: television channels and columns, radio stations, short videos. */
@@ -21,7 +21,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryTvColumnHistory',
-      entityType(TvColumnResultEntity),
+      entityType('TvColumnResultEntity'),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, tvChannelColumnName },
         options: tokenOptions(this.token),
@@ -33,7 +33,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryAllTvChannelColumn',
-      entityListType(TvChannelColumnResultEntity),
+      entityListType('TvChannelColumnResultEntity'),
       { options: tokenOptions(this.token) },
     );
   }
@@ -42,7 +42,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryTVChannelList',
-      entityListType(TvChannelResultEntity),
+      entityListType('TvChannelResultEntity'),
       {
         options: tokenOptions(this.token),
       },
@@ -53,7 +53,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/broadcastInfo/queryBroadcastInfoList',
-      entityType(RadioStationResultEntity),
+      entityType('RadioStationResultEntity'),
       { options: tokenOptions(this.token) },
     );
   }
@@ -63,7 +63,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/videoInfo/queryVideoByTagId',
-      entityType(VideoListResultEntity),
+      entityType('VideoListResultEntity'),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, videoTagId: videoTagId ?? '' },
         options: tokenOptions(this.token),
@@ -75,7 +75,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/videoInfo/queryVideoTags',
-      entityListType(VideoTagResultEntity),
+      entityListType('VideoTagResultEntity'),
       {
         options: tokenOptions(this.token),
       },

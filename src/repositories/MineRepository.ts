@@ -2,18 +2,18 @@ import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AddressResultEntity, AddressResultRecords } from '../entity/AddressResultEntity';
-import { CheckInResultEntity } from '../entity/CheckInResultEntity';
-import { CollectionResultEntity } from '../entity/CollectionResultEntity';
-import { CommentResultEntity } from '../entity/CommentResultEntity';
-import { FootprintResultEntity } from '../entity/FootprintResultEntity';
-import { IntegralRankResultEntity } from '../entity/IntegralRankResultEntity';
-import { IntegralRecordResultEntity } from '../entity/IntegralRecordResultEntity';
-import { LikeResultEntity } from '../entity/LikeResultEntity';
-import { MessageResultEntity } from '../entity/MessageResultEntity';
-import { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
-import { entityType } from '../generated/json/base/entity_schema';
+import { type AddressResultEntity, AddressResultRecords } from '../entity/AddressResultEntity';
+import type { CheckInResultEntity } from '../entity/CheckInResultEntity';
+import type { CollectionResultEntity } from '../entity/CollectionResultEntity';
+import type { CommentResultEntity } from '../entity/CommentResultEntity';
+import type { FootprintResultEntity } from '../entity/FootprintResultEntity';
+import type { IntegralRankResultEntity } from '../entity/IntegralRankResultEntity';
+import type { IntegralRecordResultEntity } from '../entity/IntegralRecordResultEntity';
+import type { LikeResultEntity } from '../entity/LikeResultEntity';
+import type { MessageResultEntity } from '../entity/MessageResultEntity';
+import type { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityType } from '../generated/json/entity_types';
 import { type MultipartFile, uploadForm } from './MultipartFile';
 import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
 
@@ -32,7 +32,7 @@ export class MineRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userScoreRecord/selectAllTop',
-      entityType(IntegralRankResultEntity),
+      entityType('IntegralRankResultEntity'),
       {
         queryParameters: { type },
         options: tokenOptions(this.token),
@@ -41,7 +41,7 @@ export class MineRepository extends BaseRepository {
   }
 
   getMessageList(pageNo: number): RequestOptions<MessageResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType(MessageResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType('MessageResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
       options: tokenOptions(this.token),
     });
@@ -56,27 +56,27 @@ export class MineRepository extends BaseRepository {
   }
 
   getFootprintList(pageNo: number): RequestOptions<FootprintResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType(FootprintResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType('FootprintResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
       options: tokenOptions(this.token),
     });
   }
 
   getCheckInInfo(): RequestOptions<CheckInResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType(CheckInResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType('CheckInResultEntity'), {
       options: tokenOptions(this.token),
     });
   }
 
   getLikeList(pageNo: number): RequestOptions<LikeResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType(LikeResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType('LikeResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
       options: tokenOptions(this.token),
     });
   }
 
   getCollectList(pageNo: number): RequestOptions<CollectionResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType(CollectionResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType('CollectionResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
       options: tokenOptions(this.token),
     });
@@ -98,14 +98,19 @@ export class MineRepository extends BaseRepository {
   }
 
   getAddressInfo(pageNo: number): RequestOptions<AddressResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/userAddress/selectAllByUserIdApp', entityType(AddressResultEntity), {
-      queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/userAddress/selectAllByUserIdApp',
+      entityType('AddressResultEntity'),
+      {
+        queryParameters: this.pageQuery(pageNo),
+        options: tokenOptions(this.token),
+      },
+    );
   }
 
   getCommentList(pageNo: number): RequestOptions<CommentResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType(CommentResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType('CommentResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
       options: tokenOptions(this.token),
     });
@@ -131,7 +136,7 @@ export class MineRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userSubscribeRecord/appList',
-      entityType(SubscribeResultEntity),
+      entityType('SubscribeResultEntity'),
       {
         queryParameters: this.pageQuery(pageNo),
         options: tokenOptions(this.token),
@@ -143,7 +148,7 @@ export class MineRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userScoreRecord/appList',
-      entityType(IntegralRecordResultEntity),
+      entityType('IntegralRecordResultEntity'),
       { queryParameters: this.pageQuery(pageNo), options: tokenOptions(this.token) },
     );
   }

@@ -2,16 +2,16 @@ import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
+import type { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
 import { ChannelItemEntity } from '../entity/ChannelItemEntity';
-import { ChannelResultEntity } from '../entity/ChannelResultEntity';
-import { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
-import { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
-import { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
-import { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
-import { NewsEntity } from '../entity/NewsEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { ChannelResultEntity } from '../entity/ChannelResultEntity';
+import type { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
+import type { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
+import type { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
+import type { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
+import type { NewsEntity } from '../entity/NewsEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
 
 /** Feeds ask for this many news from the offset the caller keeps. */
@@ -27,7 +27,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryNewsInfoByColumn',
-      entityType(ColumnDetailNewsResultEntity),
+      entityType('ColumnDetailNewsResultEntity'),
       { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount }, options: tokenOptions(this.token) },
     );
   }
@@ -36,7 +36,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryColumnInfoById',
-      entityType(ColumnDetailHeaderResultEntity),
+      entityType('ColumnDetailHeaderResultEntity'),
       { queryParameters: { columnInfoId }, options: tokenOptions(this.token) },
     );
   }
@@ -46,7 +46,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoSimple',
-      entityListType(NewsEntity),
+      entityListType('NewsEntity'),
       { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type }, options: tokenOptions(this.token) },
     );
   }
@@ -64,21 +64,25 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/List/channelInfo/searchVisitorList',
-      entityType(AllChannelResultEntity),
+      entityType('AllChannelResultEntity'),
       { options: tokenOptions(this.token) },
     );
   }
 
   /** The home tab's channels are asked for without the token header, logged in or not. */
   getHomeChannel(): RequestOptions<ChannelResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/channelInfo/visitorList', entityListType(ChannelResultEntity));
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/channelInfo/visitorList',
+      entityListType('ChannelResultEntity'),
+    );
   }
 
   getReadChannel(): RequestOptions<ChannelResultEntity[]> {
     return this.createApiRequest(
       Method.GET,
       '/app/List/channelInfo/visitorSimpleList',
-      entityListType(ChannelResultEntity),
+      entityListType('ChannelResultEntity'),
       { options: tokenOptions(this.token) },
     );
   }
@@ -87,7 +91,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoByChannel',
-      entityType(HomeNewsResultEntity),
+      entityType('HomeNewsResultEntity'),
       { queryParameters: { count: FEED_COUNT, channelId, offsetCount }, options: tokenOptions(this.token) },
     );
   }
@@ -96,7 +100,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfo',
-      entityType(HomeNewsResultEntity),
+      entityType('HomeNewsResultEntity'),
       {
         queryParameters: { count: FEED_COUNT, offsetCount },
         options: tokenOptions(this.token),
@@ -108,7 +112,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePage',
-      entityType(HomeComponentResultEntity),
+      entityType('HomeComponentResultEntity'),
       {
         options: tokenOptions(this.token),
       },
