@@ -1,15 +1,13 @@
 import { optional, queryPage } from '../app_basic/router/PageRoute';
 import { Constant } from '../constant';
-import { AppStorageUtil } from '../utils/AppStorageUtil';
-import { originOf, pageAddress, type QueryValues, withToken } from '../utils/WebPageAddress';
+import { pageAddress, type QueryValues, withToken } from '../utils/WebPageAddress';
 import { loginGate } from './sms_login';
 
 /** A page of the web-page server: base + "/#/" + route and its values. */
 const serverPage = (route: string, values: QueryValues = []) => pageAddress(Constant.webBaseUrl, route, values);
 
 /** A page of the web-page server with the login token (the empty text when nobody is logged in). */
-const serverPageWithToken = (route: string, values: QueryValues = []) =>
-  withToken(serverPage(route, values), AppStorageUtil.getUerToken(), originOf(Constant.webBaseUrl) ?? '');
+const serverPageWithToken = (route: string, values: QueryValues = []) => withToken(serverPage(route, values));
 
 /** One web page under a title bar. */
 export const CommonWebPage = queryPage(
