@@ -49,7 +49,10 @@ describe('the recommend feed', () => {
   afterEach(() => bloc.close());
 
   it('starts the news where the layout says and loads at +20, +50, +90; a refresh starts again', async () => {
-    const layout = { components: [{ componentType: '1', componentList: [] }, { componentType: 9 }, { componentType: '3' }], offsetCount: 6 };
+    const layout = {
+      components: [{ componentType: '1', componentList: [] }, { componentType: 9 }, { componentType: '3' }],
+      offsetCount: 6,
+    };
     await standIn.api.planFault({ path: layoutPath, rawBody: envelope(layout) });
     const first = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
     expect(first.componentList.map((component) => component.componentType)).toEqual(['1', undefined, '3']);
@@ -107,7 +110,11 @@ describe('a channel feed', () => {
 
   it('asks for news at 0 and then the specials; loads ask at 20, 50, 90; a pull starts at 0 again', async () => {
     const first = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    expect(ids(first.list).slice(0, 10)).toEqual(channelNews('', localChannel).slice(0, 10).map((news) => news.newsInfoId));
+    expect(ids(first.list).slice(0, 10)).toEqual(
+      channelNews('', localChannel)
+        .slice(0, 10)
+        .map((news) => news.newsInfoId),
+    );
     expect(first.specialList.length).toBeGreaterThan(0);
     for (const [page, offset] of [
       [2, 20],

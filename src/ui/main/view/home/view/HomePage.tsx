@@ -8,14 +8,14 @@ import { LoopingPageController } from '../../../../../common_widget/common/Loopi
 import type { ChannelResultEntity } from '../../../../../entity/ChannelResultEntity';
 import { CommonRepository } from '../../../../../repositories/CommonRepository';
 import { NewsRepository } from '../../../../../repositories/NewsRepository';
-import { CommonWebPage } from '../../../../web/view/CommonWebPage';
+import { CommonAllChannelsPage, SearchAndResultPage } from '../../../../../routes/news';
+import { CommonWebPage } from '../../../../../routes/web';
 import { HomePageBloc } from '../bloc/HomePageBloc';
 import { GetChannelEvent, GetNewspaperEvent } from '../bloc/HomePageEvent';
 import { ChannelFailedState, GetChannelState, type HomePageState, JumpNewspaperState } from '../bloc/HomePageState';
 import { ChannelFeedPage } from './ChannelFeedPage';
 import { ChannelTabBar } from './ChannelTabBar';
 import styles from './HomePage.module.css';
-import { CommonAllChannelsPage, SearchAndResultPage } from './homeOpeners';
 
 const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
 
