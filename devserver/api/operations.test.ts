@@ -10,6 +10,7 @@ import { MineRepository } from '../../src/repositories/MineRepository';
 import { NewsRepository } from '../../src/repositories/NewsRepository';
 import { ShopRepository } from '../../src/repositories/ShopRepository';
 import { type ApiServer, createApiApp } from './app.ts';
+import { CHANNEL_FEED_LENGTH } from './content/news.ts';
 import { everyOperation, samplePicture } from './everyOperation.ts';
 import { operations } from './operations/index.ts';
 
@@ -226,7 +227,8 @@ describe('the stand-in API', () => {
     const next = await result(news.getHomeNews(10));
     expect(first.newslist).toHaveLength(10);
     expect(next.newslist?.[0]?.newsInfoId).not.toBe(first.newslist?.[0]?.newsInfoId);
-    expect((await result(news.getHomeNews(30))).newslist).toHaveLength(5);
+    expect((await result(news.getHomeNews(CHANNEL_FEED_LENGTH - 5))).newslist).toHaveLength(5);
+    expect((await result(news.getHomeNews(CHANNEL_FEED_LENGTH))).newslist).toEqual([]);
     expect((await result(life.getLifeHomeNews(3))).records).toHaveLength(3);
   });
 
