@@ -37,7 +37,8 @@ const textStyles = { smallStyle: SmallFontSizeRes.s15c666h1, bigStyle: BigFontSi
 /**
  * The frame of every paged list: a scrolling list with a pull-down refresh (a red ring above the
  * list), a pull-up-and-release load-more (a line of text under it), a view for the first refresh
- * and one for an empty list. Reaching the end by scrolling loads nothing.
+ * and one for an empty list, which still refreshes when pulled down and shows no footer line.
+ * Reaching the end by scrolling loads nothing.
  */
 export function CustomRefreshWidget({
   controller,
@@ -81,6 +82,7 @@ export function CustomRefreshWidget({
       className={[styles.frame, shrinkWrap ? styles.shrink : '', className ?? ''].join(' ')}
       data-header={header}
       data-footer={footer}
+      data-first-refresh={firstRefreshRunning || undefined}
     >
       <div className={styles.header} aria-hidden={header !== 'refreshing'}>
         <span className={styles.disc}>
@@ -94,7 +96,7 @@ export function CustomRefreshWidget({
       <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
         <div className={styles.content}>
           <RefreshScrollContext.Provider value={scroller}>{content}</RefreshScrollContext.Provider>
-          {!firstRefreshRunning && <RefreshFooter mode={footer} />}
+          {!firstRefreshRunning && !showEmpty && <RefreshFooter mode={footer} />}
         </div>
       </div>
     </div>
@@ -103,7 +105,7 @@ export function CustomRefreshWidget({
 
 function FirstRefreshView() {
   return (
-    <div className={styles.placeholder} data-first-refresh="">
+    <div className={styles.placeholder}>
       <span className={styles['placeholder-box']}>
         <CircularProgress size="calc(40 * var(--r))" strokeWidth={4} />
       </span>

@@ -66,6 +66,8 @@ export function CustomSliverList<T>({
     getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : undefined,
     overscan: 4,
     lanes,
+    // A card's column is chosen once the cards before it have been measured, not from guesses.
+    laneAssignmentMode: 'measured',
     scrollMargin,
     useFlushSync: false,
   });

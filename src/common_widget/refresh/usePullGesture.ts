@@ -18,6 +18,9 @@ interface Track {
   edge?: Edge;
   /** The finger's position where the pull began. */
   base: number;
+  /** The list's edges the gesture began at: a pull starts only from an edge the list already stood at. */
+  fromTop: boolean;
+  fromBottom: boolean;
   pull: number;
 }
 
@@ -26,8 +29,8 @@ const resist = (distance: number) => Math.min(MAX_PULL, Math.max(0, distance) / 
 /**
  * Pull-down and pull-up on a scroller, by touch and by mouse. A gesture is locked to its first
  * direction: a sideways one is left to the horizontal pagers inside the list, and a vertical one
- * only pulls while the list stands at its top or its bottom edge; everywhere else the page scrolls
- * as usual. The pull is shown through the CSS variables --pull (header) and --lift (footer) on
+ * pulls only when it begins with the list at its top or its bottom edge, so that a swipe that
+ * scrolls to the end never turns into a pull; everywhere else the page scrolls as usual. The pull is shown through the CSS variables --pull (header) and --lift (footer) on
  * `frame`, without drawing React again on every move.
  */
 export function usePullGesture(
@@ -53,7 +56,7 @@ export function usePullGesture(
       edge === 'top' ? controller.showHeaderPull(armed) : controller.showFooterPull(armed);
 
     const begin = (x: number, y: number) => {
-      track = { x0: x, y0: y, lastY: y, base: y, pull: 0 };
+      track = { x0: x, y0: y, lastY: y, base: y, pull: 0, fromTop: atTop(), fromBottom: atBottom() };
     };
 
     /** True when the move belongs to a pull (the page must not scroll for it). */
@@ -70,8 +73,8 @@ export function usePullGesture(
       track.lastY = y;
       if (!track.edge) {
         const busy = controller.isRefreshing || controller.isLoading;
-        if (step > 0 && atTop() && !busy) track.edge = 'top';
-        else if (step < 0 && atBottom() && !controller.isRefreshing) track.edge = 'bottom';
+        if (step > 0 && track.fromTop && atTop() && !busy) track.edge = 'top';
+        else if (step < 0 && track.fromBottom && atBottom() && !controller.isRefreshing) track.edge = 'bottom';
         else return false;
         track.base = y - step;
         frame.dataset.dragging = 'true';
