@@ -1,12 +1,14 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
-import { touchDrag } from './support/touch';
+import { expect, type Page, test } from '../src/testing/e2eTest';
+import { touchDrag, touchSwipe } from '../src/testing/gestures';
 
 // The refresh list frame driven by touch on pages of the app harness (e2e/harness/lists.tsx): a
 // channel of the stand-in API paged through the frame, the news item layouts, the two-column grid
-// and the fixed sample items. Answers are held or changed per test with page.route, so no other
-// test sees them.
+// and the fixed sample items. Answers are held per test with page.route, so no other
+// test sees them; failures and empty answers are planned on the stand-in API in the test's own scope.
 
-const FEED = '**/app/list/homePage/queryHomePageNewsInfoByChannel?**';
+const FEED_PATH = '/app/list/homePage/queryHomePageNewsInfoByChannel';
+const FEED = `**${FEED_PATH}?**`;
+const emptyFeed = { code: 200, success: true, message: '', result: { newslist: [] } };
 const harness = (path: string) => `/e2e/harness/app.html?open=${path}`;
 
 const frame = (page: Page) => page.locator('div:not([inert]) > [data-page] [data-refresh-scroller]').locator('..');
@@ -27,7 +29,7 @@ function feedOffsets(page: Page): number[] {
 /** Holds the feed's answers until released, one at a time, in the order they were asked. */
 async function holdFeed(page: Page, change?: (json: { result: { newslist: unknown[] } }) => unknown) {
   const held: (() => Promise<void>)[] = [];
-  await page.route(FEED, async (route: Route) => {
+  await page.route(FEED, async (route) => {
     held.push(async () => {
       const response = await route.fetch();
       const json = await response.json();
@@ -63,19 +65,23 @@ const scrollTop = (page: Page) =>
 /** Flicks up with a finger until the list stands at its end. */
 async function swipeToEnd(page: Page): Promise<void> {
   for (let flick = 0; flick < 40 && !(await atBottom(page)); flick++) {
-    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 200 }, { steps: 6, stepMs: 8 });
+    await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 200 }, { steps: 6, durationMs: 48 });
     await page.waitForTimeout(120);
   }
   await expect.poll(() => atBottom(page), { timeout: 5_000 }).toBe(true);
   await page.waitForTimeout(300);
 }
 
-const pullDown = (page: Page, keepDown = false) =>
-  touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 520 }, { steps: 16, keepDown });
-const pullUp = (page: Page, keepDown = false) =>
-  touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 330 }, { steps: 16, keepDown });
+/** A finger pulled down from near the top, past the trigger, and left there. */
+const holdPullDown = (page: Page) => touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 520 }, { steps: 16 });
+const holdPullUp = (page: Page) => touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 330 }, { steps: 16 });
+const pullDown = async (page: Page) => (await holdPullDown(page)).lift();
+const pullUp = async (page: Page) => (await holdPullUp(page)).lift();
 
-test('first refresh, pull to refresh and pull-up loads by touch, with every footer state', async ({ page }) => {
+test('first refresh, pull to refresh and pull-up loads by touch, with every footer state', async ({
+  page,
+  standIn,
+}) => {
   const offsets = feedOffsets(page);
   const feed = await holdFeed(page);
   const errors = await open(page, '/e2e/NewsFeedPage');
@@ -87,11 +93,11 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   await expect(frame(page).getByText('正在载入，请稍等...')).toHaveCount(0);
 
   // Pull down short of the trigger, then past it, and release: page 1 again.
-  const short = await touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 280 }, { keepDown: true });
+  const short = await touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 280 });
   await expect(frame(page)).toHaveAttribute('data-header', 'pulling');
   await short.lift();
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
-  const pull = await pullDown(page, true);
+  const pull = await holdPullDown(page);
   await expect(frame(page)).toHaveAttribute('data-header', 'armed');
   await page.screenshot({ path: 'test-results/screens/lists-pull-down.png' });
   await pull.lift();
@@ -104,7 +110,7 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   await expect(footer(page)).toHaveAttribute('data-refresh-footer', 'idle');
   expect(offsets).toEqual([0, 0]);
 
-  const up = await pullUp(page, true);
+  const up = await holdPullUp(page);
   await expect(footer(page)).toHaveText('释放加载');
   await page.screenshot({ path: 'test-results/screens/lists-pull-up.png' });
   await up.lift();
@@ -119,7 +125,7 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
 
   // A failed load shows its failure, and the next load asks for the page after it.
   await page.unroute(FEED);
-  await page.route(FEED, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+  await standIn.planFault({ path: FEED_PATH, status: 500 });
   await swipeToEnd(page);
   await pullUp(page);
   await expect(footer(page)).toHaveText('加载失败');
@@ -131,13 +137,11 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   expect(errors).toEqual([]);
 });
 
-test('an empty load ends the list with "我是有底线的" until a refresh', async ({ page }) => {
+test('an empty load ends the list with "我是有底线的" until a refresh', async ({ page, standIn }) => {
   const offsets = feedOffsets(page);
   await open(page, '/e2e/NewsFeedPage');
   await expect(entries(page).first()).toBeVisible();
-  await page.route(FEED, (route) => route.fulfill({ json: { code: 200, success: true, result: { newslist: [] } } }), {
-    times: 1,
-  });
+  await standIn.planFault({ path: FEED_PATH, body: emptyFeed });
   await swipeToEnd(page);
   await pullUp(page);
   await expect(footer(page)).toHaveText('我是有底线的');
@@ -183,9 +187,9 @@ test('a refresh asked for while a load runs is not lost: the load is dropped and
   expect(offsets).toEqual([0, 20, 0]);
 });
 
-test('an empty answer shows the empty view, and pulling down on it refreshes', async ({ page }) => {
+test('an answer without its list shows the empty view, and pulling down on it refreshes', async ({ page, standIn }) => {
   const offsets = feedOffsets(page);
-  await page.route(FEED, (route) => route.fulfill({ json: { code: 200, success: true, result: {} } }), { times: 1 });
+  await standIn.planFault({ path: FEED_PATH, body: { code: 200, success: true, message: '', result: {} } });
   await open(page, '/e2e/NewsFeedPage');
   await expect(frame(page).getByText('暂无数据')).toBeVisible();
   await expect(frame(page).locator('img[src$="icon_no_data.png"]')).toBeVisible();
@@ -207,10 +211,10 @@ test('a mouse drag at the top refreshes, and a drag in the middle of the list on
   await expect.poll(() => offsets).toEqual([0, 0]);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
 
-  await touchDrag(page, { x: 200, y: 600 }, { x: 200, y: 300 }, { steps: 10 });
+  await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, { steps: 10 });
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(200);
   const top = await scrollTop(page);
-  await touchDrag(page, { x: 200, y: 300 }, { x: 200, y: 420 }, { steps: 10 });
+  await touchSwipe(page, { x: 200, y: 300 }, { x: 200, y: 420 }, { steps: 10 });
   await page.waitForTimeout(300);
   expect(await scrollTop(page)).toBeLessThan(top);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
@@ -241,7 +245,7 @@ test('every news layout, with the awkward items drawn safely', async ({ page }) 
   await page.screenshot({ path: 'test-results/screens/lists-layouts-1.png' });
   const shots: string[] = [];
   for (let screen = 2; screen <= 4; screen++) {
-    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 150 }, { steps: 10, stepMs: 30 });
+    await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 150 }, { steps: 10, durationMs: 300 });
     await page.waitForTimeout(400);
     const shot = `test-results/screens/lists-layouts-${screen}.png`;
     await page.screenshot({ path: shot });
@@ -276,7 +280,7 @@ test('item layouts: sizes, picture caps, placeholders, empty entries and bottom 
   };
   for (let flick = 0; flick < 20 && facts.size < 13; flick++) {
     await collect();
-    await touchDrag(page, { x: 200, y: 600 }, { x: 200, y: 300 }, { steps: 8 });
+    await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, { steps: 8 });
     await page.waitForTimeout(150);
   }
   await collect();
@@ -340,7 +344,7 @@ test('the sample items: a horizontal swipe on the video strip scrolls it and pul
   const box = await strip.boundingBox();
   if (!box) throw new Error('no strip');
   const y = box.y + box.height / 2;
-  await touchDrag(page, { x: 330, y }, { x: 40, y: y + 40 }, { steps: 12 });
+  await touchSwipe(page, { x: 330, y }, { x: 40, y: y + 40 }, { steps: 12 });
   await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(100);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   expect(await scrollTop(page)).toBe(0);

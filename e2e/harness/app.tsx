@@ -16,6 +16,7 @@ import { AuthorizationBloc } from '../../src/global_bloc/authorization/Authoriza
 import { routerProviders } from '../../src/router_providers';
 import '../../src/resource/global.css';
 import { listHarnessRoutes } from './lists';
+import { showcaseProvider } from './showcase';
 
 const heard: AuthenticationStatus[] = [];
 const listeners = new Set<() => void>();
@@ -49,6 +50,8 @@ function LoginListenerPage() {
 
 routerProviders.push({ initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) });
 routerProviders.push(listHarnessRoutes);
+
+routerProviders.push(showcaseProvider);
 
 const paths = new URLSearchParams(location.search).getAll('open');
 

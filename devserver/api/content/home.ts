@@ -209,7 +209,7 @@ export function homeComponents(origin: string, webOrigin: string, feedStart: num
       ['航拍清晨的海港', '跟着镜头逛早市', '老手艺人的一天', '渔船归港的黄昏', '地铁新线试乘', '夜市烟火气'],
       index,
     ),
-    videoUrl: media(origin, `clip_${(index % 3) + 1}.mp4`),
+    videoUrl: media(origin, `short_${(index % 3) + 1}.mp4`),
     videoType: 1,
     videoTagList: '城市,生活',
     videoImage: picture(origin, `video_${String(index + 1).padStart(2, '0')}.jpg`),

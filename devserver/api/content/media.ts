@@ -138,7 +138,7 @@ export function shortVideos(origin: string, videoTagId: string) {
       commentCount: index * 2,
       randomReadCount: 1500 + index * 211,
       shareCount: index,
-      videoUrl: media(origin, `clip_${(index % 3) + 1}.mp4`),
+      videoUrl: media(origin, `short_${(index % 3) + 1}.mp4`),
       videoImage: picture(origin, `video_${pad((index % 6) + 1)}.jpg`),
       appreciateCount: 40 + index * 5,
       videoInfoId: recordId(300, index + 1),

@@ -5,7 +5,7 @@ import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import type { NewsEntity } from '../../entity/NewsEntity';
 import { jsonConvertLog } from '../../generated/json/base/json_convert';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
-import { openTestStores } from '../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../testing/openTestStores';
 import { NewsListEntry } from './NewsListEntry';
 import { countText, newsPictures, threeNewsPictures } from './newsFields';
 import { newsItemView } from './newsItemChoice';

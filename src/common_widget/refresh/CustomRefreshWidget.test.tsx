@@ -4,7 +4,7 @@ import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
-import { openTestStores } from '../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../testing/openTestStores';
 import { CustomRefreshWidget } from './CustomRefreshWidget';
 import { RefreshController } from './RefreshController';
 

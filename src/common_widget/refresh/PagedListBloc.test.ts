@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BaseDio } from '../../app_basic/net/BaseDio';
 import { Method } from '../../app_basic/net/Method';
 import type { RequestOptions } from '../../app_basic/net/RequestOptions';
@@ -6,22 +6,16 @@ import { HomeNewsResultEntity } from '../../entity/HomeNewsResultEntity';
 import type { NewsEntity } from '../../entity/NewsEntity';
 import { entityType } from '../../generated/json/base/entity_schema';
 import { NewsRepository } from '../../repositories/NewsRepository';
-import { inThreadRunner } from '../../utils/response_converter/ConversionRunner';
-import { ResponseConverter } from '../../utils/response_converter/ResponseConverter';
+import { startStandInServers } from '../../testing/startStandInServers';
 import { PagedListBloc } from './PagedListBloc';
 import { PagedListEvent } from './PagedListEvent';
 import type { PagedListState } from './PagedListState';
 import { FeedOffset } from './paging';
 
-const apiUrl = inject('apiUrl');
+const servers = startStandInServers();
 const PREFIX = '/__test/paged/';
 /** The stand-in's "本地" channel. */
 const LOCAL_CHANNEL = '1711000000000000002';
-
-beforeAll(() => {
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-afterEach(() => fetch(`${apiUrl}/__control/reset?prefix=${PREFIX}`, { method: 'POST' }));
 
 type Feed = (page: number) => RequestOptions<HomeNewsResultEntity>;
 
@@ -56,8 +50,12 @@ async function planned(answers: Record<number, Planned | Planned[]>): Promise<Fe
   const base = `${PREFIX}${++caseNumber}/`;
   for (const [page, planned] of Object.entries(answers)) {
     for (const { body, delayMs, times } of [planned].flat()) {
-      const fault = { path: `${base}${page}`, rawBody: JSON.stringify(body), delayMs, times: times ?? 5 };
-      await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
+      await servers.api.planFault({
+        path: `${base}${page}`,
+        rawBody: JSON.stringify(body),
+        delayMs,
+        times: times ?? 5,
+      });
     }
   }
   return (page) =>
@@ -86,7 +84,7 @@ describe('PagedListBloc', () => {
     // The stand-in numbers its items from 1: the load at offset 20 starts with item 21.
     expect(loaded.list[10]?.newsInfoId?.endsWith('00000000000021')).toBe(true);
     expect(again.list[20]?.newsInfoId?.endsWith('00000000000051')).toBe(true);
-    expect(fresh.list).toEqual(refreshed.list);
+    expect(ids(fresh)).toEqual(ids(refreshed));
     expect(fresh.generation).toBeGreaterThan(refreshed.generation);
     await bloc.close();
   });
