@@ -20,11 +20,9 @@ export interface BaseAppConfig {
   repositoryProviders: () => ProvidedValue[];
   baseUrl: string;
   responseConverter: BaseResponseConverter;
-  designSize: { width: number; height: number };
-  splitScreenMode: boolean;
-  minTextAdapt: boolean;
   themeState: ThemeState;
-  debugShowCheckedModeBanner: boolean;
+  /** Components without a view that the root keeps inside its providers for as long as it lives. */
+  rootEffects?: ReactNode;
 }
 
 /**
@@ -51,6 +49,7 @@ function BaseAppView({ config }: { config: BaseAppConfig }) {
     <ScreenAdaptation>
       <RepositoryProviders values={repositories}>
         <BlocProviders values={blocs}>
+          {config.rootEffects}
           <ThemedApp themeState={config.themeState} home={config.homePage} />
         </BlocProviders>
       </RepositoryProviders>
