@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { textStyles } from '../scripts/textStylesPlugin.ts';
 
 const FLICKS = 30;
 
@@ -25,7 +26,11 @@ async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void
   // The app's deployment settings come from the project's own .env files.
   const envDir = fileURLToPath(new URL('..', import.meta.url));
   const shared = { root, envDir, configFile: false as const, logLevel: 'warn' as const, build: { outDir: 'dist' } };
-  await build({ ...shared, build: { ...shared.build, emptyOutDir: true, target: 'es2022' } });
+  await build({
+    ...shared,
+    plugins: [textStyles()],
+    build: { ...shared.build, emptyOutDir: true, target: 'es2022' },
+  });
   const port = await freePort();
   const server = await preview({ ...shared, preview: { host: '127.0.0.1', port, strictPort: true } });
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };

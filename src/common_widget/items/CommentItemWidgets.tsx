@@ -1,11 +1,8 @@
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { textStyleCss } from '../../resource/TextStyle';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { SAMPLE_AVATAR_URL } from './sampleItems';
 import styles from './sampleItems.module.css';
 
@@ -15,7 +12,6 @@ const COMMENT =
   '每一张平凡的面孔后面都有一段不平凡的日子。这算是对她二十多年职业生涯的一个总结，也算是对那些质疑和批评的回应。';
 const REPLY = '每一张平凡的面孔后面都有一段不平凡那些质疑和批评的回应。';
 
-const bodyText = { smallStyle: SmallFontSizeRes.s15c333h1d66, bigStyle: BigFontSizeRes.s15c333h1d66 } as const;
 const doNothing = () => {};
 
 function Avatar() {
@@ -33,12 +29,8 @@ function Avatar() {
 function NameAndTime() {
   return (
     <span className={styles['name-time']}>
-      <CustomSwitchSizeTextWidget data={NAME} {...bodyText} />
-      <CustomSwitchSizeTextWidget
-        data={TIME}
-        smallStyle={SmallFontSizeRes.s11c999h1}
-        bigStyle={BigFontSizeRes.s11c999h1}
-      />
+      <Text name="s15c333h1d66">{NAME}</Text>
+      <Text name="s11c999h1">{TIME}</Text>
     </span>
   );
 }
@@ -51,7 +43,9 @@ function CommentHead() {
       <NameAndTime />
       <span className={styles.free} />
       <button type="button" className={styles.like} onClick={doNothing}>
-        <span style={textStyleCss(SmallFontSizeRes.s12c999h1)}>640</span>
+        <Text name="s12c999h1" fixed>
+          640
+        </Text>
         <CustomImageIconWidget
           assetPath={imgPath('icon_like')}
           width="calc(12 * var(--w))"
@@ -66,7 +60,7 @@ function CommentHead() {
 function CommentText({ text }: { text: string }) {
   return (
     <span className={styles.indented}>
-      <CustomSwitchSizeTextWidget data={text} {...bodyText} />
+      <Text name="s15c333h1d66">{text}</Text>
     </span>
   );
 }
@@ -100,11 +94,9 @@ export function MultiCommentItemWidget() {
           </span>
           <CommentText text={REPLY} />
           <button type="button" className={`${styles.indented} ${styles.more}`} onClick={doNothing}>
-            <CustomSwitchSizeTextWidget
-              data="显示更多"
-              smallStyle={{ ...SmallFontSizeRes.s12c333h1, color: 0xff2182d8 }}
-              bigStyle={{ ...BigFontSizeRes.s12c333h1, color: 0xff2182d8 }}
-            />
+            <Text name="s12c333h1" className={styles['more-text']}>
+              显示更多
+            </Text>
           </button>
         </span>
       </span>

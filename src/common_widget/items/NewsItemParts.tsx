@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { assetUrl } from '../common/assetImage';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { countText } from './newsFields';
 import styles from './newsItems.module.css';
 
@@ -51,33 +49,24 @@ export function NewsItemFrame({
 
 export function NewsTitle({ data, lines }: { data: NewsEntity; lines: 1 | 2 }) {
   return (
-    <CustomSwitchSizeTextWidget
-      className={styles.title}
-      data={data.newsTitle ?? ''}
-      smallStyle={SmallFontSizeRes.s17c333h1d41}
-      bigStyle={BigFontSizeRes.s17c333h1d41}
-      maxLines={lines}
-      overflow="ellipsis"
-    />
+    <Text name="s17c333h1d41" className={styles.title} maxLines={lines} overflow="ellipsis">
+      {data.newsTitle ?? ''}
+    </Text>
   );
 }
-
-const metaStyles = { smallStyle: SmallFontSizeRes.s11c999h1, bigStyle: BigFontSizeRes.s11c999h1 } as const;
 
 /** Column name, time label and view count. */
 export function NewsMetaLine({ data, className }: { data: NewsEntity; className?: string }) {
   return (
     <span className={className ? `${styles.meta} ${className}` : styles.meta}>
-      <CustomSwitchSizeTextWidget
-        className={styles['meta-column']}
-        data={data.columnName ?? ''}
-        maxLines={1}
-        overflow="ellipsis"
-        {...metaStyles}
-      />
-      <CustomSwitchSizeTextWidget data={data.showTimeString ?? ''} maxLines={1} overflow="ellipsis" {...metaStyles} />
+      <Text name="s11c999h1" className={styles['meta-column']} maxLines={1} overflow="ellipsis">
+        {data.columnName ?? ''}
+      </Text>
+      <Text name="s11c999h1" maxLines={1} overflow="ellipsis">
+        {data.showTimeString ?? ''}
+      </Text>
       <CustomImageIconWidget assetPath={imgPath('icon_view_count')} className={styles['meta-icon']} />
-      <CustomSwitchSizeTextWidget data={countText(data.randomReadCount)} {...metaStyles} />
+      <Text name="s11c999h1">{countText(data.randomReadCount)}</Text>
     </span>
   );
 }

@@ -1,9 +1,7 @@
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { SAMPLE_VIDEO_PICTURE_URL } from './sampleItems';
 import styles from './sampleItems.module.css';
 
@@ -27,13 +25,9 @@ export function VideoItemWidget() {
           <CustomImageIconWidget assetPath={imgPath('icon_play_big')} className={styles['card-play']} />
           <span className={styles['card-caption']}>
             <span className={styles['card-title']}>
-              <CustomSwitchSizeTextWidget
-                data={TITLE}
-                smallStyle={SmallFontSizeRes.s15cfffh1d33}
-                bigStyle={BigFontSizeRes.s15cfffh1d33}
-                maxLines={2}
-                overflow="ellipsis"
-              />
+              <Text name="s15cfffh1d33" maxLines={2} overflow="ellipsis">
+                {TITLE}
+              </Text>
             </span>
             <span className={styles.underline} />
           </span>

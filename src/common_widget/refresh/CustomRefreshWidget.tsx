@@ -1,9 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { CircularProgress } from './CircularProgress';
 import styles from './CustomRefreshWidget.module.css';
 import type { RefreshController } from './RefreshController';
@@ -31,8 +29,6 @@ export interface CustomRefreshWidgetProps {
   firstRefresh?: boolean;
   className?: string;
 }
-
-const textStyles = { smallStyle: SmallFontSizeRes.s15c666h1, bigStyle: BigFontSizeRes.s15c666h1 } as const;
 
 /**
  * The frame of every paged list: a scrolling list with a pull-down refresh (a red ring above the
@@ -109,7 +105,7 @@ function FirstRefreshView() {
       <span className={styles['placeholder-box']}>
         <CircularProgress size="calc(40 * var(--r))" strokeWidth={4} />
       </span>
-      <CustomSwitchSizeTextWidget data="正在载入，请稍等..." {...textStyles} />
+      <Text name="s15c666h1">正在载入，请稍等...</Text>
     </div>
   );
 }
@@ -123,7 +119,7 @@ function EmptyView({ text, image }: { text: string; image: string }) {
         height="calc(120 * var(--h))"
         className={styles['placeholder-box']}
       />
-      <CustomSwitchSizeTextWidget data={text} {...textStyles} />
+      <Text name="s15c666h1">{text}</Text>
     </div>
   );
 }
