@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { swipeAcross } from '../src/testing/gestures';
+import { flickToListEnd, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
 
 // The home tab of the real app: its channels, tabs and feed pages against the stand-in API.
 const screens = 'test-results/screens';
@@ -16,7 +17,11 @@ const shownFeed = (page: Page) =>
         const rect = node.getBoundingClientRect();
         return Math.abs(rect.left - box.left) < 2;
       });
-      return slide?.querySelector<HTMLElement>('[data-feed]')?.dataset.channel ?? '';
+      return (
+        slide?.querySelector<HTMLElement>('[data-feed]')?.dataset.channel ??
+        slide?.querySelector('[data-feed]')?.getAttribute('data-feed') ??
+        ''
+      );
     });
 
 async function openHome(page: Page): Promise<string[]> {
@@ -74,4 +79,65 @@ test('the newspaper icon opens the city daily, again after coming back', async (
     await page.goBack();
     await expect(home(page)).toBeVisible();
   }
+});
+
+test.describe('the feeds', () => {
+  const feedOf = (page: Page) => home(page).locator('[data-feed]').first();
+
+  test('the recommend feed: components in the layout’s order, then the news; pull to refresh and load by touch', async ({
+    page,
+  }) => {
+    const offsets: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/queryHomePageNewsInfo')) offsets.push(Number(url.searchParams.get('offsetCount')));
+    });
+    const errors = await openHome(page);
+    const frame = refreshFrame(feedOf(page));
+    await expect(frame.locator('[data-component="banner"]')).toBeVisible();
+    await expect(frame.locator('[data-index]').first()).toBeAttached();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screens}/home-recommend.png` });
+    const start = offsets[0] ?? -1;
+    expect(start).toBeGreaterThan(0);
+    await pullToRefresh(page, frame);
+    await expect.poll(() => offsets.length).toBe(2);
+    await expect(frame).toHaveAttribute('data-header', 'idle');
+    await flickToListEnd(page, frame);
+    await pullToLoad(page, frame);
+    await expect(frame.locator('[data-refresh-footer]')).toHaveText('加载完成');
+    expect(offsets).toEqual([start, start, start + 20]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a channel feed: column chips, the specials strip and the news; a news item opens its page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tab(page, '本地').tap();
+    const feed = feedOf(page);
+    await expect(feed).toHaveAttribute('data-feed', 'channel');
+    await expect(feed.getByRole('navigation', { name: '栏目' }).getByRole('button')).toHaveCount(3);
+    await expect(feed.locator('[data-component="hotspot"]')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screens}/home-channel-feed.png` });
+    await feed.locator('[data-index="0"]').scrollIntoViewIfNeeded();
+    await feed.locator('[data-index="0"]').click();
+    await expect(top(page).locator('[data-page="FullScreenWebPage"]')).toBeVisible();
+  });
+
+  test('a channel page left and come back to loads again from the start', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/queryHomePageNewsInfoByChannel'))
+        asked.push(url.searchParams.get('offsetCount') ?? '');
+    });
+    await openHome(page);
+    await tab(page, '本地').tap();
+    await expect.poll(() => asked).toEqual(['0']);
+    await tab(page, '推荐').tap();
+    await tab(page, '本地').tap();
+    await expect.poll(() => asked).toEqual(['0', '0']);
+  });
 });

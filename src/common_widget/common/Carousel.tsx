@@ -60,7 +60,11 @@ export function Carousel({
     () => (turning ? [Autoplay({ delay: carouselDelayMs, stopOnInteraction: false })] : []),
     [turning],
   );
-  const options = useMemo(() => (loop ? undefined : { loop: false }), [loop]);
+  // A slide whose edge only touches the view is not in it (the observer counts touching edges).
+  const options = useMemo(
+    () => ({ ...(loop ? {} : { loop: false }), ...(mountOnlyInView ? { inViewThreshold: 0.01 } : {}) }),
+    [loop, mountOnlyInView],
+  );
   const [viewportRef, api] = useLoopingPager({ count, plugins, options, controller, onPageChanged, onSettle });
   const [current, setCurrent] = useState(0);
   const [inView, setInView] = useState<readonly number[]>([0]);

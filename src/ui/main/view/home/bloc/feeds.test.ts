@@ -55,7 +55,7 @@ describe('the recommend feed', () => {
     };
     await standIn.api.planFault({ path: layoutPath, rawBody: envelope(layout) });
     const first = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
-    expect(first.componentList.map((component) => component.componentType)).toEqual(['1', undefined, '3']);
+    expect(first.componentList.map((component) => component.componentType)).toEqual(['1', '9', '3']);
     expect(first.list[0]?.newsInfoId).toBe(idAt(recommendChannel, 6));
     for (const [page, offset] of [
       [2, 26],
