@@ -11,6 +11,7 @@ type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession'
 
 async function open(page: Page, label: string, query = ''): Promise<string[]> {
   const errors: string[] = [];
+  await page.clock.setFixedTime(new Date(2026, 11, 16, 10, 0));
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${harness.origin}/e2e/harness/sheets.html?${query}`);
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
@@ -108,5 +109,49 @@ test('the region sheet opens at the region being edited; keys turn a wheel; clos
   await page.getByRole('button', { name: '关闭', exact: true }).last().click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('');
+  expect(errors).toEqual([]);
+});
+
+test('the date sheet: opens at today, no later date; wheels turned by touch; "保存" returns the date', async ({
+  page,
+}) => {
+  const errors = await open(page, '选择日期');
+  const [years, months, days] = await page.getByRole('listbox').all();
+  if (!years || !months || !days) throw new Error('three wheels expected');
+  await expect(selected(years)).toHaveText('2026');
+  await expect(selected(months)).toHaveText('12');
+  await expect(selected(days)).toHaveText('16');
+  await expect(years.getByRole('option').first()).toHaveText('1949');
+  await expect(years.getByRole('option').last()).toHaveText('2026');
+  await expect(days.getByRole('option')).toHaveCount(16);
+  await page.screenshot({ path: 'test-results/screens/sheet-date-open.png' });
+
+  await turn(page, years, -2);
+  await expect(selected(years)).toHaveText('2024');
+  await expect(days.getByRole('option')).toHaveCount(31);
+  await turn(page, months, -10);
+  await expect(selected(months)).toHaveText('2');
+  await expect(days.getByRole('option')).toHaveCount(29);
+  await turn(page, days, 3);
+  await expect(selected(days)).toHaveText('19');
+  await page.screenshot({ path: 'test-results/screens/sheet-date-turned.png' });
+
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('{"year":2024,"month":2,"day":19}');
+  expect(errors).toEqual([]);
+});
+
+test('the date sheet opens at the birthday being edited; a shorter month takes its last day', async ({ page }) => {
+  const errors = await open(page, '编辑生日');
+  const [years, months, days] = await page.getByRole('listbox').all();
+  if (!years || !months || !days) throw new Error('three wheels expected');
+  await expect(selected(years)).toHaveText('2000');
+  await expect(selected(days)).toHaveText('31');
+  await turn(page, months, 1);
+  await expect(selected(months)).toHaveText('2');
+  await expect(selected(days)).toHaveText('29');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
   expect(errors).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/Mem
 import { AppNavigator } from '../../src/app_basic/router/AppNavigator';
 import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
 import { SecureStorageUtil } from '../../src/app_basic/storage/SecureStorageUtil';
+import { CustomDateSelectorBottomSheet } from '../../src/common_widget/bottom_sheet/CustomDateSelectorBottomSheet';
 import { CustomRegionSelectorBottomSheet } from '../../src/common_widget/bottom_sheet/CustomRegionSelectorBottomSheet';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
 import '../../src/resource/global.css';
@@ -31,6 +32,8 @@ function Home() {
       () =>
         void CustomRegionSelectorBottomSheet.show(reportJson, { province: '浙江省', city: '杭州市', town: '西湖区' }),
     ],
+    ['选择日期', () => void CustomDateSelectorBottomSheet.show(reportJson)],
+    ['编辑生日', () => void CustomDateSelectorBottomSheet.show(reportJson, { year: 2000, month: 1, day: 31 })],
   ];
   return (
     <div
