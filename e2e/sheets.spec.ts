@@ -155,3 +155,56 @@ test('the date sheet opens at the birthday being edited; a shorter month takes i
   await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
   expect(errors).toEqual([]);
 });
+
+test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes it and opens the exchange', async ({
+  page,
+}) => {
+  const errors = await open(page, '商品规格');
+  const sheet = page.locator('[data-sheet="CustomCommoditySukBottomSheet"]');
+  await expect(sheet.getByRole('radio', { name: '100g' })).toBeChecked();
+  await sheet.getByText('250g', { exact: true }).tap();
+  await expect(sheet.getByRole('radio', { name: '250g' })).toBeChecked();
+  const count = sheet.getByLabel('数量', { exact: true });
+  await sheet.getByRole('button', { name: '减少' }).tap();
+  await expect(count).toHaveText('1');
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await expect(count).toHaveText('3');
+  await expect(page.getByText('库存不足')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/sheet-goods.png' });
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await expect(page.getByText('库存不足')).toBeVisible();
+  await expect(count).toHaveText('3');
+
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="WidgetNotFound"]')).toBeVisible();
+  expect(JSON.parse((await page.getByTestId('argument').textContent()) ?? '')).toMatchObject({
+    EXCHANGE_BODY_KEY: {
+      exchangeGoodsSpecification: '250g',
+      exchangeType: '',
+      exchangerCount: 3,
+      goodsId: '1001',
+      usedScore: '900',
+      balance: '100',
+      userAddressInfoId: '',
+    },
+    SHOP_DETAIL_KEY: { shopGoodsInfoId: '1001', inventoryCount: 3 },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the goods sheet stays open on too few points and on no stock', async ({ page }) => {
+  await open(page, '积分不够');
+  const sheet = page.locator('[data-sheet="CustomCommoditySukBottomSheet"]');
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('对不起，您的积分不足')).toBeVisible();
+  await expect(sheet).toBeVisible();
+
+  await open(page, '库存为零');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('库存不足')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('[data-page="WidgetNotFound"]')).toHaveCount(0);
+});

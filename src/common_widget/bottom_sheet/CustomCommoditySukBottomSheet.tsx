@@ -1,0 +1,158 @@
+import { useId, useState } from 'react';
+import { Overlay } from '../../app_basic/overlay/overlay';
+import { errorToast } from '../../app_basic/overlay/toast';
+import type { ShopDetailResultEntity } from '../../entity/ShopDetailResultEntity';
+import type { UserInfoResultEntity } from '../../entity/UserInfoResultEntity';
+import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
+import { DecorationRes } from '../../resource/DecorationRes';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import { type TextStyle, textStyle, textStyleCss } from '../../resource/TextStyle';
+import { CustomElevatedButton } from '../button/CustomElevatedButton';
+import { CommodityExchangePage } from '../cards/openers';
+import { CustomNetworkImage } from '../common/CustomNetworkImage';
+import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { CustomExchangeFailedDialog } from '../dialog/CustomExchangeFailedDialog';
+import { checkExchange, lowerCount, raiseCount, stockOf, stockShortText } from './bloc/commoditySuk';
+import styles from './CustomCommoditySukBottomSheet.module.css';
+import { useSwipeDown } from './useSwipeDown';
+
+export interface CustomCommoditySukBottomSheetProps {
+  goods: ShopDetailResultEntity;
+  userInfo: UserInfoResultEntity;
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+const brand = 0xffff6166;
+const priced = (style: TextStyle): TextStyle => ({
+  ...textStyle(style.fontSize, brand, style.height),
+  fontWeight: 900,
+});
+const priceSmall = priced(SmallFontSizeRes.s15c333h1);
+const priceBig = priced(BigFontSizeRes.s15c333h1d66);
+const stepText = textStyleCss(SmallFontSizeRes.s12c666h1);
+
+/**
+ * The goods' specifications as single-choice chips, the count and "确定", which checks the stock
+ * and the reader's points and then opens the exchange confirmation.
+ */
+export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: CustomCommoditySukBottomSheetProps) {
+  const specifications = goods.goodsSpecification ?? [];
+  const [count, setCount] = useState(1);
+  const [chosen, setChosen] = useState(0);
+  const id = useId();
+  const swipe = useSwipeDown(onClose);
+
+  const raise = () => {
+    const next = raiseCount(count, stockOf(goods));
+    setCount(next.count);
+    if (next.short) errorToast(stockShortText);
+  };
+  const confirm = () => {
+    const check = checkExchange(goods, userInfo, count, specifications[chosen] ?? '');
+    if (check.kind === 'outOfStock') errorToast(stockShortText);
+    else if (check.kind === 'tooFewPoints') CustomExchangeFailedDialog.show();
+    else {
+      // The sheet goes first, so coming back from the exchange does not offer it again.
+      onClose();
+      void CommodityExchangePage.push(check.body, goods);
+    }
+  };
+
+  return (
+    <div className={styles.sheet} data-sheet="CustomCommoditySukBottomSheet">
+      <div className={styles.picture}>
+        <CustomNetworkImage
+          imageUrl={goods.goodsImageUrl ?? ''}
+          width="calc(100 * var(--r))"
+          height="calc(100 * var(--r))"
+          borderRadius="calc(7.5 * var(--r))"
+        />
+      </div>
+      <div className={styles.panel} {...swipe}>
+        <div className={styles.head}>
+          <CustomSwitchSizeTextWidget
+            data={goods.goodsName ?? ''}
+            smallStyle={SmallFontSizeRes.s15c333h1d33}
+            bigStyle={BigFontSizeRes.s15c333h1d33}
+          />
+          <div className={styles.price}>
+            <CustomSwitchSizeTextWidget
+              data={String(goods.needScore ?? 0)}
+              smallStyle={priceSmall}
+              bigStyle={priceBig}
+            />
+            <CustomSwitchSizeTextWidget
+              data="积分"
+              smallStyle={SmallFontSizeRes.s12c999h1}
+              bigStyle={BigFontSizeRes.s12c999h1}
+            />
+          </div>
+        </div>
+        <div className={styles.body}>
+          <div className={styles.specifications} style={DecorationRes.commonGreyBottomSolid}>
+            <span className={styles.heading} id={`${id}-specification`}>
+              <CustomSwitchSizeTextWidget
+                data="规格"
+                smallStyle={SmallFontSizeRes.s15c333h1}
+                bigStyle={BigFontSizeRes.s15c333h1}
+              />
+            </span>
+            <div className={styles.chips} role="radiogroup" aria-labelledby={`${id}-specification`}>
+              {specifications.map((entry, position) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a specification is chosen by its place
+                <label key={position} className={styles.chip} data-checked={position === chosen} title={entry}>
+                  <input
+                    type="radio"
+                    name={`${id}-specification`}
+                    checked={position === chosen}
+                    onChange={() => setChosen(position)}
+                  />
+                  {entry}
+                </label>
+              ))}
+            </div>
+          </div>
+          <div className={styles.countRow}>
+            <span className={styles.heading}>
+              <CustomSwitchSizeTextWidget
+                data="数量"
+                smallStyle={SmallFontSizeRes.s15c333h1}
+                bigStyle={BigFontSizeRes.s15c333h1}
+              />
+            </span>
+            <div className={styles.stepper}>
+              <button
+                type="button"
+                className={styles.step}
+                style={stepText}
+                aria-label="减少"
+                onClick={() => setCount(lowerCount)}
+              >
+                －
+              </button>
+              <output className={styles.count} style={stepText} aria-label="数量" aria-live="polite">
+                {count}
+              </output>
+              <button type="button" className={styles.step} style={stepText} aria-label="增加" onClick={raise}>
+                ＋
+              </button>
+            </div>
+          </div>
+        </div>
+        <CustomElevatedButton
+          text="确定"
+          smallStyle={SmallFontSizeRes.s18cfffh1}
+          bigStyle={BigFontSizeRes.s18cfffh1}
+          onPressed={confirm}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet over the goods detail; it closes by a tap beside it, the back key or a drag down. */
+CustomCommoditySukBottomSheet.show = (goods: ShopDetailResultEntity, userInfo: UserInfoResultEntity): Promise<void> =>
+  Overlay.showSheet<never>((close) => (
+    <CustomCommoditySukBottomSheet goods={goods} userInfo={userInfo} onClose={() => close()} />
+  )).closed.then(() => undefined);
