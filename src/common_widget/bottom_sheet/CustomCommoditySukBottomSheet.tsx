@@ -3,14 +3,11 @@ import { Overlay } from '../../app_basic/overlay/overlay';
 import { errorToast } from '../../app_basic/overlay/toast';
 import type { ShopDetailResultEntity } from '../../entity/ShopDetailResultEntity';
 import type { UserInfoResultEntity } from '../../entity/UserInfoResultEntity';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { type TextStyle, textStyle, textStyleCss } from '../../resource/TextStyle';
 import { CustomElevatedButton } from '../button/CustomElevatedButton';
 import { CommodityExchangePage } from '../cards/openers';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { CustomExchangeFailedDialog } from '../dialog/CustomExchangeFailedDialog';
 import { checkExchange, lowerCount, raiseCount, stockOf, stockShortText } from './bloc/commoditySuk';
 import styles from './CustomCommoditySukBottomSheet.module.css';
@@ -22,15 +19,6 @@ export interface CustomCommoditySukBottomSheetProps {
   /** Closes the sheet. */
   onClose: () => void;
 }
-
-const brand = 0xffff6166;
-const priced = (style: TextStyle): TextStyle => ({
-  ...textStyle(style.fontSize, brand, style.height),
-  fontWeight: 900,
-});
-const priceSmall = priced(SmallFontSizeRes.s15c333h1);
-const priceBig = priced(BigFontSizeRes.s15c333h1d66);
-const stepText = textStyleCss(SmallFontSizeRes.s12c666h1);
 
 /**
  * The goods' specifications as single-choice chips, the count and "确定", which checks the stock
@@ -71,32 +59,18 @@ export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: Cust
       </div>
       <div className={styles.panel} {...swipe}>
         <div className={styles.head}>
-          <CustomSwitchSizeTextWidget
-            data={goods.goodsName ?? ''}
-            smallStyle={SmallFontSizeRes.s15c333h1d33}
-            bigStyle={BigFontSizeRes.s15c333h1d33}
-          />
+          <Text name="s15c333h1d33">{goods.goodsName ?? ''}</Text>
           <div className={styles.price}>
-            <CustomSwitchSizeTextWidget
-              data={String(goods.needScore ?? 0)}
-              smallStyle={priceSmall}
-              bigStyle={priceBig}
-            />
-            <CustomSwitchSizeTextWidget
-              data="积分"
-              smallStyle={SmallFontSizeRes.s12c999h1}
-              bigStyle={BigFontSizeRes.s12c999h1}
-            />
+            <Text name="s15c333h1" bigName="s15c333h1d66" className={styles.priceValue}>
+              {String(goods.needScore ?? 0)}
+            </Text>
+            <Text name="s12c999h1">积分</Text>
           </div>
         </div>
         <div className={styles.body}>
           <div className={styles.specifications} style={DecorationRes.commonGreyBottomSolid}>
             <span className={styles.heading} id={`${id}-specification`}>
-              <CustomSwitchSizeTextWidget
-                data="规格"
-                smallStyle={SmallFontSizeRes.s15c333h1}
-                bigStyle={BigFontSizeRes.s15c333h1}
-              />
+              <Text name="s15c333h1">规格</Text>
             </span>
             <div className={styles.chips} role="radiogroup" aria-labelledby={`${id}-specification`}>
               {specifications.map((entry, position) => (
@@ -115,37 +89,28 @@ export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: Cust
           </div>
           <div className={styles.countRow}>
             <span className={styles.heading}>
-              <CustomSwitchSizeTextWidget
-                data="数量"
-                smallStyle={SmallFontSizeRes.s15c333h1}
-                bigStyle={BigFontSizeRes.s15c333h1}
-              />
+              <Text name="s15c333h1">数量</Text>
             </span>
             <div className={styles.stepper}>
-              <button
-                type="button"
-                className={styles.step}
-                style={stepText}
-                aria-label="减少"
-                onClick={() => setCount(lowerCount)}
-              >
-                －
+              <button type="button" className={styles.step} aria-label="减少" onClick={() => setCount(lowerCount)}>
+                <Text name="s12c666h1" fixed>
+                  －
+                </Text>
               </button>
-              <output className={styles.count} style={stepText} aria-label="数量" aria-live="polite">
-                {count}
+              <output className={styles.count} aria-label="数量" aria-live="polite">
+                <Text name="s12c666h1" fixed>
+                  {String(count)}
+                </Text>
               </output>
-              <button type="button" className={styles.step} style={stepText} aria-label="增加" onClick={raise}>
-                ＋
+              <button type="button" className={styles.step} aria-label="增加" onClick={raise}>
+                <Text name="s12c666h1" fixed>
+                  ＋
+                </Text>
               </button>
             </div>
           </div>
         </div>
-        <CustomElevatedButton
-          text="确定"
-          smallStyle={SmallFontSizeRes.s18cfffh1}
-          bigStyle={BigFontSizeRes.s18cfffh1}
-          onPressed={confirm}
-        />
+        <CustomElevatedButton text="确定" textStyle="s18cfffh1" onPressed={confirm} />
       </div>
     </div>
   );
