@@ -42,9 +42,24 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, dy: number
 
 const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
 
+/** Waits until the wheel stands still on a row. */
+async function atRest(wheel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      wheel.evaluate(async (element) => {
+        const before = element.scrollTop;
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        const row = element.querySelector('[role="option"]')?.getBoundingClientRect().height ?? 1;
+        return element.scrollTop === before && Math.abs(before / row - Math.round(before / row)) < 0.02;
+      }),
+    )
+    .toBe(true);
+}
+
 /**
  * Drags the wheel by whole rows, at most two per swipe (positive: later rows come to the middle),
- * and waits after each swipe until the wheel has settled on the row it was dragged to.
+ * and waits after each swipe until the wheel has come to rest on the row it was dragged to. Each
+ * drag goes 10 px beyond its rows, so the touch slop cannot leave it short of them.
  */
 async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -56,9 +71,10 @@ async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
   while (left !== 0) {
     const step = Math.sign(left) * Math.min(Math.abs(left), 2);
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 + (step * row) / 2 };
-    await swipe(cdp, start, -step * row, 10, true);
+    await swipe(cdp, start, -(step * row + Math.sign(step) * 10), 10, true);
     at += step;
     await expect(selected(wheel)).toHaveAttribute('data-row', String(at));
+    await atRest(wheel);
     left -= step;
   }
   await cdp.detach();
@@ -207,4 +223,53 @@ test('the goods sheet stays open on too few points and on no stock', async ({ pa
   await expect(page.getByText('库存不足')).toBeVisible();
   await expect(sheet).toBeVisible();
   await expect(page.locator('[data-page="WidgetNotFound"]')).toHaveCount(0);
+});
+
+test('the comment sheet: ten sample rows that wrap, an input that sends nothing, a tap above keeps it', async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  const errors = await open(page, '评论');
+  page.on('request', (request) => requests.push(request.url()));
+  const sheet = page.locator('[data-sheet="CustomReadCommentBottomSheet"]');
+  const rows = sheet.getByRole('list', { name: '最新评论' }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expect(sheet.getByText('最新评论', { exact: true })).toBeVisible();
+  expect((await sheet.boundingBox())?.height).toBeCloseTo(812 * 0.559, 0);
+  // The 203-letter word wraps inside its row: nothing reaches past the sheet's right edge.
+  const overflow = await sheet.evaluate((element) => {
+    const list = element.querySelector('ul');
+    return list ? list.scrollWidth - list.clientWidth : -1;
+  });
+  expect(overflow).toBe(0);
+  const text = rows.first().getByText(/^(message){29}$/);
+  expect((await text.boundingBox())?.height).toBeGreaterThan(60);
+  await page.screenshot({ path: 'test-results/screens/sheet-comment.png' });
+
+  const input = sheet.getByRole('textbox', { name: '写评论' });
+  await input.tap();
+  await input.fill('很好的报道');
+  await input.press('Enter');
+  await expect(input).not.toBeFocused();
+  await expect(rows).toHaveCount(10);
+  expect(requests).toEqual([]);
+
+  await page.touchscreen.tap(187, 60);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('result')).toHaveText('评论已关闭');
+  expect(errors).toEqual([]);
+});
+
+test('the programme sheet: ten sample rows, a tap above closes it', async ({ page }) => {
+  const errors = await open(page, '节目单');
+  const sheet = page.locator('[data-sheet="CustomRadioColumnBottomSheet"]');
+  await expect(sheet.getByRole('listitem')).toHaveCount(10);
+  await expect(sheet.getByText('(FM100.8)_20211117').first()).toBeVisible();
+  expect((await sheet.boundingBox())?.height).toBeCloseTo(812 * 0.7, 0);
+  await page.screenshot({ path: 'test-results/screens/sheet-programme.png' });
+  await page.touchscreen.tap(187, 60);
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
+  expect(errors).toEqual([]);
 });

@@ -16,6 +16,8 @@ import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
 import { SecureStorageUtil } from '../../src/app_basic/storage/SecureStorageUtil';
 import { CustomCommoditySukBottomSheet } from '../../src/common_widget/bottom_sheet/CustomCommoditySukBottomSheet';
 import { CustomDateSelectorBottomSheet } from '../../src/common_widget/bottom_sheet/CustomDateSelectorBottomSheet';
+import { CustomRadioColumnBottomSheet } from '../../src/common_widget/bottom_sheet/CustomRadioColumnBottomSheet';
+import { CustomReadCommentBottomSheet } from '../../src/common_widget/bottom_sheet/CustomReadCommentBottomSheet';
 import { CustomRegionSelectorBottomSheet } from '../../src/common_widget/bottom_sheet/CustomRegionSelectorBottomSheet';
 import type { ShopDetailResultEntity } from '../../src/entity/ShopDetailResultEntity';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
@@ -60,6 +62,8 @@ function Home() {
     ['商品规格', () => void CustomCommoditySukBottomSheet.show(goods(3), { userUsableScore: 1000 })],
     ['积分不够', () => void CustomCommoditySukBottomSheet.show(goods(3), { userUsableScore: 500 })],
     ['库存为零', () => void CustomCommoditySukBottomSheet.show(goods(0), { userUsableScore: 1000 })],
+    ['评论', () => void CustomReadCommentBottomSheet.show().then(() => report('评论已关闭'))],
+    ['节目单', () => void CustomRadioColumnBottomSheet.show().then(() => report('节目单已关闭'))],
   ];
   return (
     <div
