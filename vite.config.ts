@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { insecureAddressSettings } from './scripts/release_settings';
+import { insecureAddressSettings } from './scripts/release_settings.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */
 function originOf(address: string | undefined): string | undefined {

@@ -94,7 +94,7 @@ describe('the client against the stand-in API', () => {
       repositories.account.smsLogin('123456', phone),
       ...(await everyOperation(repositories, run, phone, inviteCode)),
     ];
-    expect(new Set(requests.map((request) => `${request.method} ${request.path}`)).size).toBe(64);
+    expect(new Set(requests.map((request) => `${request.method} ${request.path}`)).size).toBe(65);
     const mistyped: string[] = [];
     for (const request of requests) {
       const value = await run(request as RequestOptions<unknown>);
