@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
+import { textStyles } from './scripts/textStylesPlugin.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */
 function originOf(address: string | undefined): string | undefined {
@@ -55,7 +56,7 @@ export default defineConfig(({ command, mode }) => {
   const insecure = command === 'build' ? insecureAddressSettings(env) : [];
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), textStyles(), contentSecurityPolicy(env)],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     worker: { format: 'es' },
