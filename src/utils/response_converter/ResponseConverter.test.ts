@@ -56,8 +56,7 @@ describe('ResponseConverter.convertFromJson', () => {
       }),
       { numRuns: 400 },
     );
-    // Four hundred decodes: on a machine busy with other runs they take seconds.
-  }, 20_000);
+  });
 
   it('fails only on the envelope faults that make an answer unreadable', async () => {
     const field = fc.oneof(fc.constant(undefined), fc.jsonValue({ maxDepth: 1 }));
