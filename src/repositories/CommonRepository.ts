@@ -68,7 +68,6 @@ export class CommonRepository extends AppRepository {
   ): RequestOptions<string> {
     return this.createApiRequest(Method.GET, '/app/list/share/sharePoster', T.string, {
       queryParameters: { newsId: newsId ?? '', url: url ?? '', type: type ?? '' },
-      options: tokenOptions(this.token),
     });
   }
 
