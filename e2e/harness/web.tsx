@@ -13,8 +13,7 @@ import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat
 import { appConfig } from '../../src/app_providers';
 import { CustomSharePosterBottomSheet } from '../../src/common_widget/bottom_sheet/CustomSharePosterBottomSheet';
 import { Constant } from '../../src/constant';
-import { CommonWebPage } from '../../src/ui/web/view/CommonWebPage';
-import { FullScreenWebPage } from '../../src/ui/web/view/FullScreenWebPage';
+import { CommonWebPage, FullScreenWebPage } from '../../src/routes/web';
 import '../../src/resource/global.css';
 
 const query = new URLSearchParams(location.search);
