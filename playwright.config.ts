@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { loadEnv } from 'vite';
+import type { StandInOptions } from './src/testing/e2eTest';
 
 const env = { ...loadEnv('production', process.cwd(), 'VITE_'), ...loadEnv('development', process.cwd(), 'VITE_') };
 const setting = (name: string) => process.env[name] ?? env[name] ?? '';
@@ -16,7 +17,7 @@ const serverEnv = {
   VITE_SURVEY_BASE_URL: setting('VITE_SURVEY_BASE_URL'),
 };
 
-export default defineConfig({
+export default defineConfig<StandInOptions>({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   timeout: 30_000,
@@ -27,6 +28,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${previewPort}`,
+    standInApiUrl: serverEnv.VITE_API_BASE_URL,
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     isMobile: true,

@@ -7,7 +7,6 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
-    globalSetup: ['./src/test-global-setup.ts'],
     restoreMocks: true,
   },
 });

@@ -29,10 +29,8 @@ const closeServer = (server: ServerType) =>
 
 /** Starts the API, web-page and survey stand-ins; port 0 picks a free port. */
 export async function startServers(settings: ServerSettings): Promise<RunningServers> {
-  const apiServer = createApiApp();
-  const api = await listen(apiServer.app, settings.apiPort);
   const web = await listen(createWebApp(), settings.webPort);
-  apiServer.state.webOrigin = `http://127.0.0.1:${web.port}`;
+  const api = await listen(createApiApp(`http://127.0.0.1:${web.port}`).app, settings.apiPort);
   const survey = await listen(createSurveyApp(), settings.surveyPort);
   return {
     apiUrl: `http://127.0.0.1:${api.port}`,

@@ -65,12 +65,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /**
  * Pictures and media of our own, served from devserver/static with byte ranges (a video element
  * reads an MP4 in spans); "media/<stream>/index.m3u8" is the live playlist of the stream's loop.
- * Paths never leave that folder.
+ * Paths never leave that folder. `outagesOf` gives the stream outages planned in a request's scope.
  */
-export function serveStaticFiles(outages: StreamOutages): Hono {
+export function serveStaticFiles(outagesOf: (c: Context) => StreamOutages): Hono {
   const app = new Hono();
   app.use('/media/:stream/*', async (c, next) => {
-    const outage = outages.current(c.req.param('stream'));
+    const outage = outagesOf(c).current(c.req.param('stream'));
     if (outage?.kind === 'fail') return c.body('stream unavailable', 503, { 'cache-control': 'no-store' });
     if (outage?.kind === 'hang') await sleep(outage.leftMs);
     return next();

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { serveHarness } from './support/harnessServer';
+import { expect, type Page, test } from '../src/testing/e2eTest';
+import { serveHarness } from '../src/testing/serveHarness';
 
 // The shared elements on a page of their own (e2e/harness/elements.html), served by a Vite dev
 // server of this file alone; the app's build knows nothing of the harness.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '../src/testing/e2eTest';
 
 // The main shell of the real app, opened by the app harness as the start page opens it.
 const shellPage = '/e2e/harness/app.html?open=/main/MainPage';

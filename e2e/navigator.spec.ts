@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '../src/testing/e2eTest';
 
 const harness = '/e2e/harness/index.html';
 const live = (page: Page, title: string) => page.locator(`div:not([inert]) > [data-page="${title}"]`);

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { serveDecodePage } from '../bench/decode/serveDecodePage';
+import { expect, test } from '../src/testing/e2eTest';
 
 let page: { url: string; close: () => Promise<void> };
 test.beforeAll(async () => {

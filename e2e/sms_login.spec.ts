@@ -1,22 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Fault } from '../devserver/api/faults';
+import { expect, type Page, test } from '../src/testing/e2eTest';
 
 // The SMS login page of the real app against the stand-in API; the app harness opens it above a
 // page that shows what the login state's listeners heard.
-const api = process.env.VITE_API_BASE_URL ?? '';
 const loginPage = '/e2e/harness/app.html?open=/e2e/LoginListenerPage&open=/sms_login/SMSLoginPage';
 const phone = '13800005678';
-
-// Planned faults apply to the next call of an operation, so the flows of this file run one by one.
-test.describe.configure({ mode: 'serial' });
-
-async function planFault(fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${api}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-  expect(answer.ok).toBe(true);
-}
-
-test.afterEach(async () => {
-  await fetch(`${api}/__control/reset`, { method: 'POST' });
-});
 
 const live = (page: Page, name: string) => page.locator(`div:not([inert]) > [data-page="${name}"]`);
 const toast = (page: Page, kind: 'normal' | 'error', text: string) =>
@@ -131,7 +119,7 @@ test('the empty code gives the plain toast, even with the box unticked', async (
   await expect(toast(page, 'error', '请填写手机号')).toBeVisible();
 });
 
-const sendFaults: [string, Record<string, unknown>, 'normal' | 'error', string][] = [
+const sendFaults: [string, Omit<Fault, 'path'>, 'normal' | 'error', string][] = [
   ['HTTP 500', { status: 500 }, 'error', '服务器内部错误'],
   ['HTTP 503', { status: 503 }, 'error', '服务器不可用'],
   [
@@ -142,14 +130,18 @@ const sendFaults: [string, Record<string, unknown>, 'normal' | 'error', string][
   ],
   ['a refusal without a message', { body: { code: 500, message: '', success: false } }, 'error', '发送失败'],
   ['success without a result', { body: { code: 200, message: '', success: true } }, 'normal', '发送成功'],
+  ['an unreadable answer', { body: 'garbage' }, 'error', '发送失败'],
 ];
 
 for (const [name, fault, kind, message] of sendFaults) {
-  test(`sending a code, ${name}: "${message}", the spinner closes and the countdown runs on`, async ({ page }) => {
+  test(`sending a code, ${name}: "${message}", the spinner closes and the countdown runs on`, async ({
+    page,
+    standIn,
+  }) => {
     await openLoginPage(page);
     const f = form(page);
     await f.phone.fill(phone);
-    await planFault({ path: '/app/login/sendCaptcha', delayMs: 400, ...fault });
+    await standIn.planFault({ path: '/app/login/sendCaptcha', delayMs: 400, ...fault });
     await f.sendCode.click();
     await expect(loading(page)).toBeVisible();
     await expect(toast(page, kind, message)).toBeVisible();
@@ -161,25 +153,28 @@ for (const [name, fault, kind, message] of sendFaults) {
   });
 }
 
-const loginFaults: [string, Record<string, unknown>, string][] = [
+const loginFaults: [string, Omit<Fault, 'path'>, string][] = [
   ['HTTP 500', { status: 500 }, '服务器内部错误'],
   ['HTTP 404', { status: 404 }, '无法连接服务器'],
   ['a refusal without a message', { body: { code: 500, message: '', success: false } }, '登录失败'],
   ['an answer without a token', { body: { code: 200, success: true, result: { phone, userID: 'u-9' } } }, '登录失败'],
   ['success without a result', { body: { code: 200, message: '', success: true } }, '登录失败'],
+  ['an unreadable answer', { body: 'garbage' }, '登录失败'],
+  ['a text "code"', { rawBody: '{"code":"200","success":true,"result":{}}' }, '登录失败'],
 ];
 
 for (const [name, fault, message] of loginFaults) {
-  test(`logging in, ${name}: "${message}", nothing stored, the page stays`, async ({ page }) => {
+  test(`logging in, ${name}: "${message}", nothing stored, the page stays`, async ({ page, standIn }) => {
     await openLoginPage(page);
     const f = form(page);
     await f.phone.fill(phone);
     await f.code.fill('123456');
     await f.agree.check();
-    await planFault({ path: '/app/login/smsLogin', delayMs: 400, ...fault });
+    await standIn.planFault({ path: '/app/login/smsLogin', delayMs: 400, ...fault });
     await f.login.click();
     await expect(loading(page)).toBeVisible();
     await expect(toast(page, 'error', message)).toBeVisible();
+    await expect(page.getByText(/SyntaxError|JSON|TypeError/)).toHaveCount(0);
     await expect(loading(page)).toHaveCount(0);
     await expect(live(page, 'SMSLoginPage')).toBeVisible();
     await expect(f.code).toHaveValue('123456');
@@ -189,6 +184,24 @@ for (const [name, fault, message] of loginFaults) {
     }
   });
 }
+
+test('a refused or dropped connection says so in Chinese, not in the browser’s words', async ({ page }) => {
+  await openLoginPage(page);
+  const f = form(page);
+  await f.phone.fill(phone);
+  await f.code.fill('123456');
+  await f.agree.check();
+  await page.route('**/app/login/sendCaptcha**', (route) => route.abort('connectionrefused'));
+  await page.route('**/app/login/smsLogin', (route) => route.abort('connectionreset'));
+  await f.sendCode.click();
+  await expect(toast(page, 'error', '网络连接失败')).toBeVisible();
+  await expect(toast(page, 'error', '网络连接失败')).toHaveCount(0, { timeout: 5000 });
+  await f.login.click();
+  await expect(toast(page, 'error', '网络连接失败')).toBeVisible();
+  await expect(page.getByText(/fetch|Error/i)).toHaveCount(0);
+  await expect(loading(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/sms-login-no-connection.png' });
+});
 
 test('a wrong code is refused by the server', async ({ page }) => {
   await openLoginPage(page);

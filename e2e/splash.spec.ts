@@ -1,12 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Fault } from '../devserver/api/faults';
+import { expect, type Page, test } from '../src/testing/e2eTest';
 
-const apiUrl = process.env.VITE_API_BASE_URL ?? 'http://127.0.0.1:8701';
 const advertPath = '/app/List/coopen/coopenAdvertising';
 const screens = 'test-results/screens';
-
-// The stand-in's fault plan is shared by every request to the advert path: this file's flows run
-// one after the other, so that a fault planned below reaches the page it was planned for.
-test.describe.configure({ mode: 'serial' });
 
 /** The page on top of the navigator: the only entry that takes input. */
 const top = (page: Page) => page.locator('.navigator > div:not([inert])').last();
@@ -121,6 +117,25 @@ test.describe('first start', () => {
     expect(adverts.count).toBe(0);
   });
 
+  test('a code sent from the login page that the privacy page opened leaves the notice open', async ({ page }) => {
+    await page.goto('/');
+    await notice(page).getByRole('button', { name: '《隐私政策》' }).click();
+    await top(page).frameLocator('iframe').getByRole('button', { name: '登录' }).click();
+    const login = top(page).locator('[data-page="SMSLoginPage"]');
+    await expect(login).toBeVisible();
+    await login.getByLabel('手机号').fill('13800002468');
+    await login.locator('button', { hasText: '发送验证码' }).click();
+    // Whatever the answer, its toast and the closing of the spinner leave the notice where it was.
+    await expect(page.locator('[role="status"][data-kind]')).toBeVisible();
+    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    await expect(notice(page)).toBeVisible();
+    await expect(top(page).getByRole('dialog').filter({ hasText: '用户须知' })).toBeVisible();
+    await expect(enter(page)).toHaveCount(0);
+    await page.screenshot({ path: `${screens}/splash-notice-after-login-page.png` });
+  });
+
   test('"暂不同意" in a browser goes no further and the next start shows the notice again', async ({ page }) => {
     await page.goto('/');
     await notice(page).getByRole('button', { name: '暂不同意' }).click();
@@ -180,24 +195,17 @@ test.describe('later starts', () => {
 });
 
 test.describe('the advert call’s faults never keep the splash page up', () => {
-  async function planFault(fault: Record<string, unknown>) {
-    const answer = await fetch(`${apiUrl}/__control/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ method: 'GET', path: advertPath, ...fault }),
-    });
-    expect(answer.ok).toBe(true);
-  }
-
-  for (const [name, fault] of [
+  const faults: [string, Omit<Fault, 'path'>][] = [
     ['a server error', { status: 500 }],
     ['an unreadable answer', { body: 'garbage' }],
     ['a success answer without a result', { body: { code: 200, success: true, message: '操作成功' } }],
     ['an empty list', { body: { code: 200, success: true, message: '', result: [] } }],
-  ] as const) {
-    test(`${name} leaves at once`, async ({ page }) => {
+  ];
+  for (const [name, fault] of faults) {
+    test(`${name} leaves at once`, async ({ page, standIn }) => {
       await seed(page, { IS_FIRST_KEY: 'false' });
       await watchSkipLabels(page);
-      await planFault(fault);
+      await standIn.planFault({ method: 'GET', path: advertPath, ...fault });
       await page.goto('/');
       await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
       await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
@@ -208,9 +216,9 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
     });
   }
 
-  test('a slow answer: skip leaves before it, and the late answer changes nothing', async ({ page }) => {
+  test('a slow answer: skip leaves before it, and the late answer changes nothing', async ({ page, standIn }) => {
     await seed(page, { IS_FIRST_KEY: 'false' });
-    await planFault({ delayMs: 2500 });
+    await standIn.planFault({ method: 'GET', path: advertPath, delayMs: 2500 });
     await page.goto('/');
     await page.getByRole('button', { name: '跳过(3)' }).click();
     await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);

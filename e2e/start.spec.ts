@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../src/testing/e2eTest';
 
 test('the app starts, removes its launch screen and shows the first page', async ({ page }) => {
   const errors: string[] = [];

@@ -1,5 +1,6 @@
-import { expect, type FrameLocator, type Locator, type Page, test } from '@playwright/test';
-import { serveHarness } from './support/harnessServer';
+import type { Fault } from '../devserver/api/faults';
+import { expect, type FrameLocator, type Locator, type Page, test } from '../src/testing/e2eTest';
+import { serveHarness } from '../src/testing/serveHarness';
 
 // The two web pages against the stand-in web-page server, opened from a page of their own
 // (e2e/harness/web.html) served by a Vite dev server of this file alone.
@@ -7,7 +8,6 @@ test.describe.configure({ mode: 'serial' });
 
 const harness = serveHarness('e2e/harness/web.html');
 const webBase = (process.env.VITE_WEB_BASE_URL ?? '').replace(/\/+$/, '');
-const apiBase = (process.env.VITE_API_BASE_URL ?? '').replace(/\/+$/, '');
 const token = 'tok-e2e-7f3a';
 
 const live = (page: Page, name: string): Locator => page.locator(`div:not([inert]) > [data-page="${name}"]`);
@@ -263,9 +263,8 @@ test('sharing from the full-screen page reaches WeChat with the page’s fields'
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
 });
 
-test('the poster sheet shows the server’s poster, or says it failed and closes', async ({ page }) => {
-  const plan = (fault: Record<string, unknown>) =>
-    page.request.post(`${apiBase}/__control/fault`, { data: { path: '/__test/poster', ...fault } });
+test('the poster sheet shows the server’s poster, or says it failed and closes', async ({ page, standIn }) => {
+  const plan = (fault: Omit<Fault, 'path'>) => standIn.planFault({ path: '/__test/poster', ...fault });
   await page.route('https://poster.example.org/**', (route) =>
     route.fulfill({
       contentType: 'image/svg+xml',

@@ -4,9 +4,9 @@ import { blocProviders, repositoryProviders } from './app_providers';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { ChangeFontSizeEvent } from './global_bloc/app_config/AppConfigEvent';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
-import { openTestStores } from './global_bloc/testing/openTestStores';
 import type { AccountRepository } from './repositories/AccountRepository';
 import type { CommonRepository } from './repositories/CommonRepository';
+import { openTestStores } from './testing/openTestStores';
 import { AppStorageUtil } from './utils/AppStorageUtil';
 
 beforeEach(async () => {

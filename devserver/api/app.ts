@@ -1,12 +1,12 @@
-import { Hono } from 'hono';
+import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { type StreamOutage, StreamOutages } from '../live_streams.ts';
+import type { StreamOutage } from '../live_streams.ts';
 import { serveStaticFiles } from '../static_files.ts';
 import { fail, notLoggedIn, ok } from './envelope.ts';
-import { type Fault, FaultPlan, faultMiddleware } from './faults.ts';
+import { type Fault, faultMiddleware } from './faults.ts';
 import type { Operation } from './operation.ts';
 import { operations } from './operations/index.ts';
-import { ApiState } from './state.ts';
+import { Scopes, TEST_SCOPE_HEADER } from './scopes.ts';
 
 function sameKeys(sent: string[], expected: readonly string[]): boolean {
   return sent.length === expected.length && sent.every((key, index) => key === expected[index]);
@@ -45,39 +45,40 @@ async function readBody(request: Request, operation: Operation): Promise<{ body:
 
 export interface ApiServer {
   app: Hono;
-  state: ApiState;
-  faults: FaultPlan;
-  outages: StreamOutages;
+  scopes: Scopes;
 }
 
-/** The stand-in of the media centre's API server, with a control endpoint for tests. */
-export function createApiApp(): ApiServer {
-  const state = new ApiState();
-  const faults = new FaultPlan();
-  const outages = new StreamOutages();
+/**
+ * The stand-in of the media centre's API server, with a control endpoint for tests. Every request
+ * belongs to the scope its "X-Test-Scope" header names (see `Scopes`). `webOrigin` is the web-page
+ * server's origin, for the pages that banners and adverts open.
+ */
+export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
+  const scopes = new Scopes();
+  const scopeOf = (c: Context) => scopes.of(c.req.header(TEST_SCOPE_HEADER) ?? '');
   const app = new Hono();
 
-  app.use('*', cors({ origin: '*', allowHeaders: ['X-Access-Token', 'Content-Type'], maxAge: 600 }));
+  app.use('*', cors({ origin: '*', allowHeaders: ['X-Access-Token', 'Content-Type', TEST_SCOPE_HEADER], maxAge: 600 }));
 
   app.post('/__control/fault', async (c) => {
-    faults.add((await c.req.json()) as Fault);
+    scopeOf(c).faults.add((await c.req.json()) as Fault);
     return c.json({ planned: true });
   });
   // A live stream drops for a while: {"stream": "tv_1~label", "ms": 4000, "kind": "fail" | "hang"}.
   app.post('/__control/stream-outage', async (c) => {
-    outages.plan((await c.req.json()) as StreamOutage);
+    scopeOf(c).outages.plan((await c.req.json()) as StreamOutage);
     return c.json({ planned: true });
   });
-  // Test files share one server: each resets only the paths it planned faults for.
   app.post('/__control/reset', (c) => {
-    faults.reset(c.req.query('prefix') ?? '');
+    scopes.reset(c.req.header(TEST_SCOPE_HEADER) ?? '');
     return c.json({ reset: true });
   });
 
-  app.use('/app/*', faultMiddleware(faults));
+  const faults = faultMiddleware((c) => scopeOf(c).faults);
+  app.use('/app/*', faults);
   // Test-only echo: any method under "/__test/" answers what it was sent, so client tests can
   // plan faults on paths of their own without touching the operations other tests use.
-  app.use('/__test/*', faultMiddleware(faults));
+  app.use('/__test/*', faults);
   app.all('/__test/*', async (c) => {
     const url = new URL(c.req.url);
     const text = await c.req.text();
@@ -111,6 +112,7 @@ export function createApiApp(): ApiServer {
       }
       const read = await readBody(c.req.raw, operation);
       if (typeof read === 'string') return c.json(fail(400, read), 400);
+      const { state } = scopeOf(c);
       const userId = state.userIdOf(token);
       if (operation.userOnly && !userId) return c.json(notLoggedIn());
       const envelope = await operation.handle({
@@ -120,19 +122,22 @@ export function createApiApp(): ApiServer {
         body: read.body,
         file: read.file,
         origin: url.origin,
-        webOrigin: state.webOrigin,
+        webOrigin,
         token,
       });
       c.header('Cache-Control', 'no-store');
       return c.json(envelope);
     });
   }
-  app.route('/static', serveStaticFiles(outages));
+  app.route(
+    '/static',
+    serveStaticFiles((c) => scopeOf(c).outages),
+  );
   app.get('/uploads/:name', (c) => {
-    const upload = state.uploads.get(c.req.param('name'));
+    const upload = scopeOf(c).state.uploads.get(c.req.param('name'));
     if (!upload) return c.notFound();
     return c.body(upload.bytes, 200, { 'content-type': upload.type, 'cache-control': 'no-store' });
   });
   app.notFound((c) => c.json(fail(404, `no operation ${c.req.method} ${new URL(c.req.url).pathname}`), 404));
-  return { app, state, faults, outages };
+  return { app, scopes };
 }

@@ -1,23 +1,7 @@
 import type { RequestOptions } from '../../src/app_basic/net/RequestOptions';
-import type { AccountRepository } from '../../src/repositories/AccountRepository';
-import { type CommonRepository, IS_CANCEL_SUBSCRIBE } from '../../src/repositories/CommonRepository';
-import type { LifeRepository } from '../../src/repositories/LifeRepository';
-import type { MediaRepository } from '../../src/repositories/MediaRepository';
-import type { MineRepository } from '../../src/repositories/MineRepository';
+import { IS_CANCEL_SUBSCRIBE } from '../../src/repositories/CommonRepository';
 import { multipartFileFromPath } from '../../src/repositories/MultipartFile';
-import type { NewsRepository } from '../../src/repositories/NewsRepository';
-import type { ShopRepository } from '../../src/repositories/ShopRepository';
-
-/** The seven repositories, built over the same token. */
-export interface Repositories {
-  account: AccountRepository;
-  common: CommonRepository;
-  news: NewsRepository;
-  life: LifeRepository;
-  media: MediaRepository;
-  mine: MineRepository;
-  shop: ShopRepository;
-}
+import type { Repositories } from '../../src/testing/makeRepositories';
 
 /** Runs a request and gives its result, failing the test on any other outcome. */
 export type Run = <T>(request: RequestOptions<T>) => Promise<T>;

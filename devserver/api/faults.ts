@@ -22,15 +22,10 @@ export interface Fault {
 }
 
 export class FaultPlan {
-  private faults: Fault[] = [];
+  private readonly faults: Fault[] = [];
 
   add(fault: Fault): void {
     this.faults.push({ times: 1, ...fault });
-  }
-
-  /** Forgets the planned faults, or only those whose path begins with `prefix`. */
-  reset(prefix = ''): void {
-    this.faults = this.faults.filter((fault) => !fault.path.startsWith(prefix));
   }
 
   /** Takes the first fault planned for this request, counting one use of it. */
@@ -48,10 +43,10 @@ export class FaultPlan {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Answers with the planned fault in place of the operation, when one is planned. */
-export function faultMiddleware(plan: FaultPlan): MiddlewareHandler {
+/** Answers with the fault planned in the request's scope in place of the operation, when one is planned. */
+export function faultMiddleware(planOf: (c: Context) => FaultPlan): MiddlewareHandler {
   return async (c: Context, next) => {
-    const fault = plan.take(c.req.method, new URL(c.req.url).pathname);
+    const fault = planOf(c).take(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = fault.status ?? 200;

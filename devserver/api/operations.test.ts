@@ -2,13 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { RequestOptions } from '../../src/app_basic/net/RequestOptions';
 import type { EntityDefinition, FieldType } from '../../src/generated/json/base/entity_schema';
 import { entityTable } from '../../src/generated/json/entity_table';
-import { AccountRepository } from '../../src/repositories/AccountRepository';
-import { CommonRepository, IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from '../../src/repositories/CommonRepository';
-import { LifeRepository } from '../../src/repositories/LifeRepository';
-import { MediaRepository } from '../../src/repositories/MediaRepository';
-import { MineRepository } from '../../src/repositories/MineRepository';
-import { NewsRepository } from '../../src/repositories/NewsRepository';
-import { ShopRepository } from '../../src/repositories/ShopRepository';
+import { IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from '../../src/repositories/CommonRepository';
+import { makeRepositories } from '../../src/testing/makeRepositories';
 import { type ApiServer, createApiApp } from './app.ts';
 import { everyOperation, samplePicture } from './everyOperation.ts';
 import { operations } from './operations/index.ts';
@@ -16,14 +11,11 @@ import { operations } from './operations/index.ts';
 let server: ApiServer;
 let token = '';
 let phone = '';
-const source = () => token;
-const account = new AccountRepository(source, () => phone);
-const common = new CommonRepository(source);
-const news = new NewsRepository(source);
-const life = new LifeRepository(source);
-const media = new MediaRepository(source);
-const mine = new MineRepository(source);
-const shop = new ShopRepository(source);
+const repositories = makeRepositories(
+  () => token,
+  () => phone,
+);
+const { account, common, news, life, mine, shop } = repositories;
 
 interface Answer {
   status: number;
@@ -156,7 +148,7 @@ describe('the stand-in API', () => {
     await login();
     const requests = [
       account.smsLogin('123456', phone),
-      ...(await everyOperation({ account, common, news, life, media, mine, shop }, result, phone, inviterCode ?? '')),
+      ...(await everyOperation(repositories, result, phone, inviterCode ?? '')),
     ];
     const called = new Set(requests.map((request) => `${request.method} ${request.path}`));
     expect(operations.filter((operation) => !called.has(`${operation.method} ${operation.path}`))).toEqual([]);

@@ -74,8 +74,6 @@ export class ApiState {
   readonly pendingCaptchas = new Map<string, string>();
   readonly orders: OrderRecord[] = [];
   readonly uploads = new Map<string, StoredUpload>();
-  /** The web-page server's origin, set when the servers start. */
-  webOrigin = 'http://127.0.0.1:8702';
   /** The channel order of visitors, changed by a save without a login. */
   visitorChannelOrder: string[] | undefined;
   /** Stock and exchange counts of the goods, by goods id. */

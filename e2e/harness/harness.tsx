@@ -40,20 +40,20 @@ function Actions({ title }: { title: string }) {
             </div>
           ),
           { dismissOnBack: false, dismissOnTapOutside: false },
-        ).then((value) => setResult(`对话框：${value ?? '无'}`)),
+        ).closed.then((value) => setResult(`对话框：${value ?? '无'}`)),
     ],
     [
       '选择地区',
       () =>
-        void Overlay.showSheet<string>(
+        void Overlay.showSheet<string>((close) => (
           <div className="demo-sheet" data-testid="region-sheet">
             {['西湖区', '滨江区'].map((region) => (
-              <button key={region} type="button" onClick={() => NavigatorUtil.goBackWithParams(region)}>
+              <button key={region} type="button" onClick={() => close(region)}>
                 {region}
               </button>
             ))}
-          </div>,
-        ).then((value) => setResult(`地区：${value ?? '无'}`)),
+          </div>
+        )).closed.then((value) => setResult(`地区：${value ?? '无'}`)),
     ],
     ['返回', () => NavigatorUtil.goBackWithParams(`${title}的结果`)],
   ];

@@ -1,22 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { everyOperation } from '../../devserver/api/everyOperation';
 import { BaseBloc } from '../app_basic/basic/BaseBloc';
-import { BaseDio } from '../app_basic/net/BaseDio';
 import { httpLog } from '../app_basic/net/LogInterceptor';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { noData, type Result } from '../app_basic/net/Result';
 import type { EntityDefinition } from '../generated/json/base/entity_schema';
 import { jsonConvertLog } from '../generated/json/base/json_convert';
 import { entityTable } from '../generated/json/entity_table';
-import { inThreadRunner } from '../utils/response_converter/ConversionRunner';
-import { ResponseConverter } from '../utils/response_converter/ResponseConverter';
-import { AccountRepository } from './AccountRepository';
-import { CommonRepository } from './CommonRepository';
-import { LifeRepository } from './LifeRepository';
-import { MediaRepository } from './MediaRepository';
-import { MineRepository } from './MineRepository';
-import { NewsRepository } from './NewsRepository';
-import { ShopRepository } from './ShopRepository';
+import { makeRepositories } from '../testing/makeRepositories';
+import { startStandInServers } from '../testing/startStandInServers';
 
 class ContractEvent {}
 /** A page bloc that only runs requests, as every page bloc does. */
@@ -31,18 +23,10 @@ class ContractBloc extends BaseBloc<ContractEvent, string> {
 
 let token = '';
 let phone = '';
-const repositories = {
-  account: new AccountRepository(
-    () => token,
-    () => phone,
-  ),
-  common: new CommonRepository(() => token),
-  news: new NewsRepository(() => token),
-  life: new LifeRepository(() => token),
-  media: new MediaRepository(() => token),
-  mine: new MineRepository(() => token),
-  shop: new ShopRepository(() => token),
-};
+const repositories = makeRepositories(
+  () => token,
+  () => phone,
+);
 const bloc = new ContractBloc();
 
 /** The data of a successful request; any other outcome fails with what it was. */
@@ -94,9 +78,7 @@ function ofResultType(request: RequestOptions<unknown>, value: unknown): boolean
   return isRecordOf(entityNamed(name), value);
 }
 
-beforeAll(() => {
-  BaseDio.instance().configDio(inject('apiUrl'), new ResponseConverter(() => inThreadRunner));
-});
+startStandInServers();
 beforeEach(() => {
   httpLog.write = () => {};
   vi.spyOn(jsonConvertLog, 'write').mockImplementation(() => {});

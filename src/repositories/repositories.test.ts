@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
-import { AccountRepository } from './AccountRepository';
-import { CommonRepository, IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from './CommonRepository';
-import { LifeRepository } from './LifeRepository';
-import { MediaRepository } from './MediaRepository';
-import { MineRepository } from './MineRepository';
+import { makeRepositories } from '../testing/makeRepositories';
+import { IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from './CommonRepository';
 import { multipartFileFromPath } from './MultipartFile';
-import { NewsRepository } from './NewsRepository';
-import { ShopRepository } from './ShopRepository';
 
 const TOKEN = 'token-abc';
 const PHONE = '13800001111';
@@ -16,13 +11,7 @@ let phone = PHONE;
 const tokenSource = () => token;
 const phoneSource = () => phone;
 
-const account = new AccountRepository(tokenSource, phoneSource);
-const common = new CommonRepository(tokenSource);
-const news = new NewsRepository(tokenSource);
-const life = new LifeRepository(tokenSource);
-const media = new MediaRepository(tokenSource);
-const mine = new MineRepository(tokenSource);
-const shop = new ShopRepository(tokenSource);
+const { account, common, news, life, media, mine, shop } = makeRepositories(tokenSource, phoneSource);
 
 const avatar = multipartFileFromPath('/storage/pictures/IMG_0042.jpg', new Uint8Array([1, 2, 3]));
 const E = '/app/user/UserScoreExchangeRecordAPIContriller';

@@ -7,7 +7,7 @@ import { WebSecureStore } from '../app_basic/platform/secure_store/WebSecureStor
 import { LocalStorageUtil } from '../app_basic/storage/LocalStorageUtil';
 import { SecureStorageUtil } from '../app_basic/storage/SecureStorageUtil';
 import type { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
-import { openTestStores, settle } from '../global_bloc/testing/openTestStores';
+import { openTestStores, settle } from '../testing/openTestStores';
 import { AppStorageUtil, StorageKeys } from './AppStorageUtil';
 
 const token = 'tok-7f3a9c2e-secret';

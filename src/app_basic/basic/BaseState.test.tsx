@@ -2,8 +2,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { overlayStore } from '../overlay/overlay';
+import { onToast } from '../overlay/toast';
 import { BaseState } from './BaseState';
 import { Bloc } from './bloc/Bloc';
+import type { OperationUi } from './OperationUi';
+import { pageEffects } from './pageEffects';
 
 class CountEvent {
   constructor(readonly to: number) {}
@@ -62,5 +66,36 @@ describe('BaseState', () => {
     view.unmount();
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(bloc().isClosed).toBe(true);
+  });
+
+  it('performs the effects of every new state before its listener hears it', () => {
+    class EffectState {
+      constructor(readonly operationUi: OperationUi) {}
+    }
+    class EffectBloc extends Bloc<EffectState, EffectState> {
+      constructor() {
+        super(new EffectState(pageEffects.done()));
+        this.on(EffectState, (event, emit) => emit(event));
+      }
+    }
+    const toasts: string[] = [];
+    const stopToasts = onToast((message) => toasts.push(message.text));
+    const loadingWhenHeard: boolean[] = [];
+    let bloc: EffectBloc | undefined;
+    render(
+      <BaseState
+        createBloc={() => {
+          bloc = new EffectBloc();
+          return bloc;
+        }}
+        onStateChangeListener={() => loadingWhenHeard.push(overlayStore.snapshot.loading)}
+        blocWidgetBuilder={() => <p>effects</p>}
+      />,
+    );
+    act(() => void bloc?.add(new EffectState(pageEffects.loading())));
+    act(() => void bloc?.add(new EffectState(pageEffects.failed('发送失败'))));
+    stopToasts();
+    expect(loadingWhenHeard).toEqual([true, false]);
+    expect(toasts).toEqual(['发送失败']);
   });
 });

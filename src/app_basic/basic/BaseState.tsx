@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Bloc } from './bloc/Bloc';
+import { operationUiOf } from './OperationUi';
 
 /** What a view needs of its bloc. */
 export interface StateSource<S> {
@@ -14,13 +15,14 @@ export interface BaseStateProps<S, B extends StateSource<S>> {
   createBloc: () => B;
   /** Draws the view for the bloc's current state. */
   blocWidgetBuilder: (state: S, bloc: B) => ReactNode;
-  /** Reacts once to every new state (not to the initial one), e.g. `state.operationUi.observe()`. */
+  /** Reacts once to every new state (not to the initial one), after its `operationUi` was performed. */
   onStateChangeListener?: (state: S, bloc: B) => void;
 }
 
 /**
- * Binds a view to its bloc: makes the bloc when the view mounts, draws every state, calls the
- * listener for every new state and closes the bloc (cancelling its requests) when the view goes.
+ * Binds a view to its bloc: makes the bloc when the view mounts, draws every state, performs the
+ * effects (`operationUi`) of every new state and then calls the listener, and closes the bloc
+ * (cancelling its requests) when the view goes.
  */
 export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, B>) {
   const latest = useRef(props);
@@ -33,7 +35,11 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
     // React's development double mount runs this cleanup and effect back to back: the close is
     // put off a moment so that the same bloc lives on instead of being closed and made again.
     clearTimeout(pendingClose.current);
-    const listen = (target: B) => target.subscribe((state) => latest.current.onStateChangeListener?.(state, target));
+    const listen = (target: B) =>
+      target.subscribe((state) => {
+        operationUiOf(state)?.observe();
+        latest.current.onStateChangeListener?.(state, target);
+      });
     let unsubscribe: (() => void) | undefined;
     let current = made.current;
     if (current && !current.isClosed) {

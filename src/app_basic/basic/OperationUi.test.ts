@@ -1,58 +1,87 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setOverlayLayer } from '../overlay/overlay';
+import { Overlay, type OverlayHandle, overlayStore } from '../overlay/overlay';
 import { onToast } from '../overlay/toast';
+import { type PlatformServices, setPlatformForTest } from '../platform/platform';
 import { NavigatorStack } from '../router/NavigatorStack';
 import { setNavigatorController } from '../router/NavigatorUtil';
 import { OperationUi, type OperationUiFields } from './OperationUi';
 
-let calls: string[];
-
-/** A stack that records the pops asked of it instead of closing pages. */
-class RecordingStack extends NavigatorStack {
-  constructor() {
-    super(null, () => null);
-  }
-
-  override pop(value?: unknown): boolean {
-    calls.push(value === undefined ? 'back' : `back ${JSON.stringify(value)}`);
-    return true;
-  }
-}
+let stack: NavigatorStack;
+let toasts: string[];
 let stopToasts: () => void;
+let handles: OverlayHandle<unknown>[];
+let backTo: Promise<unknown>;
+
+/**
+ * A page opened from a dialog route (as the login page is opened from the first-start notice's
+ * link), a dialog of the layer above it, and the loading indicator as the case needs it.
+ */
+function openScene(loading: boolean) {
+  stack = new NavigatorStack('home', (path) => path);
+  setNavigatorController(stack);
+  handles = [Overlay.showDialog('notice', { asRoute: true, dismissOnBack: false, dismissOnTapOutside: false })];
+  backTo = stack.push('/page');
+  handles.push(Overlay.showDialog('dialog'));
+  if (loading) Overlay.showLoading();
+}
+
+/** What is open once the effects have been performed. */
+function scene() {
+  return {
+    loading: overlayStore.snapshot.loading,
+    layerDialogs: overlayStore.snapshot.dialogs.filter((dialog) => !dialog.closing).length,
+    stack: stack.open.map((entry) => entry.path ?? entry.kind),
+    toasts,
+  };
+}
+
 beforeEach(() => {
-  calls = [];
-  setOverlayLayer({ showLoading: () => calls.push('loading'), dismiss: () => calls.push('dismiss') });
-  setNavigatorController(new RecordingStack());
-  stopToasts = onToast((message) => calls.push(`${message.kind} ${message.text}`));
+  setPlatformForTest({ keyboard: { hide() {} } } as unknown as PlatformServices);
+  toasts = [];
+  stopToasts = onToast((message) => toasts.push(`${message.kind} ${message.text}`));
 });
 afterEach(() => {
   stopToasts();
-  setOverlayLayer(undefined);
+  for (const handle of handles) handle.close();
+  overlayStore.dismissLoading();
   setNavigatorController(undefined);
 });
 
+const page = ['page', 'popup', '/page'];
+const belowPage = ['page', 'popup'];
+
 describe('OperationUi.observe', () => {
-  it.each<[string, OperationUiFields, string[]]>([
-    ['nothing', {}, []],
-    ['loading on', { loading: true }, ['loading']],
+  it.each<[string, boolean, OperationUiFields, Partial<ReturnType<typeof scene>>]>([
+    ['nothing', true, {}, { loading: true, toasts: [] }],
+    ['loading on', false, { loading: true }, { loading: true }],
     [
       'loading off with an error toast',
+      true,
       { loading: false, errorToast: '发送失败' },
-      ['dismiss', 'dismiss', 'error 发送失败'],
+      { toasts: ['error 发送失败'] },
     ],
-    ['only a toast', { toast: '发送成功' }, ['dismiss', 'normal 发送成功']],
-    ['a blank toast', { toast: ' ', loading: false }, ['dismiss']],
-    ['going back', { goBack: true, loading: false }, ['dismiss', 'dismiss', 'back']],
-    ['going back with a value', { goBackValue: { tab: 3 } }, ['dismiss', 'back {"tab":3}']],
+    ['only a toast, with the loading indicator up', true, { toast: '发送成功' }, { toasts: ['normal 发送成功'] }],
+    ['only a toast, with no loading indicator', false, { toast: '发送成功' }, { toasts: ['normal 发送成功'] }],
+    ['a blank toast', false, { toast: ' ' }, { toasts: [] }],
+    ['going back', true, { goBack: true }, { stack: belowPage }],
     [
       'every field, loading first',
-      { toast: 't', errorToast: 'e', goBack: true, loading: true, goBackValue: { v: 1 } },
-      ['loading', 'dismiss', 'normal t', 'dismiss', 'error e', 'dismiss', 'back', 'dismiss', 'back {"v":1}'],
+      false,
+      { toast: 't', errorToast: 'e', loading: true },
+      { toasts: ['normal t', 'error e'] },
     ],
-  ])('%s', (_label, fields, expected) => {
+  ])('%s: closes no dialog, and only its own effects happen', (_label, loading, fields, expected) => {
+    openScene(loading);
     new OperationUi(fields).observe();
-    expect(calls).toEqual(expected);
+    expect(scene()).toEqual({ loading: false, layerDialogs: 1, stack: page, toasts: [], ...expected });
+  });
+
+  it('going back with a value hands it to the page below', async () => {
+    openScene(true);
+    new OperationUi({ goBackValue: { tab: 3 } }).observe();
+    await expect(backTo).resolves.toEqual({ tab: 3 });
+    expect(scene()).toEqual({ loading: false, layerDialogs: 1, stack: belowPage, toasts: [] });
   });
 
   it('is a value: equal fields make equal effects, and it cannot be changed', () => {

@@ -29,25 +29,36 @@ export class OperationUi {
     Object.freeze(this);
   }
 
-  /** Performs the effects, the loading flag first; a blank toast text shows nothing. */
+  /**
+   * Performs the effects, the loading flag first; a blank toast text shows nothing. Each effect
+   * after the first closes the loading indicator before it acts, and nothing else: a dialog or
+   * sheet stays open until its own handle closes it.
+   */
   observe(): void {
     if (this.loading === true) Overlay.showLoading();
-    else if (this.loading === false) Overlay.dismiss();
+    else if (this.loading === false) Overlay.dismissLoading();
     if (this.toast?.trim()) {
-      Overlay.dismiss();
+      Overlay.dismissLoading();
       toast(this.toast);
     }
     if (this.errorToast?.trim()) {
-      Overlay.dismiss();
+      Overlay.dismissLoading();
       errorToast(this.errorToast);
     }
     if (this.goBack === true) {
-      Overlay.dismiss();
+      Overlay.dismissLoading();
       NavigatorUtil.goBack();
     }
     if (this.goBackValue !== undefined) {
-      Overlay.dismiss();
+      Overlay.dismissLoading();
       NavigatorUtil.goBackWithParams(this.goBackValue);
     }
   }
+}
+
+/** The effects a page state may carry, read by `BaseState` for every new state. */
+export function operationUiOf(state: unknown): OperationUi | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const effects = (state as { operationUi?: unknown }).operationUi;
+  return effects instanceof OperationUi ? effects : undefined;
 }

@@ -1,5 +1,9 @@
+import { LogE } from '../utils/log';
 import { HttpFailure } from './HttpFailure';
 import { presentText } from './presentText';
+
+/** The message of a request that got no answer: the connection was refused, dropped or blocked. */
+export const connectionFailedText = '网络连接失败';
 
 /** A failed request as a bloc sees it: a code and a message that may be shown to the user. */
 export class BaseException {
@@ -23,9 +27,7 @@ export class BaseException {
 
   /** The failure for a transport failure of the HTTP client. */
   static create(failure: unknown): BaseException {
-    if (!(failure instanceof HttpFailure)) {
-      return new BaseException(failure instanceof Error ? failure.message : String(failure), -1);
-    }
+    if (!(failure instanceof HttpFailure)) return noConnection(String(failure));
     switch (failure.type) {
       case 'cancel':
         return new TcpException('请求取消', -1);
@@ -38,9 +40,15 @@ export class BaseException {
       case 'badResponse':
         return fromStatus(failure.response?.status ?? -1, failure.response?.statusText ?? '');
       case 'connectionError':
-        return new BaseException(failure.message, -1);
+        return noConnection(failure.message);
     }
   }
+}
+
+/** The browser's own words ("Failed to fetch") are for developers: they go to the log only. */
+function noConnection(detail: string): BaseException {
+  LogE(`no connection: ${detail}`);
+  return new BaseException(connectionFailedText, -1);
 }
 
 const serverMessages: Record<number, string> = {

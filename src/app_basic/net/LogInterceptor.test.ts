@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startStandInServers } from '../../testing/startStandInServers';
 import { BaseDio } from './BaseDio';
 import { httpLog, maxLineLength } from './LogInterceptor';
 import { Method } from './Method';
 import { T } from './TypeDescriptor';
 
-const apiUrl = inject('apiUrl');
+const standIn = startStandInServers();
 const secrets = ['tok-SECRET-1', '13812345678', '654321', 'answer-SECRET-2', '13987654321', 'pw-SECRET-3'];
 
 let lines: string[];
@@ -28,7 +29,7 @@ async function exchange(): Promise<string> {
       summary: '长'.repeat(400),
     },
   };
-  await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify({ path, body: answer }) });
+  await standIn.api.planFault({ path, body: answer });
   const request = {
     ...BaseDio.instance().createRequestOptions(
       Method.POST,
@@ -38,7 +39,7 @@ async function exchange(): Promise<string> {
       { headers: { 'X-Access-Token': 'tok-SECRET-1' } },
       { phone: '13812345678', page: 1 },
     ),
-    baseUrl: apiUrl,
+    baseUrl: standIn.api.url,
   };
   await BaseDio.instance()
     .executeRequest(request)

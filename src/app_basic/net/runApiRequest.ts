@@ -1,3 +1,4 @@
+import { LogE } from '../utils/log';
 import { BaseDio } from './BaseDio';
 import { BaseException, BusinessException, OtherException } from './BaseException';
 import { HttpFailure } from './HttpFailure';
@@ -8,6 +9,7 @@ import { Error as ErrorResult, noData, type Result, Success } from './Result';
  * Sends one request and reads the answer's meaning: code 200 with success true is a `Success`
  * (carrying `noData` when the answer holds no result), anything else an `Error`. Nothing is thrown,
  * so a caller without a bloc (a paged list, a one-off lookup) gets the same outcomes a bloc does.
+ * Every message of an outcome may be shown to the user: none carries a developer's text.
  */
 export async function runApiRequest<R>(request: RequestOptions<R>, cancelSignal?: AbortSignal): Promise<Result<R>> {
   try {
@@ -20,6 +22,9 @@ export async function runApiRequest<R>(request: RequestOptions<R>, cancelSignal?
     return new ErrorResult(new BusinessException(response.message, response.code));
   } catch (error) {
     if (error instanceof HttpFailure) return new ErrorResult(BaseException.create(error));
-    return new ErrorResult(new OtherException(String(error), -1));
+    // An unreadable answer or a failed conversion: its text is for developers, so the page shows
+    // its own fixed text for a failure without a message.
+    LogE(`request failed: ${String(error)}`);
+    return new ErrorResult(new OtherException(undefined, -1));
   }
 }

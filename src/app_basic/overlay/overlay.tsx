@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { navigatorController } from '../router/NavigatorUtil';
 import { DialogFrame, SheetFrame } from './OverlayFrames';
-
-/** The dialog layer's operations that OperationUi and the pages use; they need no page context. */
-export interface OverlayLayer {
-  showLoading(): void;
-  /** Closes the loading indicator when one shows, else the topmost dialog. */
-  dismiss(): void;
-}
 
 export interface DialogOptions {
   /** A tap on the dimmed background closes it (default true). */
@@ -27,6 +20,17 @@ export interface SheetOptions {
 /** What a dialog or sheet shows; a function gets the closing operation of this one. */
 export type OverlayContent<T> = ReactNode | ((close: (value?: T) => void) => ReactNode);
 
+/**
+ * One open dialog or sheet. Only its own handle closes it (besides the back key and a tap beside
+ * it, where its options allow them), so closing one can never close another.
+ */
+export interface OverlayHandle<T> {
+  /** Closes this one with the value; once closed, further calls do nothing. */
+  close(value?: T): void;
+  /** The value it closed with: nothing when closed without one (back key, a tap beside it). */
+  readonly closed: Promise<T | undefined>;
+}
+
 /** A dialog drawn by the overlay host above every page. */
 export interface OverlayDialog {
   readonly id: number;
@@ -45,17 +49,30 @@ export interface OverlaySnapshot {
 /** How long a closed dialog is still drawn while it fades out. */
 export const dialogExitMs = 250;
 
-const render = <T,>(content: OverlayContent<T>, close: (value?: T) => void): ReactNode =>
-  typeof content === 'function' ? content(close) : content;
+type Close = (value?: unknown) => void;
+
+const OverlayCloseContext = createContext<Close | undefined>(undefined);
 
 /**
- * The state of the dialog layer: the loading indicator, the dialogs above the pages, and the order of
- * every open dialog (dialog routes included), which `dismiss` closes from the top.
+ * The closing operation of the dialog or sheet this view is drawn in: a dialog's buttons close
+ * their own dialog with it, whatever else is open above or below.
  */
-export class OverlayStore implements OverlayLayer {
+export function useOverlayClose<T = unknown>(): (value?: T) => void {
+  const close = useContext(OverlayCloseContext);
+  if (!close) throw new Error('useOverlayClose: not drawn inside a dialog or sheet');
+  return close;
+}
+
+const render = <T,>(content: OverlayContent<T>, close: (value?: T) => void): ReactNode => (
+  <OverlayCloseContext.Provider value={close as Close}>
+    {typeof content === 'function' ? content(close) : content}
+  </OverlayCloseContext.Provider>
+);
+
+/** The state of the dialog layer: the loading indicator and the dialogs drawn above the pages. */
+export class OverlayStore {
   private loading = false;
   private dialogs: OverlayDialog[] = [];
-  private readonly opened: { id: number; close: (value?: unknown) => void }[] = [];
   private readonly settlers = new Map<number, (value: unknown) => void>();
   private nextId = 0;
   private readonly listeners = new Set<() => void>();
@@ -71,50 +88,38 @@ export class OverlayStore implements OverlayLayer {
   }
 
   showLoading(): void {
-    if (this.loading) return;
-    this.loading = true;
-    this.publish();
+    this.setLoading(true);
   }
 
-  dismiss(): void {
-    if (this.loading) {
-      this.loading = false;
-      this.publish();
-      return;
-    }
-    this.opened.at(-1)?.close();
+  /** Closes the loading indicator, and nothing else. */
+  dismissLoading(): void {
+    this.setLoading(false);
   }
 
-  showDialog<T>(content: OverlayContent<T>, options: DialogOptions = {}): Promise<T | undefined> {
-    const id = this.nextId++;
+  showDialog<T>(content: OverlayContent<T>, options: DialogOptions = {}): OverlayHandle<T> {
     const settings = {
       dismissOnTapOutside: options.dismissOnTapOutside ?? true,
       dismissOnBack: options.dismissOnBack ?? true,
       animation: options.animation ?? 'fade',
     };
-    if (options.asRoute) return this.showDialogRoute(id, content, settings);
-    return new Promise<T | undefined>((resolve) => {
-      const close = (value?: T) => this.closeDialog(id, value);
+    if (options.asRoute) return this.showDialogRoute(content, settings);
+    const id = this.nextId++;
+    const close = (value?: T) => this.closeDialog(id, value);
+    const closed = new Promise<T | undefined>((resolve) => {
       this.settlers.set(id, resolve as (value: unknown) => void);
-      this.opened.push({ id, close: close as (value?: unknown) => void });
-      this.dialogs = [...this.dialogs, { id, content: render(content, close), closing: false, ...settings }];
-      this.publish();
     });
+    this.dialogs = [...this.dialogs, { id, content: render(content, close), closing: false, ...settings }];
+    this.publish();
+    return { close, closed };
   }
 
-  /** Opens a bottom sheet above the top page; it closes with NavigatorUtil.goBack(WithParams) too. */
-  showSheet<T>(content: OverlayContent<T>, options: SheetOptions = {}): Promise<T | undefined> {
-    const navigator = navigatorController();
-    const holder = { id: -1 };
-    const close = (value?: T) => navigator.close(holder.id, value);
-    const element = (
+  /** Opens a bottom sheet above the top page; while it is on top, NavigatorUtil.goBack closes it too. */
+  showSheet<T>(content: OverlayContent<T>, options: SheetOptions = {}): OverlayHandle<T> {
+    return this.pushPopup<T>(options.dismissOnBack ?? true, (close) => (
       <SheetFrame onTapOutside={options.dismissOnTapOutside === false ? undefined : () => close()}>
         {render(content, close)}
       </SheetFrame>
-    );
-    const popup = navigator.pushPopup(element, { dismissOnBack: options.dismissOnBack ?? true });
-    holder.id = popup.id;
-    return popup.closed as Promise<T | undefined>;
+    ));
   }
 
   /**
@@ -123,8 +128,7 @@ export class OverlayStore implements OverlayLayer {
    */
   handleBack(): boolean {
     if (this.loading) {
-      this.loading = false;
-      this.publish();
+      this.dismissLoading();
       return true;
     }
     const top = this.dialogs.filter((dialog) => !dialog.closing).at(-1);
@@ -138,7 +142,6 @@ export class OverlayStore implements OverlayLayer {
     const settle = this.settlers.get(id);
     if (!settle) return;
     this.settlers.delete(id);
-    this.forgetOpened(id);
     this.dialogs = this.dialogs.map((dialog) => (dialog.id === id ? { ...dialog, closing: true } : dialog));
     this.publish();
     setTimeout(() => {
@@ -149,33 +152,33 @@ export class OverlayStore implements OverlayLayer {
   }
 
   private showDialogRoute<T>(
-    id: number,
     content: OverlayContent<T>,
     settings: Omit<OverlayDialog, 'id' | 'content' | 'closing'>,
-  ): Promise<T | undefined> {
-    const navigator = navigatorController();
-    const holder = { routeId: -1 };
-    const close = (value?: T) => navigator.close(holder.routeId, value);
-    const element = (
+  ): OverlayHandle<T> {
+    return this.pushPopup<T>(settings.dismissOnBack, (close) => (
       <DialogFrame
         animation={settings.animation}
         onTapOutside={settings.dismissOnTapOutside ? () => close() : undefined}
       >
         {render(content, close)}
       </DialogFrame>
-    );
-    const popup = navigator.pushPopup(element, { dismissOnBack: settings.dismissOnBack });
-    holder.routeId = popup.id;
-    this.opened.push({ id, close: close as (value?: unknown) => void });
-    return popup.closed.then((value) => {
-      this.forgetOpened(id);
-      return value as T | undefined;
-    });
+    ));
   }
 
-  private forgetOpened(id: number): void {
-    const index = this.opened.findIndex((entry) => entry.id === id);
-    if (index >= 0) this.opened.splice(index, 1);
+  /** A sheet or dialog route: an entry of the navigator that closes by its own id. */
+  private pushPopup<T>(dismissOnBack: boolean, frame: (close: (value?: T) => void) => ReactNode): OverlayHandle<T> {
+    const navigator = navigatorController();
+    const holder = { id: -1 };
+    const close = (value?: T) => void navigator.close(holder.id, value);
+    const popup = navigator.pushPopup(frame(close), { dismissOnBack });
+    holder.id = popup.id;
+    return { close, closed: popup.closed as Promise<T | undefined> };
+  }
+
+  private setLoading(loading: boolean): void {
+    if (this.loading === loading) return;
+    this.loading = loading;
+    this.publish();
   }
 
   private publish(): void {
@@ -187,28 +190,21 @@ export class OverlayStore implements OverlayLayer {
 /** The app's one dialog layer. */
 export const overlayStore = new OverlayStore();
 
-let layer: OverlayLayer = overlayStore;
-
-/** Puts another layer in place of the app's (tests); `undefined` puts the app's back. */
-export function setOverlayLayer(next: OverlayLayer | undefined): void {
-  layer = next ?? overlayStore;
-}
-
 export const Overlay = {
   /** Shows the loading indicator ("loading...") above everything; touches below are blocked. */
   showLoading(): void {
-    layer.showLoading();
+    overlayStore.showLoading();
   },
-  /** Closes the loading indicator when one shows, else the topmost dialog. */
-  dismiss(): void {
-    layer.dismiss();
+  /** Closes the loading indicator; dialogs and sheets stay as they are. */
+  dismissLoading(): void {
+    overlayStore.dismissLoading();
   },
-  /** Shows a centred dialog; resolves with the value it closes with. */
-  showDialog<T = unknown>(content: OverlayContent<T>, options?: DialogOptions): Promise<T | undefined> {
+  /** Shows a centred dialog; its handle closes it and tells the value it closed with. */
+  showDialog<T = unknown>(content: OverlayContent<T>, options?: DialogOptions): OverlayHandle<T> {
     return overlayStore.showDialog(content, options);
   },
-  /** Shows a bottom sheet over the current page; resolves with the value it closes with. */
-  showSheet<T = unknown>(content: OverlayContent<T>, options?: SheetOptions): Promise<T | undefined> {
+  /** Shows a bottom sheet over the current page; its handle closes it and tells the value it closed with. */
+  showSheet<T = unknown>(content: OverlayContent<T>, options?: SheetOptions): OverlayHandle<T> {
     return overlayStore.showSheet(content, options);
   },
 };

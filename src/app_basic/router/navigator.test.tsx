@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  overlayStore.dismiss();
+  overlayStore.dismissLoading();
   setNavigatorController(undefined);
 });
 
@@ -136,7 +136,7 @@ describe('results', () => {
     const choice = Overlay.showSheet<{ region: string }>(<div />);
     expect(stack.top?.kind).toBe('popup');
     NavigatorUtil.goBackWithParams({ region: '西湖区' });
-    await expect(choice).resolves.toEqual({ region: '西湖区' });
+    await expect(choice.closed).resolves.toEqual({ region: '西湖区' });
     expect(paths(stack)).toEqual(['home']);
   });
 });
@@ -157,12 +157,10 @@ describe('route events', () => {
     NavigatorUtil.push('/a');
     const events = recordEvents();
     await events.take();
-    void Overlay.showSheet(<div />);
+    Overlay.showSheet(<div />);
     NavigatorUtil.goBack();
-    void Overlay.showDialog(<div />, { asRoute: true });
-    Overlay.dismiss();
-    void Overlay.showDialog(<div />);
-    Overlay.dismiss();
+    Overlay.showDialog(<div />, { asRoute: true }).close();
+    Overlay.showDialog(<div />).close();
     expect(await events.take()).toEqual([]);
     expect(paths(stack)).toEqual(['home', '/a']);
     events.cancel();
@@ -170,7 +168,7 @@ describe('route events', () => {
 
   it('a page over a sheet, or back to a sheet, sends nothing', async () => {
     setUp();
-    void Overlay.showSheet(<div />);
+    Overlay.showSheet(<div />);
     const events = recordEvents();
     NavigatorUtil.push('/a');
     NavigatorUtil.goBack();
@@ -213,15 +211,15 @@ describe('the back key', () => {
     const top = stack.top;
     if (!top) throw new Error('no top page');
     const removeGuard = stack.addGuard(top.id, guard);
-    void Overlay.showSheet(<div />, { dismissOnBack: false });
-    void Overlay.showDialog(<div />, { dismissOnBack: false });
+    Overlay.showSheet(<div />, { dismissOnBack: false });
+    const dialog = Overlay.showDialog(<div />, { dismissOnBack: false });
     Overlay.showLoading();
 
     handleBackKey(stack);
     expect(overlayStore.snapshot.loading).toBe(false);
     handleBackKey(stack);
-    expect(overlayStore.snapshot.dialogs.filter((dialog) => !dialog.closing)).toHaveLength(1);
-    Overlay.dismiss();
+    expect(overlayStore.snapshot.dialogs.filter((shown) => !shown.closing)).toHaveLength(1);
+    dialog.close();
     handleBackKey(stack);
     expect(stack.top?.kind).toBe('popup');
     NavigatorUtil.goBack();
@@ -236,23 +234,30 @@ describe('the back key', () => {
     expect(appExit.exit).toHaveBeenCalledOnce();
   });
 
-  it('dismiss closes the loading indicator first, then the topmost dialog, dialog routes included', async () => {
+  it('each verb closes only its own layer: the loading indicator, or the dialog of the handle', async () => {
     const stack = setUp();
+    const notice = Overlay.showDialog(<div />, { asRoute: true, dismissOnBack: false, dismissOnTapOutside: false });
+    NavigatorUtil.push('/a');
     const overlayDialog = Overlay.showDialog(<div />);
-    const routeDialog = Overlay.showDialog(<div />, {
-      asRoute: true,
-      dismissOnBack: false,
-      dismissOnTapOutside: false,
-    });
+    const openDialogs = () => overlayStore.snapshot.dialogs.filter((shown) => !shown.closing).length;
     Overlay.showLoading();
-    Overlay.dismiss();
+
+    Overlay.dismissLoading();
+    Overlay.dismissLoading();
     expect(overlayStore.snapshot.loading).toBe(false);
+    expect(openDialogs()).toBe(1);
+    expect(stack.open.map((entry) => entry.kind)).toEqual(['page', 'popup', 'page']);
+
+    // The page above the notice goes back to it; closing the layer's dialog leaves the notice alone.
+    overlayDialog.close('done');
+    await expect(overlayDialog.closed).resolves.toBe('done');
+    NavigatorUtil.goBack();
     expect(stack.top?.kind).toBe('popup');
-    Overlay.dismiss();
-    await expect(routeDialog).resolves.toBeUndefined();
-    expect(stack.top?.kind).toBe('page');
-    Overlay.dismiss();
-    await expect(overlayDialog).resolves.toBeUndefined();
+    notice.close();
+    notice.close('late');
+    await expect(notice.closed).resolves.toBeUndefined();
+    expect(paths(stack)).toEqual(['home']);
+    expect(openDialogs()).toBe(0);
   });
 
   it('a dialog closes with the value given to its close handle', async () => {
@@ -264,6 +269,7 @@ describe('the back key', () => {
     });
     closeIt('yes');
     closeIt('again');
-    await expect(answer).resolves.toBe('yes');
+    answer.close('from the handle');
+    await expect(answer.closed).resolves.toBe('yes');
   });
 });

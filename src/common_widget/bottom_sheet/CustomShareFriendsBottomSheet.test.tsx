@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
-import { openTestStores } from '../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../testing/openTestStores';
 import {
   CustomShareFriendsBottomSheet,
   type CustomShareFriendsBottomSheetProps,

@@ -1,5 +1,4 @@
 import { Overlay } from '../../app_basic/overlay/overlay';
-import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
@@ -18,8 +17,8 @@ export interface CustomShareFriendsBottomSheetProps {
   shareCircle?: () => void;
   /** Runs on "微信好友"; the chooser stays open. */
   shareFriends?: () => void;
-  /** Closes this chooser; absent: the top entry of the navigator closes. */
-  onClose?: () => void;
+  /** Closes this chooser: the handle `show` opened it with. */
+  onClose: () => void;
 }
 
 /** The choices in the order that decides what a tap does. */
@@ -44,7 +43,7 @@ export function CustomShareFriendsBottomSheet({
   shareFriends,
   onClose,
 }: CustomShareFriendsBottomSheetProps) {
-  const close = onClose ?? (() => NavigatorUtil.goBack());
+  const close = onClose;
   const swipe = useSwipeDown(close);
   const choose = (position: number) => {
     if (position === 2) {
@@ -77,7 +76,7 @@ CustomShareFriendsBottomSheet.show = (
   sharePoster: () => void,
   { shareCircle, shareFriends }: Pick<CustomShareFriendsBottomSheetProps, 'shareCircle' | 'shareFriends'> = {},
 ): Promise<unknown> =>
-  Overlay.showSheet(
+  Overlay.showSheet<never>(
     (close) => (
       <CustomShareFriendsBottomSheet
         sharePoster={sharePoster}
@@ -87,4 +86,4 @@ CustomShareFriendsBottomSheet.show = (
       />
     ),
     { dismissOnTapOutside: false },
-  );
+  ).closed;

@@ -1,7 +1,6 @@
 import { BaseState } from '../../app_basic/basic/BaseState';
 import { useRepository } from '../../app_basic/basic/providers';
 import { Overlay } from '../../app_basic/overlay/overlay';
-import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
@@ -22,8 +21,8 @@ export interface CustomSharePosterBottomSheetProps {
   newsId?: string;
   /** The kind of poster asked for. */
   type?: string;
-  /** Closes this sheet; absent: the top entry of the navigator closes. */
-  onClose?: () => void;
+  /** Closes this sheet: the handle `show` opened it with. */
+  onClose: () => void;
 }
 
 export const sharePosterChoices: readonly ShareChoice[] = [
@@ -49,7 +48,6 @@ function usePosterRepository(): SharePosterRepository | undefined {
  */
 export function CustomSharePosterBottomSheet({ url, newsId, type, onClose }: CustomSharePosterBottomSheetProps) {
   const repository = usePosterRepository();
-  const close = onClose ?? (() => NavigatorUtil.goBack());
   return (
     <BaseState
       createBloc={() => {
@@ -59,12 +57,11 @@ export function CustomSharePosterBottomSheet({ url, newsId, type, onClose }: Cus
       }}
       onStateChangeListener={(state) => {
         if (!(state instanceof CustomSharePosterBottomSheetInitial)) return;
-        state.operationUi?.observe();
-        if (state.imageUrl === '') close();
+        if (state.imageUrl === '') onClose();
       }}
       blocWidgetBuilder={(state) =>
         state instanceof CustomSharePosterBottomSheetInitial && state.imageUrl ? (
-          <PosterScreen imageUrl={state.imageUrl} onClose={close} />
+          <PosterScreen imageUrl={state.imageUrl} onClose={onClose} />
         ) : (
           <div style={{ width: 0, height: 0 }} />
         )
@@ -102,6 +99,7 @@ function PosterScreen({ imageUrl, onClose }: { imageUrl: string; onClose: () => 
 
 /** Opens the poster sheet of an item over the current page; resolves when it has closed. */
 CustomSharePosterBottomSheet.show = ({ newsId, url }: { newsId?: string; url?: string } = {}): Promise<unknown> =>
-  Overlay.showSheet((close) => <CustomSharePosterBottomSheet newsId={newsId} url={url} onClose={() => close()} />, {
-    dismissOnTapOutside: false,
-  });
+  Overlay.showSheet<never>(
+    (close) => <CustomSharePosterBottomSheet newsId={newsId} url={url} onClose={() => close()} />,
+    { dismissOnTapOutside: false },
+  ).closed;

@@ -28,5 +28,5 @@ const exchangeFailedDialog = <CustomExchangeFailedDialog />;
 
 /** Zooms the notice in above the pages; a tap beside it or the back key closes it. */
 CustomExchangeFailedDialog.show = (): void => {
-  void Overlay.showDialog(exchangeFailedDialog, { animation: 'zoom' });
+  Overlay.showDialog(exchangeFailedDialog, { animation: 'zoom' });
 };

@@ -1,4 +1,4 @@
-import { Overlay } from '../../app_basic/overlay/overlay';
+import { Overlay, useOverlayClose } from '../../app_basic/overlay/overlay';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { textStyleCss } from '../../resource/TextStyle';
@@ -20,7 +20,7 @@ const summary =
 
 /**
  * The first-start notice "用户须知": the two legal links and the choice between refusing and
- * accepting. Only its two buttons close it.
+ * accepting. Only its two buttons close it, each this notice and nothing else.
  */
 export function CustomInstructionsDialog({
   onAgree,
@@ -28,6 +28,7 @@ export function CustomInstructionsDialog({
   onUserAgreement,
   onPrivacyPolicy,
 }: CustomInstructionsDialogProps) {
+  const close = useOverlayClose();
   return (
     <DialogCard width={300}>
       <DialogHeader title="用户须知" />
@@ -56,14 +57,14 @@ export function CustomInstructionsDialog({
         <DialogOutlinedButton
           text="暂不同意"
           onPressed={() => {
-            Overlay.dismiss();
+            close();
             onDisagree();
           }}
         />
         <DialogFilledButton
           text="接受并授权"
           onPressed={() => {
-            Overlay.dismiss();
+            close();
             onAgree();
           }}
         />
@@ -83,7 +84,7 @@ CustomInstructionsDialog.show = (
   onPrivacyPolicy: () => void,
   onUserAgreement: () => void,
 ): void => {
-  void Overlay.showDialog(
+  Overlay.showDialog(
     <CustomInstructionsDialog
       onAgree={onAgree}
       onDisagree={onDisagree}

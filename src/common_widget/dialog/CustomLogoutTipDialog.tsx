@@ -1,4 +1,4 @@
-import { Overlay } from '../../app_basic/overlay/overlay';
+import { Overlay, useOverlayClose } from '../../app_basic/overlay/overlay';
 import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
@@ -9,6 +9,7 @@ import styles from './dialogs.module.css';
 
 /** The logout confirmation "温馨提示": "取消" only closes it, "确定" closes it and confirms. */
 export function CustomLogoutTipDialog({ onConfirm }: { onConfirm: () => void }) {
+  const close = useOverlayClose();
   return (
     <DialogCard width={300}>
       <DialogHeader title="温馨提示" />
@@ -22,11 +23,11 @@ export function CustomLogoutTipDialog({ onConfirm }: { onConfirm: () => void }) 
       </div>
       <Gap height={20} />
       <div className={styles.centred}>
-        <DialogFilledButton text="取消" onPressed={() => Overlay.dismiss()} />
+        <DialogFilledButton text="取消" onPressed={() => close()} />
         <DialogOutlinedButton
           text="确定"
           onPressed={() => {
-            Overlay.dismiss();
+            close();
             onConfirm();
           }}
         />
@@ -38,5 +39,5 @@ export function CustomLogoutTipDialog({ onConfirm }: { onConfirm: () => void }) 
 
 /** Shows the confirmation above the pages; a tap beside it or the back key closes it without confirming. */
 CustomLogoutTipDialog.show = (onConfirm: () => void): void => {
-  void Overlay.showDialog(<CustomLogoutTipDialog onConfirm={onConfirm} />, { animation: 'fade' });
+  Overlay.showDialog(<CustomLogoutTipDialog onConfirm={onConfirm} />, { animation: 'fade' });
 };

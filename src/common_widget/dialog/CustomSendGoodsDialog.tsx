@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Overlay } from '../../app_basic/overlay/overlay';
+import { Overlay, useOverlayClose } from '../../app_basic/overlay/overlay';
 import { errorToast } from '../../app_basic/overlay/toast';
 import { DialogFilledButton, DialogOutlinedButton } from './DialogButtons';
 import { DialogCard, Gap } from './DialogCard';
@@ -32,6 +32,7 @@ function ExpressField({ hint, value, onChange }: { hint: string; value: string; 
  * number. Only an empty field is refused; the texts go on exactly as typed.
  */
 export function CustomSendGoodsDialog({ onConfirm }: { onConfirm: (express: ExpressInfo) => void }) {
+  const close = useOverlayClose();
   const [company, setCompany] = useState('');
   const [code, setCode] = useState('');
   const confirm = () => {
@@ -44,7 +45,8 @@ export function CustomSendGoodsDialog({ onConfirm }: { onConfirm: (express: Expr
       return;
     }
     onConfirm({ expressCompany: company, expressCode: code });
-    Overlay.dismiss();
+    // Its own handle: a loading indicator that onConfirm showed stays up, and this dialog closes.
+    close();
   };
   return (
     <DialogCard width={300} height={225}>
@@ -56,7 +58,7 @@ export function CustomSendGoodsDialog({ onConfirm }: { onConfirm: (express: Expr
       <Gap height={20} />
       <div className={styles.centred}>
         <DialogFilledButton text="确定" onPressed={confirm} />
-        <DialogOutlinedButton text="取消" onPressed={() => Overlay.dismiss()} />
+        <DialogOutlinedButton text="取消" onPressed={() => close()} />
       </div>
     </DialogCard>
   );
@@ -64,5 +66,5 @@ export function CustomSendGoodsDialog({ onConfirm }: { onConfirm: (express: Expr
 
 /** Shows the shipping dialog above the pages; a tap beside it or the back key closes it. */
 CustomSendGoodsDialog.show = (onConfirm: (express: ExpressInfo) => void): void => {
-  void Overlay.showDialog(<CustomSendGoodsDialog onConfirm={onConfirm} />, { animation: 'fade' });
+  Overlay.showDialog(<CustomSendGoodsDialog onConfirm={onConfirm} />, { animation: 'fade' });
 };

@@ -11,7 +11,7 @@ import { handleBackKey } from '../../app_basic/router/BackKey';
 import type { NavigatorStack } from '../../app_basic/router/NavigatorStack';
 import { navigatorController } from '../../app_basic/router/NavigatorUtil';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
-import { openTestStores } from '../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../testing/openTestStores';
 import { CustomExchangeFailedDialog } from './CustomExchangeFailedDialog';
 import { CustomInstructionsDialog } from './CustomInstructionsDialog';
 import { CustomLogoutTipDialog } from './CustomLogoutTipDialog';
@@ -36,9 +36,11 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // The dialog layer outlives each test's navigator: close what is still open while it lives.
-  for (let i = 0; i < 5 && openDialogs() > 0; i++) {
-    await act(async () => overlayStore.dismiss());
-  }
+  await act(async () => {
+    overlayStore.dismissLoading();
+    for (const dialog of overlayStore.snapshot.dialogs) overlayStore.closeDialog(dialog.id);
+    for (const entry of stack().open) if (entry.kind === 'popup') stack().close(entry.id);
+  });
   act(() => vi.runAllTimers());
   vi.useRealTimers();
   stopToasts();
@@ -97,6 +99,15 @@ describe('CustomInstructionsDialog', () => {
     const calls = showNotice();
     tap(label);
     expect(calls).toEqual([call]);
+  });
+
+  it('a button closes the notice itself, not the dialog opened above it', () => {
+    const calls = showNotice();
+    show(() => CustomLogoutTipDialog.show(() => {}));
+    tap('接受并授权');
+    expect(calls).toEqual(['agree:1']);
+    expect(stack().open.filter((entry) => entry.kind === 'popup')).toHaveLength(0);
+    expect(screen.getByText('确定退出当前账号吗？')).toBeInTheDocument();
   });
 
   it('keeps the rich paragraph in the small style when the big texts are chosen', async () => {
@@ -170,6 +181,15 @@ describe('CustomSendGoodsDialog', () => {
     expect(openWhenConfirmed).toBe(1);
     expect(openDialogs()).toBe(0);
     expect(toasts).toEqual([]);
+  });
+
+  it('closes itself and leaves up a loading indicator that the confirmation showed', () => {
+    show(() => CustomSendGoodsDialog.show(() => overlayStore.showLoading()));
+    type('快递名称', '顺丰速运');
+    type('快递单号', 'SF1234567890');
+    tap('确定');
+    expect(openDialogs()).toBe(0);
+    expect(overlayStore.snapshot.loading).toBe(true);
   });
 
   it('"取消" closes it without handing anything over', () => {

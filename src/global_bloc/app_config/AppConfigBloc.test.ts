@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openTestStores, settle } from '../testing/openTestStores';
+import { openTestStores, settle } from '../../testing/openTestStores';
 import { AppConfigBloc } from './AppConfigBloc';
 import { ChangeFontSizeEvent } from './AppConfigEvent';
 import { AppConfigState } from './AppConfigState';

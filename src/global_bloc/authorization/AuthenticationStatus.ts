@@ -1,10 +1,5 @@
+import { freshMarker } from '../../app_basic/basic/bloc/freshMarker';
 import { AppStorageUtil } from '../../utils/AppStorageUtil';
-
-/** A fresh random text from the secure generator; two markers made one after the other never match. */
-function newMarker(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /**
  * The login state of the client, compared by its fields. The refresh marker makes a status
@@ -26,6 +21,6 @@ export class AuthenticationStatus {
   /** The stored login as it is now, with a new refresh marker. */
   static refreshUserInfoFlag(): AuthenticationStatus {
     const token = AppStorageUtil.getUerToken();
-    return new AuthenticationStatus(token !== '', token, newMarker());
+    return new AuthenticationStatus(token !== '', token, freshMarker());
   }
 }

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JVCustomWidget, JverifyLoginAnswer } from '../../app_basic/platform/jverify/Jverify';
 import { JverifyLoginCode } from '../../app_basic/platform/jverify/Jverify';
 import { type JverifyAnswers, JverifyStandIn } from '../../app_basic/platform/jverify/JverifyStandIn';
+import { openTestStores, settle } from '../../testing/openTestStores';
 import { AppStorageUtil } from '../../utils/AppStorageUtil';
-import { openTestStores, settle } from '../testing/openTestStores';
 import { AuthenticationStatus } from './AuthenticationStatus';
 import { AuthorizationBloc } from './AuthorizationBloc';
 import {

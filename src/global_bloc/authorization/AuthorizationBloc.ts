@@ -13,6 +13,7 @@ import {
   SMSAuthorizedEvent,
   UnauthorizedEvent,
 } from './AuthorizationEvent';
+import { LoginValues } from './LoginValues';
 import { authPageConfig, closeButton, type PhoneOs, switchSMSLoginButton } from './OneClickLoginLayout';
 
 const loginTimeoutMs = 10000;
@@ -62,7 +63,7 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthenticationSt
 
   private _handleUnauthorizedEvent(emit: Emitter<AuthenticationStatus>): void {
     this.loginGeneration++;
-    AppStorageUtil.logout();
+    LoginValues.clear();
     emit(AuthenticationStatus.unauthenticated);
   }
 

@@ -1,9 +1,9 @@
 import { createServer } from 'node:net';
-import { afterEach, beforeAll, describe, expect, inject, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../devserver/api/faults';
 import { BaseBloc } from '../../app_basic/basic/BaseBloc';
 import { BaseDio } from '../../app_basic/net/BaseDio';
 import { type BaseException, OtherException } from '../../app_basic/net/BaseException';
-import { httpLog } from '../../app_basic/net/LogInterceptor';
 import { Method } from '../../app_basic/net/Method';
 import type { RequestOptions } from '../../app_basic/net/RequestOptions';
 import { noData, type Result, Success } from '../../app_basic/net/Result';
@@ -11,10 +11,11 @@ import { T, type TypeDescriptor } from '../../app_basic/net/TypeDescriptor';
 import { AccountEntity } from '../../entity/AccountEntity';
 import { entityListType, entityType } from '../../generated/json/base/entity_schema';
 import { jsonConvertLog } from '../../generated/json/base/json_convert';
+import { startStandInServers } from '../../testing/startStandInServers';
 import { inThreadRunner } from './ConversionRunner';
 import { ResponseConverter } from './ResponseConverter';
 
-const apiUrl = inject('apiUrl');
+const standIn = startStandInServers();
 
 class RoadEvent {}
 /** A page bloc reduced to what the road needs: it runs requests and reports what it emitted. */
@@ -30,10 +31,7 @@ class RoadBloc extends BaseBloc<RoadEvent, string> {
   }
 }
 
-async function planFault(fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-  expect(answer.ok).toBe(true);
-}
+const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
 let caseNumber = 0;
 /** A request to a path of its own, so a planned fault reaches exactly this request. */
@@ -42,6 +40,9 @@ function request<R>(type: TypeDescriptor<R>, method = Method.GET, times: Partial
   const body = method === Method.GET ? undefined : { phone: '13800000000', captcha: '123456' };
   return { path, options: { ...BaseDio.instance().createRequestOptions(method, path, type, body), ...times } };
 }
+
+/** An answer the client could not read: the page's own text shows, never the reader's failure. */
+const unreadable = { kind: 'OtherException', code: -1, message: undefined };
 
 type Outcome = { kind: string; code: number | undefined; message: string | undefined } | { data: unknown };
 function outcome<R>(result: Result<R>): Outcome {
@@ -60,15 +61,9 @@ function outcome<R>(result: Result<R>): Outcome {
   return seen;
 }
 
-beforeAll(() => {
-  httpLog.write = () => {};
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-afterEach(() => fetch(`${apiUrl}/__control/reset?prefix=/__test/road/`, { method: 'POST' }));
-
 describe('BaseDio.configDio', () => {
   it('fails when called a second time', () => {
-    expect(() => BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner))).toThrow();
+    expect(() => BaseDio.instance().configDio(standIn.api.url, new ResponseConverter(() => inThreadRunner))).toThrow();
   });
 });
 
@@ -91,7 +86,13 @@ describe('a request through executeApiRequest', () => {
     ['HTTP 505', Method.GET, { status: 505 }, {}, server(505, '不支持HTTP协议请求')],
     ['HTTP 501', Method.GET, { status: 501 }, {}, { kind: 'BaseException', code: 501, message: 'Not Implemented' }],
     ['HTTP 418', Method.GET, { status: 418 }, {}, { kind: 'BaseException', code: 418, message: "I'm a Teapot" }],
-    ['an empty body', Method.GET, { body: 'empty' }, {}, { kind: 'OtherException', code: -1, message: '没有返回数据' }],
+    [
+      'an empty body',
+      Method.GET,
+      { body: 'empty' as const },
+      {},
+      { kind: 'OtherException', code: -1, message: '没有返回数据' },
+    ],
   ])('%s', async (_label, method, fault, times, expected) => {
     const { path, options } = request(T.string, method, times);
     await planFault({ path, ...fault });
@@ -131,10 +132,10 @@ describe('a request through executeApiRequest', () => {
     ['a text "success"', '{"code":200,"success":"true","result":"x"}'],
     ['a number "message"', '{"code":200,"message":5,"success":true}'],
     ['a JSON list', '[{"code":200}]'],
-  ])('an unreadable answer (%s) is an OtherException -1', async (_label, rawBody) => {
+  ])('an unreadable answer (%s) is an OtherException -1 without a message', async (_label, rawBody) => {
     const { path, options } = request(T.string);
     await planFault({ path, rawBody });
-    expect(outcome(await new RoadBloc().run(options))).toMatchObject({ kind: 'OtherException', code: -1 });
+    expect(outcome(await new RoadBloc().run(options))).toEqual(unreadable);
   });
 
   it('an answer of the bare JSON null counts as no body', async () => {
@@ -147,7 +148,8 @@ describe('a request through executeApiRequest', () => {
     });
   });
 
-  it('refused connection is a plain BaseException -1 with the failure message', async () => {
+  it('refused connection is a plain BaseException -1 with a fixed text; the failure itself is only logged', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const port = await new Promise<number>((resolve) => {
       const probe = createServer().listen(0, '127.0.0.1', () => {
         const { port } = probe.address() as { port: number };
@@ -155,9 +157,13 @@ describe('a request through executeApiRequest', () => {
       });
     });
     const options = { ...request(T.string).options, baseUrl: `http://127.0.0.1:${port}` };
-    const seen = outcome(await new RoadBloc().run(options));
-    expect(seen).toMatchObject({ kind: 'BaseException', code: -1 });
-    expect((seen as { message: string }).message).toMatch(/ECONNREFUSED|fetch failed/);
+    expect(outcome(await new RoadBloc().run(options))).toEqual({
+      kind: 'BaseException',
+      code: -1,
+      message: '网络连接失败',
+    });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^app >>> no connection: .*(ECONNREFUSED|fetch failed)/));
+    log.mockRestore();
   });
 
   it('a successful answer without a result calls only the no-data path', async () => {
@@ -199,7 +205,7 @@ describe('a request through executeApiRequest', () => {
   ])('fails as unreadable when %s is asked for and "result" is of another type', async (_label, type, resultText) => {
     const { path, options } = request(type as TypeDescriptor<unknown>);
     await planFault({ path, rawBody: `{"code":200,"success":true,"result":${resultText}}` });
-    expect(outcome(await new RoadBloc().run(options))).toMatchObject({ kind: 'OtherException', code: -1 });
+    expect(outcome(await new RoadBloc().run(options))).toEqual(unreadable);
   });
 
   it('converts an entity result and a list result', async () => {
@@ -221,7 +227,7 @@ describe('a request through executeApiRequest', () => {
     const log = vi.spyOn(jsonConvertLog, 'write').mockImplementation(() => {});
     const numbers = request(entityListType(AccountEntity));
     await planFault({ path: numbers.path, body: envelope({ code: 200, success: true, result: [1, 2] }) });
-    expect(outcome(await new RoadBloc().run(numbers.options))).toMatchObject({ kind: 'OtherException', code: -1 });
+    expect(outcome(await new RoadBloc().run(numbers.options))).toEqual(unreadable);
 
     const object = request(entityListType(AccountEntity));
     await planFault({ path: object.path, body: envelope({ code: 200, success: true, result: {} }) });

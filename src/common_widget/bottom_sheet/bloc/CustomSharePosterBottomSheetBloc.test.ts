@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServers, startServers } from '../../../../devserver/servers';
+import { describe, expect, it } from 'vitest';
+import type { Fault } from '../../../../devserver/api/faults';
 import { OperationUi } from '../../../app_basic/basic/OperationUi';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { Method } from '../../../app_basic/net/Method';
 import type { RequestOptions } from '../../../app_basic/net/RequestOptions';
 import { T } from '../../../app_basic/net/TypeDescriptor';
-import { inThreadRunner } from '../../../utils/response_converter/ConversionRunner';
-import { ResponseConverter } from '../../../utils/response_converter/ResponseConverter';
+import { startStandInServers } from '../../../testing/startStandInServers';
 import { CustomSharePosterBottomSheetBloc, posterFailedText } from './CustomSharePosterBottomSheetBloc';
 import { GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
 import {
@@ -15,17 +14,7 @@ import {
 } from './CustomSharePosterBottomSheetState';
 import { SharePosterRepository } from './SharePosterRepository';
 
-// Stand-in servers of this file alone: the planned answers are not reset by other test files.
-let servers: RunningServers;
-let apiUrl: string;
-
-beforeAll(async () => {
-  servers = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
-  apiUrl = servers.apiUrl;
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-
-afterAll(() => servers?.close());
+const standIn = startStandInServers();
 
 let caseNumber = 0;
 
@@ -45,13 +34,7 @@ class TestPosterRepository extends SharePosterRepository {
 }
 
 /** The next answer of a path, planned on the stand-in server. */
-async function answer(path: string, fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${apiUrl}/__control/fault`, {
-    method: 'POST',
-    body: JSON.stringify({ path, ...fault }),
-  });
-  expect(response.ok).toBe(true);
-}
+const answer = (path: string, fault: Omit<Fault, 'path'>) => standIn.api.planFault({ path, ...fault });
 
 const envelope = (result: unknown) => ({ code: 200, success: true, message: '', result, timestamp: 1 });
 
@@ -68,7 +51,10 @@ async function run(repository: SharePosterRepository | undefined): Promise<Custo
 }
 
 const loading = new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: true }));
-const failed = new CustomSharePosterBottomSheetInitial(new OperationUi({ errorToast: posterFailedText }), '');
+const failed = new CustomSharePosterBottomSheetInitial(
+  new OperationUi({ loading: false, errorToast: posterFailedText }),
+  '',
+);
 
 describe('CustomSharePosterBottomSheetBloc', () => {
   it('starts with nothing to show', () => {
@@ -96,7 +82,7 @@ describe('CustomSharePosterBottomSheetBloc', () => {
     );
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>]>([
     ['a failed answer', { body: { code: 500, success: false, message: '服务器错误', timestamp: 1 } }],
     ['an HTTP failure', { status: 502 }],
     ['a successful answer without a result', { body: { code: 200, success: true, message: '', timestamp: 1 } }],

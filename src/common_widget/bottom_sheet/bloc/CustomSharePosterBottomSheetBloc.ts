@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
-import { OperationUi } from '../../../app_basic/basic/OperationUi';
+import { pageEffects } from '../../../app_basic/basic/pageEffects';
 import { type CustomSharePosterBottomSheetEvent, GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
 import {
   CustomSharePosterBottomSheetInitial,
@@ -32,11 +32,10 @@ export class CustomSharePosterBottomSheetBloc extends BaseBloc<
   }
 
   private async onGetImageUrl(event: GetImageUrlEvent, emit: Emitter<CustomSharePosterBottomSheetState>) {
-    emit(new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: true })));
+    emit(new CustomSharePosterBottomSheetInitial(pageEffects.loading()));
     // Every way this can end closes the loading indicator: an answer without an address and a
     // request that cannot be made count as a failed poster.
-    const failed = () =>
-      emit(new CustomSharePosterBottomSheetInitial(new OperationUi({ errorToast: posterFailedText }), ''));
+    const failed = () => emit(new CustomSharePosterBottomSheetInitial(pageEffects.failed(posterFailedText), ''));
     let request: ReturnType<SharePosterRepository['getSharePoster']>;
     try {
       request = this.posterRepository.getSharePoster(event.url, event.newsId, event.type);
@@ -47,7 +46,7 @@ export class CustomSharePosterBottomSheetBloc extends BaseBloc<
     }
     const result = await this.executeApiRequest(request);
     result.checkResult(
-      (address) => emit(new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: false }), address)),
+      (address) => emit(new CustomSharePosterBottomSheetInitial(pageEffects.done(), address)),
       failed,
       failed,
     );

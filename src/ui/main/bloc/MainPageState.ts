@@ -1,3 +1,5 @@
+import { freshMarker } from '../../../app_basic/basic/bloc/freshMarker';
+
 /** What the main shell's bloc tells the shell and its tabs. */
 export abstract class MainPageState {}
 
@@ -21,12 +23,6 @@ export class SwitchTabState extends MainPageState {
   constructor(readonly tabIndex: number) {
     super();
   }
-}
-
-/** A text that differs for every state built, so that two in a row both reach the listeners. */
-export function freshMarker(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** Every player must stop. */

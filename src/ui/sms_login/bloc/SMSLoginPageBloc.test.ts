@@ -1,12 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RunningServers, startServers } from '../../../../devserver/servers';
-import { BaseDio } from '../../../app_basic/net/BaseDio';
-import { httpLog } from '../../../app_basic/net/LogInterceptor';
-import { openTestStores, type TestStores } from '../../../global_bloc/testing/openTestStores';
-import { AccountRepository } from '../../../repositories/AccountRepository';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../../devserver/api/faults';
+import { makeRepositories } from '../../../testing/makeRepositories';
+import { openTestStores, type TestStores } from '../../../testing/openTestStores';
+import { startStandInServers } from '../../../testing/startStandInServers';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
-import { inThreadRunner } from '../../../utils/response_converter/ConversionRunner';
-import { ResponseConverter } from '../../../utils/response_converter/ResponseConverter';
 import { SMSLoginPageBloc } from './SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent, type SMSLoginPageEvent } from './SMSLoginPageEvent';
 import { SMSLoginPageState } from './SMSLoginPageState';
@@ -15,81 +12,57 @@ const sendPath = '/app/login/sendCaptcha';
 const loginPath = '/app/login/smsLogin';
 const phone = '13800001234';
 
-async function planFault(fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${apiUrl}/__control/fault`, { method: 'POST', body: JSON.stringify(fault) });
-  expect(answer.ok).toBe(true);
-}
-
 /** What a state asks the page to do, in a form a table can list. */
 function effect(state: SMSLoginPageState): string {
   const ui = state.operationUi;
-  if (state.accountEntity) return `account ${state.accountEntity.phone}`;
-  if (ui?.loading === true) return 'loading on';
-  if (ui?.loading === false) return 'loading off';
-  if (ui?.toast) return `toast ${ui.toast}`;
-  if (ui?.errorToast) return `error ${ui.errorToast}`;
-  return 'nothing';
+  const parts = [
+    ui?.loading === true && 'loading on',
+    ui?.loading === false && 'loading off',
+    ui?.toast && `toast ${ui.toast}`,
+    ui?.errorToast && `error ${ui.errorToast}`,
+    state.accountEntity && `account ${state.accountEntity.phone}`,
+  ];
+  return parts.filter(Boolean).join(', ') || 'nothing';
 }
 
 let stores: TestStores;
 let bloc: SMSLoginPageBloc;
 
-/** Adds the event and waits until its handler has ended with the state after "loading off". */
+/** Adds the event and waits until its handler has ended with a state that closes the loading indicator. */
 async function run(event: SMSLoginPageEvent): Promise<SMSLoginPageState[]> {
   const states: SMSLoginPageState[] = [];
   const unsubscribe = bloc.subscribe((state) => states.push(state));
   bloc.add(event);
-  await vi.waitFor(
-    () => {
-      const off = states.indexOf(SMSLoginPageState.loadingOff);
-      expect(off >= 0 && off < states.length - 1).toBe(true);
-    },
-    { timeout: 5000 },
-  );
+  await vi.waitFor(() => expect(states.at(-1)?.operationUi?.loading).toBe(false), { timeout: 5000 });
   unsubscribe();
   return states;
 }
 
-// Stand-in servers of this file alone: the faults it plans reach only its own requests.
-let servers: RunningServers;
-let apiUrl: string;
-
-beforeAll(async () => {
-  servers = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
-  apiUrl = servers.apiUrl;
-  httpLog.write = () => {};
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-
-afterAll(() => servers.close());
+const standIn = startStandInServers();
+const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
 beforeEach(async () => {
   stores = await openTestStores();
-  bloc = new SMSLoginPageBloc(
-    new AccountRepository(
-      () => AppStorageUtil.getUerToken(),
-      () => AppStorageUtil.getUserPhone(),
-    ),
+  const { account } = makeRepositories(
+    () => AppStorageUtil.getUerToken(),
+    () => AppStorageUtil.getUserPhone(),
   );
+  bloc = new SMSLoginPageBloc(account);
 });
 
-afterEach(async () => {
-  await bloc.close();
-  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
-});
+afterEach(() => bloc.close());
 
 describe('sending a verification code', () => {
-  it('shows the loading indicator, closes it, then says "发送成功"', async () => {
+  it('shows the loading indicator, then closes it saying "发送成功"', async () => {
     const states = await run(new SendVerifyCodeEvent(phone));
-    expect(states.map(effect)).toEqual(['loading on', 'loading off', 'toast 发送成功']);
+    expect(states.map(effect)).toEqual(['loading on', 'loading off, toast 发送成功']);
     expect(states[0]).toBe(SMSLoginPageState.loadingOn);
   });
 
   it('sends a number that fails the pattern too: only the login tests it', async () => {
     expect((await run(new SendVerifyCodeEvent('12345678901'))).map(effect)).toEqual([
       'loading on',
-      'loading off',
-      'toast 发送成功',
+      'loading off, toast 发送成功',
     ]);
   });
 
@@ -97,23 +70,21 @@ describe('sending a verification code', () => {
     await planFault({ path: sendPath, body: { code: 200, message: '', success: true, timestamp: 1 } });
     expect((await run(new SendVerifyCodeEvent(phone))).map(effect)).toEqual([
       'loading on',
-      'loading off',
-      'toast 发送成功',
+      'loading off, toast 发送成功',
     ]);
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>, string]>([
     ['HTTP 500', { status: 500 }, 'error 服务器内部错误'],
     ['HTTP 503', { status: 503 }, 'error 服务器不可用'],
     ['a refusal of the server', { body: { code: 500, message: '发送过于频繁', success: false } }, 'error 发送过于频繁'],
     ['a refusal without a message', { body: { code: 500, message: '', success: false } }, 'error 发送失败'],
-    ['an unreadable answer', { body: 'garbage' }, 'error'],
-  ])('shows the failure of %s after closing the loading indicator', async (_case, fault, expected) => {
+    ['an unreadable answer', { body: 'garbage' }, 'error 发送失败'],
+    ['a text "code"', { rawBody: '{"code":"200","success":true,"result":"ok"}' }, 'error 发送失败'],
+  ])('shows the failure of %s as it closes the loading indicator', async (_case, fault, expected) => {
     await planFault({ path: sendPath, ...fault });
     const states = (await run(new SendVerifyCodeEvent(phone))).map(effect);
-    expect(states.slice(0, 2)).toEqual(['loading on', 'loading off']);
-    expect(states).toHaveLength(3);
-    expect(states[2]?.startsWith(expected)).toBe(true);
+    expect(states).toEqual(['loading on', `loading off, ${expected}`]);
   });
 
   it('shows the toast again for a second send', async () => {
@@ -137,8 +108,8 @@ describe('logging in', () => {
     const states = await run(new SMSLoginEvent(phone, '123456'));
     vi.restoreAllMocks();
 
-    expect(states.map(effect)).toEqual(['loading on', 'loading off', `account ${phone}`]);
-    const account = states[2]?.accountEntity;
+    expect(states.map(effect)).toEqual(['loading on', `loading off, account ${phone}`]);
+    const account = states[1]?.accountEntity;
     expect(account?.token).toMatch(/\S/);
     expect(order).toEqual(['saveUserId', 'saveUserPhone', 'saveUserToken']);
     expect(AppStorageUtil.getUserPhone()).toBe(phone);
@@ -148,7 +119,7 @@ describe('logging in', () => {
     expect(await stores.secure.readAll()).toEqual(new Map([['USER_TOKEN', account?.token]]));
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>, string, string]>([
     ['a wrong code', {}, '000000', 'error 验证码错误'],
     ['HTTP 500', { status: 500 }, '123456', 'error 服务器内部错误'],
     ['HTTP 404', { status: 404 }, '123456', 'error 无法连接服务器'],
@@ -166,6 +137,13 @@ describe('logging in', () => {
       '123456',
       'error 登录失败',
     ],
+    ['an unreadable answer', { body: 'garbage' }, '123456', 'error 登录失败'],
+    [
+      'an entity that cannot be converted',
+      { rawBody: '{"code":200,"success":true,"result":[1,2]}' },
+      '123456',
+      'error 登录失败',
+    ],
     [
       'an answer without a user id',
       { body: { code: 200, success: true, result: { phone, token: 'tk' } } },
@@ -175,7 +153,7 @@ describe('logging in', () => {
   ])('with %s stores nothing and shows the failure', async (_case, fault, code, expected) => {
     if (Object.keys(fault).length > 0) await planFault({ path: loginPath, ...fault });
     const states = await run(new SMSLoginEvent(phone, code));
-    expect(states.map(effect)).toEqual(['loading on', 'loading off', expected]);
+    expect(states.map(effect)).toEqual(['loading on', `loading off, ${expected}`]);
     expect(AppStorageUtil.getUerToken()).toBe('');
     expect(AppStorageUtil.getUserPhone()).toBe('');
     expect(await stores.secure.readAll()).toEqual(new Map());

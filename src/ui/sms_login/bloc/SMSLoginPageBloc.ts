@@ -1,19 +1,15 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
-import type { AccountEntity } from '../../../entity/AccountEntity';
+import { pageEffects } from '../../../app_basic/basic/pageEffects';
+import { LoginValues } from '../../../global_bloc/authorization/LoginValues';
 import type { AccountRepository } from '../../../repositories/AccountRepository';
-import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { SendVerifyCodeEvent, SMSLoginEvent, type SMSLoginPageEvent } from './SMSLoginPageEvent';
 import { SMSLoginPageState } from './SMSLoginPageState';
 
 const sendFailed = '发送失败';
 const loginFailed = '登录失败';
 
-/** A login answer is usable only with all three values; without one the user cannot be logged in. */
-const isComplete = (account: AccountEntity): boolean =>
-  [account.phone, account.userID, account.token].every((value) => typeof value === 'string' && value !== '');
-
-/** Sends verification codes and logs in with one; stores the login values of a finished login. */
+/** Sends verification codes and logs in with one; a finished login's values are stored. */
 export class SMSLoginPageBloc extends BaseBloc<SMSLoginPageEvent, SMSLoginPageState> {
   constructor(private readonly accountRepository: AccountRepository) {
     super(SMSLoginPageState.initial);
@@ -24,16 +20,10 @@ export class SMSLoginPageBloc extends BaseBloc<SMSLoginPageEvent, SMSLoginPageSt
   private async _onSendVerifyCodeEvent(event: SendVerifyCodeEvent, emit: Emitter<SMSLoginPageState>): Promise<void> {
     emit(SMSLoginPageState.loadingOn);
     const result = await this.executeApiRequest(this.accountRepository.sendVerifyCode(event.phone));
-    const sent = () => {
-      emit(SMSLoginPageState.loadingOff);
-      emit(SMSLoginPageState.toast('发送成功'));
-    };
+    const sent = () => emit(SMSLoginPageState.ended(pageEffects.done('发送成功')));
     result.checkResult(
       sent,
-      (exception) => {
-        emit(SMSLoginPageState.loadingOff);
-        emit(SMSLoginPageState.errorToast(exception.message ?? sendFailed));
-      },
+      (exception) => emit(SMSLoginPageState.ended(pageEffects.failed(exception.message ?? sendFailed))),
       sent,
     );
   }
@@ -41,22 +31,14 @@ export class SMSLoginPageBloc extends BaseBloc<SMSLoginPageEvent, SMSLoginPageSt
   private async _onSMSLoginEvent(event: SMSLoginEvent, emit: Emitter<SMSLoginPageState>): Promise<void> {
     emit(SMSLoginPageState.loadingOn);
     const result = await this.executeApiRequest(this.accountRepository.smsLogin(event.verifyCode, event.phone));
-    const failed = (message: string | undefined) => {
-      emit(SMSLoginPageState.loadingOff);
-      emit(SMSLoginPageState.errorToast(message ?? loginFailed));
-    };
+    const failed = (message: string | undefined) =>
+      emit(SMSLoginPageState.ended(pageEffects.failed(message ?? loginFailed)));
     result.checkResult(
       (account) => {
-        if (!isComplete(account)) return failed(loginFailed);
-        // Each write is seen by the next read at once; the stores save in the background.
-        const saved = [
-          AppStorageUtil.saveUserId(account.userID),
-          AppStorageUtil.saveUserPhone(account.phone),
-          AppStorageUtil.saveUserToken(account.token),
-        ];
-        Promise.all(saved).catch((error: unknown) => this.onError(error));
-        emit(SMSLoginPageState.loadingOff);
-        emit(new SMSLoginPageState({ accountEntity: account }));
+        const login = LoginValues.complete(account);
+        if (!login) return failed(loginFailed);
+        LoginValues.store(login).catch((error: unknown) => this.onError(error));
+        emit(new SMSLoginPageState({ accountEntity: account, operationUi: pageEffects.done() }));
       },
       (exception) => failed(exception.message),
       () => failed(loginFailed),

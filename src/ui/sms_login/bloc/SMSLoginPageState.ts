@@ -1,11 +1,11 @@
-import { OperationUi } from '../../../app_basic/basic/OperationUi';
+import type { OperationUi } from '../../../app_basic/basic/OperationUi';
+import { pageEffects } from '../../../app_basic/basic/pageEffects';
 import type { AccountEntity } from '../../../entity/AccountEntity';
 
 /** The page's one state: the account of a finished login, or a one-shot effect to perform. */
 export class SMSLoginPageState {
   static readonly initial = new SMSLoginPageState();
-  static readonly loadingOn = new SMSLoginPageState({ operationUi: new OperationUi({ loading: true }) });
-  static readonly loadingOff = new SMSLoginPageState({ operationUi: new OperationUi({ loading: false }) });
+  static readonly loadingOn = new SMSLoginPageState({ operationUi: pageEffects.loading() });
 
   readonly accountEntity: AccountEntity | undefined;
   readonly operationUi: OperationUi | undefined;
@@ -15,11 +15,8 @@ export class SMSLoginPageState {
     this.operationUi = fields.operationUi;
   }
 
-  static toast(text: string): SMSLoginPageState {
-    return new SMSLoginPageState({ operationUi: new OperationUi({ toast: text }) });
-  }
-
-  static errorToast(text: string): SMSLoginPageState {
-    return new SMSLoginPageState({ operationUi: new OperationUi({ errorToast: text }) });
+  /** A request's end: the loading indicator closes, and the effect's toast shows. */
+  static ended(operationUi: OperationUi): SMSLoginPageState {
+    return new SMSLoginPageState({ operationUi });
   }
 }

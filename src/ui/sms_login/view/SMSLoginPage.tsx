@@ -17,7 +17,6 @@ export function SMSLoginPage() {
   const accountRepository = useRepository(AccountRepository);
   const authorizationBloc = useBloc(AuthorizationBloc);
   const onStateChangeListener = (state: SMSLoginPageState) => {
-    state.operationUi?.observe();
     if (state.accountEntity) {
       authorizationBloc.add(new SMSAuthorizedEvent(state.accountEntity.token));
       NavigatorUtil.goBack();

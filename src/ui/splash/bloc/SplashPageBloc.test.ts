@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServers } from '../../../../devserver/servers';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '../../../../devserver/api/faults';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
-import { httpLog } from '../../../app_basic/net/LogInterceptor';
-import { openTestStores, settle } from '../../../global_bloc/testing/openTestStores';
-import { CommonRepository } from '../../../repositories/CommonRepository';
-import { inThreadRunner } from '../../../utils/response_converter/ConversionRunner';
-import { ResponseConverter } from '../../../utils/response_converter/ResponseConverter';
+import { makeRepositories } from '../../../testing/makeRepositories';
+import { openTestStores, settle } from '../../../testing/openTestStores';
+import { startStandInServers } from '../../../testing/startStandInServers';
 import { SplashPageBloc } from './SplashPageBloc';
 import { GetAdvertInfoEvent } from './SplashPageEvent';
 import { SplashPageFlow } from './SplashPageFlow';
@@ -13,32 +11,15 @@ import { SplashPageInitial, type SplashPageState } from './SplashPageState';
 
 const advertPath = '/app/List/coopen/coopenAdvertising';
 
-// Stand-in servers of this file alone: the faults planned here reach exactly these requests, not
-// those of other test files that call the advert operation meanwhile.
-let apiUrl = '';
-let stopServers: () => Promise<void> = async () => {};
-beforeAll(async () => {
-  const running = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
-  apiUrl = running.apiUrl;
-  stopServers = () => running.close();
-  httpLog.write = () => {};
-  BaseDio.instance().configDio(apiUrl, new ResponseConverter(() => inThreadRunner));
-});
-afterAll(() => stopServers());
+const standIn = startStandInServers();
 afterEach(() => vi.restoreAllMocks());
 
-async function planFault(fault: Record<string, unknown>): Promise<void> {
-  const answer = await fetch(`${apiUrl}/__control/fault`, {
-    method: 'POST',
-    body: JSON.stringify({ path: advertPath, ...fault }),
-  });
-  expect(answer.ok).toBe(true);
-}
+const planFault = (fault: Omit<Fault, 'path'>) => standIn.api.planFault({ path: advertPath, ...fault });
 
 /** A bloc of a later start (or of the first start), with every state it emits recorded. */
 async function startBloc(isFirst = false) {
   await openTestStores(isFirst ? {} : { IS_FIRST_KEY: 'false' });
-  const bloc = new SplashPageBloc(new CommonRepository(() => ''));
+  const bloc = new SplashPageBloc(makeRepositories('').common);
   const states: SplashPageState[] = [];
   bloc.subscribe((state) => states.push(state));
   bloc.add(new GetAdvertInfoEvent());
@@ -75,7 +56,7 @@ describe('SplashPageBloc', () => {
     expect(state.advertImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/pictures\/advert_opening\.jpg$/);
   });
 
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>]>([
     ['the call fails', { status: 500 }],
     ['the answer is unreadable', { body: 'garbage' }],
     ['the business code is not 200', { body: { code: 510, success: false, message: '服务繁忙' } }],
@@ -106,7 +87,7 @@ describe('SplashPageBloc', () => {
 });
 
 describe('the splash page never hangs on the advert call', () => {
-  it.each([
+  it.each<[string, Omit<Fault, 'path'>]>([
     ['a failure', { status: 503 }],
     ['a success answer without a result', { body: ok() }],
   ])('%s leaves for the start target at once', async (_case, fault) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestStores } from '../../../global_bloc/testing/openTestStores';
+import { openTestStores } from '../../../testing/openTestStores';
 import { SplashPageFlow } from './SplashPageFlow';
 import { SplashPageInitial } from './SplashPageState';
 

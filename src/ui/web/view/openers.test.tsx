@@ -6,8 +6,8 @@ import { NavigatorStack } from '../../../app_basic/router/NavigatorStack';
 import { setNavigatorController } from '../../../app_basic/router/NavigatorUtil';
 import { buildRoutePage } from '../../../app_basic/router/openRoute';
 import { Constant } from '../../../constant';
-import { openTestStores } from '../../../global_bloc/testing/openTestStores';
 import { CommonProvider } from '../../../router_providers/CommonProvider';
+import { openTestStores } from '../../../testing/openTestStores';
 import { CommonWebPage } from './CommonWebPage';
 import { FullScreenWebPage } from './FullScreenWebPage';
 

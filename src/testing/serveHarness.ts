@@ -1,6 +1,6 @@
 import { createServer as createNetServer } from 'node:net';
-import { test } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { test } from './e2eTest';
 
 async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

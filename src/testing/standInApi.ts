@@ -1,0 +1,44 @@
+import type { Fault } from '../../devserver/api/faults';
+import { TEST_SCOPE_HEADER } from '../../devserver/api/scopes';
+import type { StreamOutage } from '../../devserver/live_streams';
+
+/**
+ * The control side of a stand-in API server, for one test scope: the faults a test plans and the
+ * data its requests make belong to that scope alone, and a reset forgets them and nothing else.
+ */
+export class StandInApi {
+  /** `scope` "" is the scope of requests that carry no scope header. */
+  constructor(
+    readonly url: string,
+    readonly scope = '',
+  ) {}
+
+  /** The headers that put a request in this scope. */
+  get headers(): Record<string, string> {
+    return this.scope ? { [TEST_SCOPE_HEADER]: this.scope } : {};
+  }
+
+  /** Plans a misbehaviour of the next answers of one operation (or of a "/__test/" path). */
+  async planFault(fault: Fault): Promise<void> {
+    await this.control('fault', fault);
+  }
+
+  /** Drops or stalls a live stream of the stand-in's media for a while. */
+  async planStreamOutage(outage: StreamOutage): Promise<void> {
+    await this.control('stream-outage', outage);
+  }
+
+  /** Forgets the scope's planned faults and outages and everything its requests stored (users, logins, uploads). */
+  async reset(): Promise<void> {
+    await this.control('reset');
+  }
+
+  private async control(name: string, body?: unknown): Promise<void> {
+    const answer = await fetch(`${this.url}/__control/${name}`, {
+      method: 'POST',
+      headers: { ...this.headers, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`stand-in control "${name}" answered HTTP ${answer.status}`);
+  }
+}
