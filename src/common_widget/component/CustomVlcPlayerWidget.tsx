@@ -31,13 +31,12 @@ export function controlFor(value: MediaPlayerValue, player: MediaPlayer, onPlay:
   };
   const replay = { icon: 'icon_vlc_replay', label: '重播', run: restart };
   const retry = { icon: 'icon_vlc_retry', label: '重试', run: restart };
-  // Playing asks for the data first when there is none yet; the player reports the buffering.
+  // A player not yet initialised is initialised by its play, which reports the buffering meanwhile.
   const play = {
     icon: 'icon_play_big',
     label: '播放',
     run: async () => {
       onPlay();
-      if (!value.isInitialized) await player.initialize();
       await player.play();
     },
   };
