@@ -1,5 +1,3 @@
-import { T, type TypeDescriptor } from '../../../app_basic/net/TypeDescriptor';
-
 /**
  * Entities are declared once, as a table of their JSON keys and field types. The table gives the
  * entity's TypeScript type, and the mapping reads and writes any table by the same rules.
@@ -8,7 +6,7 @@ import { T, type TypeDescriptor } from '../../../app_basic/net/TypeDescriptor';
 export type ScalarKind = 'string' | 'int' | 'double' | 'bool' | 'any';
 
 export type FieldType =
-  | { kind: ScalarKind; required?: boolean }
+  | { kind: ScalarKind; required?: boolean; textOnly?: boolean }
   | { kind: 'entity'; entity: EntityDefinition; required?: boolean }
   | { kind: 'entityList'; entity: EntityDefinition; required?: boolean }
   | { kind: 'stringList'; required?: boolean }
@@ -17,8 +15,8 @@ export type FieldType =
 export type FieldTable = Record<string, FieldType>;
 
 /** One entity: its class name (the converter table's key) and its fields in key order. */
-export interface EntityDefinition<Fields extends FieldTable = FieldTable> {
-  readonly name: string;
+export interface EntityDefinition<Fields extends FieldTable = FieldTable, Name extends string = string> {
+  readonly name: Name;
   readonly fields: Fields;
 }
 
@@ -41,16 +39,17 @@ export type FieldValue<F extends FieldType> = F extends { kind: 'string' }
                 ? unknown[]
                 : never;
 
-type RequiredKeys<T extends FieldTable> = { [K in keyof T]: T[K] extends { required: true } ? K : never }[keyof T];
-type OptionalKeys<T extends FieldTable> = Exclude<keyof T, RequiredKeys<T>>;
-
-/** The plain record an entity definition describes; fields without a value are absent. */
+/**
+ * The plain record an entity definition describes; fields without a value are absent. A required
+ * field is optional here too: an answer can lack it, so every reader must handle its absence.
+ */
 export type EntityOf<D extends EntityDefinition> =
-  D extends EntityDefinition<infer T>
-    ? { [K in RequiredKeys<T>]: FieldValue<T[K]> } & { [K in OptionalKeys<T>]?: FieldValue<T[K]> }
-    : never;
+  D extends EntityDefinition<infer T> ? { [K in keyof T]?: FieldValue<T[K]> } : never;
 
-export function defineEntity<const Fields extends FieldTable>(name: string, fields: Fields): EntityDefinition<Fields> {
+export function defineEntity<const Name extends string, const Fields extends FieldTable>(
+  name: Name,
+  fields: Fields,
+): EntityDefinition<Fields, Name> {
   return { name, fields };
 }
 
@@ -65,14 +64,8 @@ export const F = {
   anyList: { kind: 'anyList' },
   entity: <D extends EntityDefinition>(entity: D) => ({ kind: 'entity', entity }) as const,
   list: <D extends EntityDefinition>(entity: D) => ({ kind: 'entityList', entity }) as const,
-  /** A field the entity cannot be without: set by fromJson from its key, or missing. */
+  /** A text that only a JSON text sets: a number, flag or object under its key leaves it absent. */
+  textOnly: { kind: 'string', textOnly: true },
+  /** A field the answer must carry; fromJson sets it from its key or leaves it absent, never made up. */
   required: <T extends FieldType>(type: T) => ({ ...type, required: true }) as T & { required: true },
 } as const satisfies Record<string, FieldType | ((...args: never[]) => FieldType)>;
-
-/** The result type of a request answered with one entity. */
-export const entityType = <D extends EntityDefinition>(entity: D): TypeDescriptor<EntityOf<D>> =>
-  T.entity<EntityOf<D>>(entity);
-
-/** The result type of a request answered with a list of one entity. */
-export const entityListType = <D extends EntityDefinition>(entity: D): TypeDescriptor<EntityOf<D>[]> =>
-  T.list<EntityOf<D>>(entity);

@@ -21,8 +21,6 @@ import { MediaPage } from './media/MediaPage';
 import { MinePage } from './mine/MinePage';
 import { WelfarePage } from './welfare/WelfarePage';
 
-export const mainPagePath = '/main/MainPage';
-
 /** A tab page; one that sets `keepAlive` keeps its state while another tab is shown. */
 export type TabPage = ComponentType & { keepAlive?: boolean };
 
@@ -109,10 +107,17 @@ export function MainPage() {
 
 const barTheme = () =>
   new CustomMainNavigationBarTheme({
+    backgroundColor: 0xffffffff,
+    indicatorColor: 0xffffffff,
+    selectedItemColor: 0xffffffff,
+    selectedLabelColor: 0xff666666,
+    unselectedItemColor: 0xffffffff,
+    unselectedLabelColor: 0xff999999,
     selectedTextStyle: SmallFontSizeRes.s15c666h1d33,
     unselectedTextStyle: SmallFontSizeRes.s15c999h1d33,
     barHeight: w(60),
     itemSize: w(40),
+    elevated: false,
   });
 
 function MainPageNavigationBar({
