@@ -1,7 +1,8 @@
 // A test-only entry: the media players on pages of the real navigator. ?stream=NAME plays the
 // stand-in's live stream NAME in the live player; ?hls=hls.js makes every player take hls.js even
-// where the browser plays HLS itself. Built only when VITE_E2E_HARNESS=1.
-import { StrictMode, useState } from 'react';
+// where the browser plays HLS itself; ?view=cards shows the reading-mode cards in a vertical,
+// page-snapping list instead. Built only when VITE_E2E_HARNESS=1.
+import { StrictMode, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from '../../src/app_basic/basic/BaseApp';
 import { lightThemeState } from '../../src/app_basic/common/theme_bloc/ThemeState';
@@ -9,7 +10,13 @@ import type { MediaPlayer } from '../../src/app_basic/platform/media_player/Medi
 import { useMediaPlayerValue } from '../../src/app_basic/platform/media_player/MediaPlayerView';
 import { setHlsPlayback } from '../../src/app_basic/platform/media_player/sources';
 import { NavigatorUtil } from '../../src/app_basic/router/NavigatorUtil';
+import { ShownNewsReporter } from '../../src/common_widget/cards/read/ShownNewsReporter';
+import { SingleGraphicCardItemWidget } from '../../src/common_widget/cards/read/SingleGraphicCardItemWidget';
+import { ThreeGraphicCardItemWidget } from '../../src/common_widget/cards/read/ThreeGraphicCardItemWidget';
+import { VideoCardItemWidget } from '../../src/common_widget/cards/read/VideoCardItemWidget';
+import { VideoGraphicCardItemWidget } from '../../src/common_widget/cards/read/VideoGraphicCardItemWidget';
 import { CustomVlcPlayerWidget } from '../../src/common_widget/component/CustomVlcPlayerWidget';
+import type { NewsEntity } from '../../src/entity/NewsEntity';
 import type { TvChannelResultEntity } from '../../src/entity/TvChannelResultEntity';
 import { formatMediaTime } from '../../src/utils/formatMediaTime';
 import '../../src/resource/global.css';
@@ -87,8 +94,66 @@ function OtherPage() {
   );
 }
 
+const pictures = (...names: string[]) =>
+  JSON.stringify(names.map((name) => ({ imageUrl: `${api}/static/pictures/${name}` })));
+const cardNews: NewsEntity[] = [
+  { newsInfoId: 'n1', newsTitle: '港城夜景：跨海大桥点亮新灯光', showImageList: pictures('news_02.jpg') },
+  {
+    newsInfoId: 'n2',
+    newsTitle: '老城区改造进入第二阶段，三条街巷率先焕新',
+    newsSynopsis: '记者从市住建局获悉，今年老城区改造将完成三条街巷的外立面整治和管网更新，居民出行将更加便利。',
+  },
+  { newsInfoId: 'n3', newsTitle: '航拍清晨的海港', videoUrl: `${api}/static/media/short_1.mp4` },
+  {
+    newsInfoId: 'n4',
+    newsTitle: '美食大搜索：海鲜大排档的深夜',
+    newsSynopsis: '一条街、几十家排档，夜里十二点依旧人声鼎沸。',
+    newsVideoUrl: `${api}/static/media/clip_2.mp4`,
+  },
+];
+
+/** The four cards, one to a screen, as the reading mode pages them; the items reported are listed. */
+function CardsPage() {
+  const [reported, setReported] = useState<string[]>([]);
+  const [taps, setTaps] = useState(0);
+  const report = useCallback((news: NewsEntity) => setReported((list) => [...list, news.newsInfoId ?? '']), []);
+  const tap = () => setTaps((count) => count + 1);
+  const [single, three, video, videoText] = cardNews as [NewsEntity, NewsEntity, NewsEntity, NewsEntity];
+  return (
+    <div className="page cards-page" data-page="CardsPage" data-harness="">
+      <ShownNewsReporter.Provider value={report}>
+        <div className="cards-list" data-testid="cards-list">
+          <div className="card-page">
+            <div className="card-box">
+              <SingleGraphicCardItemWidget data={single} onTap={tap} />
+            </div>
+          </div>
+          <div className="card-page">
+            <div className="card-box">
+              <ThreeGraphicCardItemWidget data={three} onTap={tap} />
+            </div>
+          </div>
+          <div className="card-page">
+            <div className="card-box">
+              <VideoCardItemWidget data={video} />
+            </div>
+          </div>
+          <div className="card-page">
+            <div className="card-box">
+              <VideoGraphicCardItemWidget data={videoText} />
+            </div>
+          </div>
+        </div>
+      </ShownNewsReporter.Provider>
+      <p className="cards-readout">
+        <span data-testid="reported">{reported.join(',')}</span> · <span data-testid="taps">{taps}</span>
+      </p>
+    </div>
+  );
+}
+
 const app = new BaseApp({
-  homePage: <LivePage />,
+  homePage: query.get('view') === 'cards' ? <CardsPage /> : <LivePage />,
   routerProviders: [
     {
       initRouter: (router) => {
@@ -111,6 +176,11 @@ style.textContent = `
   .readout { display: grid; grid-template-columns: auto 1fr; gap: 4px 12px; margin: 12px 16px; font-size: 14px; }
   .readout dd { margin: 0; }
   .media-actions { display: flex; gap: 8px; margin: 12px 16px; }
+  .cards-page { background: #f4f4f4; }
+  .cards-list { height: 100%; overflow-y: auto; scroll-snap-type: y mandatory; }
+  .card-page { height: 100%; scroll-snap-align: start; scroll-snap-stop: always; display: flex; align-items: center; justify-content: center; }
+  .card-box { width: calc(320 * var(--w)); height: calc(480 * var(--h)); display: flex; align-items: center; justify-content: center; }
+  .cards-readout { position: absolute; top: 0; left: 0; margin: 0; padding: 2px 6px; font-size: 11px; background: rgb(255 255 255 / 80%); }
   .media-actions button, .media-page > button { padding: 8px 12px; border: 1px solid #ddd; border-radius: 6px; background: #fafafa; }
 `;
 document.head.append(style);
