@@ -47,20 +47,17 @@ export const nativeSource: SourceAttacher = async (element, url) => {
 };
 
 /**
- * hls.js over Media Source Extensions, loaded on first use into a chunk of its own. Its transmuxer
- * runs in a worker loaded from the app's own origin (the page's policy allows no blob workers).
- * Its own retries ride out short gaps; once it gives up, the player's reconnect takes over.
+ * hls.js over Media Source Extensions, loaded on first use into a chunk of its own. It transmuxes
+ * on the page's thread (our segments are small), so the page's policy needs no workers of it. Its own
+ * retries ride out short gaps; once it gives up, the player's reconnect takes over.
  */
 export const hlsJsSource: SourceAttacher = async (element, url, onFatal) => {
-  const [{ default: Hls }, { default: workerPath }] = await Promise.all([
-    import('hls.js/light'),
-    import('hls.js/dist/hls.worker.js?url'),
-  ]);
+  const { default: Hls } = await import('hls.js/light');
   if (!Hls.isSupported()) {
     onFatal('HLS is not supported here');
     return { detach: () => {} };
   }
-  const hls = new Hls({ enableWorker: true, workerPath, lowLatencyMode: false, maxBufferLength: 10 });
+  const hls = new Hls({ enableWorker: false, lowLatencyMode: false, maxBufferLength: 10 });
   hls.on(Hls.Events.ERROR, (_event, data) => {
     if (data.fatal) onFatal(`${data.type}: ${data.details}`);
   });
