@@ -247,6 +247,21 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
     });
   }
 
+  test('a slow advert server holds the start no longer than the countdown', async ({ page, standIn }) => {
+    await seed(page, { IS_FIRST_KEY: 'false' });
+    await standIn.planFault({ method: 'GET', path: advertPath, delayMs: 6000 });
+    const advert = { answered: false };
+    page.on('response', (response) => {
+      if (response.url().includes(advertPath) && response.request().method() === 'GET') advert.answered = true;
+    });
+    await page.goto('/');
+    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+    expect(advert.answered).toBe(false);
+    await page.waitForTimeout(4000);
+    await expect(page.locator('.navigator > div')).toHaveCount(1);
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+  });
+
   test('a slow answer: skip leaves before it, and the late answer changes nothing', async ({ page, standIn }) => {
     await standIn.planFault({ method: 'GET', path: advertPath, held: true });
     const advertCall = new Promise<void>((resolve) => {

@@ -58,7 +58,7 @@ export async function everyOperation(
     common.getVoteList(1),
     common.getNewspaper(),
     common.modifySubscribe(local?.channelId ?? '', column?.columnId ?? '', IS_CANCEL_SUBSCRIBE),
-    common.modifyLike(likes.records[0]?.newsInfoId ?? ''),
+    common.modifyLike(likes.records?.[0]?.newsInfoId ?? ''),
     news.getColumnNewsList(column?.columnId ?? '', 0),
     news.getColumnHeaderInfo(column?.columnId ?? ''),
     news.getReadNews(local?.channelId ?? '', 0, 'news'),

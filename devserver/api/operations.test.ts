@@ -60,9 +60,9 @@ async function result<T>(request: RequestOptions<T>): Promise<T> {
 async function login(number = '13800001111'): Promise<string> {
   token = '';
   const answer = await result(account.smsLogin('123456', number));
-  token = answer.token;
-  phone = answer.phone;
-  return answer.userID;
+  token = answer.token ?? '';
+  phone = answer.phone ?? '';
+  return answer.userID ?? '';
 }
 
 const entityNamed = (name: string) => entityTable.find((entity) => entity.name === name) as EntityDefinition;
@@ -229,7 +229,7 @@ describe('the stand-in API', () => {
     expect((await result(news.getColumnHeaderInfo(column))).subscribe).toBe('0');
     await result(common.modifySubscribe(local?.channelId ?? '', column, IS_CANCEL_SUBSCRIBE));
     expect((await result(news.getColumnHeaderInfo(column))).subscribe).toBe('1');
-    expect((await result(mine.getSubscribeList(1))).records.map((item) => item.columnId)).toContain(column);
+    expect((await result(mine.getSubscribeList(1))).records?.map((item) => item.columnId)).toContain(column);
     await result(common.modifySubscribe(local?.channelId ?? '', column, IS_CANCEL_WITHDRAW));
     expect((await result(news.getColumnHeaderInfo(column))).subscribe).toBe('0');
   });
@@ -237,9 +237,9 @@ describe('the stand-in API', () => {
   it('withdraws a like once', async () => {
     await login();
     const likes = await result(mine.getLikeList(1));
-    const newsId = likes.records[0]?.newsInfoId ?? '';
+    const newsId = likes.records?.[0]?.newsInfoId ?? '';
     await result(common.modifyLike(newsId));
-    expect((await result(mine.getLikeList(1))).total).toBe(likes.total - 1);
+    expect((await result(mine.getLikeList(1))).total).toBe((likes.total ?? 0) - 1);
     expect(await send(common.modifyLike(newsId))).toMatchObject({ code: 500 });
   });
 
@@ -405,7 +405,7 @@ describe('the stand-in API', () => {
     expect(answer.phone).toBe('13700003333');
     expect(answer.token).not.toBe(old);
     expect(await send(account.getUserInfo())).toMatchObject({ code: 401 });
-    token = answer.token;
+    token = answer.token ?? '';
     expect((await result(account.getUserInfo())).userPhone).toBe('13700003333');
   });
 });

@@ -15,6 +15,7 @@ import type { AuthenticationStatus } from '../../src/global_bloc/authorization/A
 import { AuthorizationBloc } from '../../src/global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from '../../src/router_providers';
 import '../../src/resource/global.css';
+import { showcaseProvider } from './showcase';
 
 const heard: AuthenticationStatus[] = [];
 const listeners = new Set<() => void>();
@@ -47,6 +48,8 @@ function LoginListenerPage() {
 }
 
 routerProviders.push({ initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) });
+
+routerProviders.push(showcaseProvider);
 
 const paths = new URLSearchParams(location.search).getAll('open');
 

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One delivery address; also the body of adding and editing one. */
 export const AddressResultRecords = defineEntity('AddressResultRecords', {
@@ -26,16 +27,5 @@ export function getAddress(address: AddressResultRecords): string {
 }
 
 /** One page of the user's delivery addresses. */
-export const AddressResultEntity = defineEntity('AddressResultEntity', {
-  total: F.int,
-  current: F.int,
-  pages: F.int,
-  size: F.int,
-  optimizeCountSql: F.bool,
-  records: F.list(AddressResultRecords),
-  maxLimit: F.any,
-  searchCount: F.bool,
-  orders: F.anyList,
-  countId: F.any,
-});
+export const AddressResultEntity = defineEntity('AddressResultEntity', pageFields(AddressResultRecords));
 export type AddressResultEntity = EntityOf<typeof AddressResultEntity>;

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One radio programme record. */
 export const BroadcastChannelColumnResultRecords = defineEntity('BroadcastChannelColumnResultRecords', {
@@ -26,16 +27,8 @@ export const BroadcastChannelColumnResultRecords = defineEntity('BroadcastChanne
 export type BroadcastChannelColumnResultRecords = EntityOf<typeof BroadcastChannelColumnResultRecords>;
 
 /** One page of radio programme records. */
-export const BroadcastChannelColumnResultEntity = defineEntity('BroadcastChannelColumnResultEntity', {
-  records: F.list(BroadcastChannelColumnResultRecords),
-  total: F.int,
-  size: F.int,
-  current: F.int,
-  orders: F.anyList,
-  optimizeCountSql: F.bool,
-  searchCount: F.bool,
-  countId: F.any,
-  maxLimit: F.any,
-  pages: F.int,
-});
+export const BroadcastChannelColumnResultEntity = defineEntity(
+  'BroadcastChannelColumnResultEntity',
+  pageFields(BroadcastChannelColumnResultRecords, { order: 'records first' }),
+);
 export type BroadcastChannelColumnResultEntity = EntityOf<typeof BroadcastChannelColumnResultEntity>;

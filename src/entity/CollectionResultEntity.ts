@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One news item the user collected. */
 export const CollectionResultRecords = defineEntity('CollectionResultRecords', {
@@ -24,17 +25,9 @@ export const CollectionResultRecords = defineEntity('CollectionResultRecords', {
 });
 export type CollectionResultRecords = EntityOf<typeof CollectionResultRecords>;
 
-/** One page of the user's collections; its "maxLimit" and "countId" are integers. Every page field is required but "maxLimit" and "countId", which servers send as null. */
-export const CollectionResultEntity = defineEntity('CollectionResultEntity', {
-  total: F.required(F.int),
-  current: F.required(F.int),
-  pages: F.required(F.int),
-  size: F.required(F.int),
-  optimizeCountSql: F.required(F.bool),
-  records: F.required(F.list(CollectionResultRecords)),
-  maxLimit: F.int,
-  searchCount: F.required(F.bool),
-  orders: F.required(F.anyList),
-  countId: F.int,
-});
+/** One page of the user's collections; its "maxLimit" and "countId" are integers. Every page field is required. */
+export const CollectionResultEntity = defineEntity(
+  'CollectionResultEntity',
+  pageFields(CollectionResultRecords, { required: true, limits: F.int }),
+);
 export type CollectionResultEntity = EntityOf<typeof CollectionResultEntity>;

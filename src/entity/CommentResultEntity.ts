@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One comment of the user, with the reply to it. */
 export const CommentResultRecords = defineEntity('CommentResultRecords', {
@@ -26,17 +27,9 @@ export const CommentResultRecords = defineEntity('CommentResultRecords', {
 });
 export type CommentResultRecords = EntityOf<typeof CommentResultRecords>;
 
-/** One page of the user's comments. Every page field is required but "maxLimit" and "countId", which servers send as null. */
-export const CommentResultEntity = defineEntity('CommentResultEntity', {
-  total: F.required(F.int),
-  current: F.required(F.int),
-  pages: F.required(F.int),
-  size: F.required(F.int),
-  optimizeCountSql: F.required(F.bool),
-  records: F.required(F.list(CommentResultRecords)),
-  maxLimit: F.any,
-  searchCount: F.required(F.bool),
-  orders: F.required(F.anyList),
-  countId: F.any,
-});
+/** One page of the user's comments. Every page field is required. */
+export const CommentResultEntity = defineEntity(
+  'CommentResultEntity',
+  pageFields(CommentResultRecords, { required: true }),
+);
 export type CommentResultEntity = EntityOf<typeof CommentResultEntity>;

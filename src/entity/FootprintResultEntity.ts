@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One news item the user has read. */
 export const FootprintResultRecords = defineEntity('FootprintResultRecords', {
@@ -24,17 +25,9 @@ export const FootprintResultRecords = defineEntity('FootprintResultRecords', {
 });
 export type FootprintResultRecords = EntityOf<typeof FootprintResultRecords>;
 
-/** One page of the user's footprints. Every page field is required but "maxLimit" and "countId", which servers send as null. */
-export const FootprintResultEntity = defineEntity('FootprintResultEntity', {
-  total: F.required(F.int),
-  current: F.required(F.int),
-  pages: F.required(F.int),
-  size: F.required(F.int),
-  optimizeCountSql: F.required(F.bool),
-  records: F.required(F.list(FootprintResultRecords)),
-  maxLimit: F.any,
-  searchCount: F.required(F.bool),
-  orders: F.required(F.anyList),
-  countId: F.any,
-});
+/** One page of the user's footprints. Every page field is required. */
+export const FootprintResultEntity = defineEntity(
+  'FootprintResultEntity',
+  pageFields(FootprintResultRecords, { required: true }),
+);
 export type FootprintResultEntity = EntityOf<typeof FootprintResultEntity>;

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One points record; "scoreType" "1" is a gain. */
 export const IntegralRecordResultRecords = defineEntity('IntegralRecordResultRecords', {
@@ -21,16 +22,8 @@ export const IntegralRecordResultRecords = defineEntity('IntegralRecordResultRec
 export type IntegralRecordResultRecords = EntityOf<typeof IntegralRecordResultRecords>;
 
 /** One page of the user's points records. */
-export const IntegralRecordResultEntity = defineEntity('IntegralRecordResultEntity', {
-  total: F.int,
-  current: F.int,
-  pages: F.int,
-  size: F.int,
-  optimizeCountSql: F.bool,
-  records: F.list(IntegralRecordResultRecords),
-  maxLimit: F.any,
-  searchCount: F.bool,
-  orders: F.anyList,
-  countId: F.any,
-});
+export const IntegralRecordResultEntity = defineEntity(
+  'IntegralRecordResultEntity',
+  pageFields(IntegralRecordResultRecords),
+);
 export type IntegralRecordResultEntity = EntityOf<typeof IntegralRecordResultEntity>;

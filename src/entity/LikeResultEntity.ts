@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One news item the user liked. */
 export const LikeResultRecords = defineEntity('LikeResultRecords', {
@@ -24,17 +25,6 @@ export const LikeResultRecords = defineEntity('LikeResultRecords', {
 });
 export type LikeResultRecords = EntityOf<typeof LikeResultRecords>;
 
-/** One page of the user's likes. Every page field is required but "maxLimit" and "countId", which servers send as null. */
-export const LikeResultEntity = defineEntity('LikeResultEntity', {
-  total: F.required(F.int),
-  current: F.required(F.int),
-  pages: F.required(F.int),
-  size: F.required(F.int),
-  optimizeCountSql: F.required(F.bool),
-  records: F.required(F.list(LikeResultRecords)),
-  maxLimit: F.any,
-  searchCount: F.required(F.bool),
-  orders: F.required(F.anyList),
-  countId: F.any,
-});
+/** One page of the user's likes. Every page field is required. */
+export const LikeResultEntity = defineEntity('LikeResultEntity', pageFields(LikeResultRecords, { required: true }));
 export type LikeResultEntity = EntityOf<typeof LikeResultEntity>;

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One message of the user. */
 export const MessageResultRecords = defineEntity('MessageResultRecords', {
@@ -20,17 +21,9 @@ export const MessageResultRecords = defineEntity('MessageResultRecords', {
 });
 export type MessageResultRecords = EntityOf<typeof MessageResultRecords>;
 
-/** One page of the message centre. Every page field is required but "maxLimit" and "countId", which servers send as null. */
-export const MessageResultEntity = defineEntity('MessageResultEntity', {
-  total: F.required(F.int),
-  current: F.required(F.int),
-  pages: F.required(F.int),
-  size: F.required(F.int),
-  optimizeCountSql: F.required(F.bool),
-  records: F.required(F.list(MessageResultRecords)),
-  maxLimit: F.any,
-  searchCount: F.required(F.bool),
-  orders: F.required(F.anyList),
-  countId: F.any,
-});
+/** One page of the message centre. Every page field is required. */
+export const MessageResultEntity = defineEntity(
+  'MessageResultEntity',
+  pageFields(MessageResultRecords, { required: true }),
+);
 export type MessageResultEntity = EntityOf<typeof MessageResultEntity>;

@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One goods item of a list. */
 export const ShopRecommendResultRecords = defineEntity('ShopRecommendResultRecords', {
@@ -27,16 +28,8 @@ export const ShopRecommendResultRecords = defineEntity('ShopRecommendResultRecor
 export type ShopRecommendResultRecords = EntityOf<typeof ShopRecommendResultRecords>;
 
 /** One page of goods. */
-export const ShopRecommendResultEntity = defineEntity('ShopRecommendResultEntity', {
-  total: F.int,
-  current: F.int,
-  pages: F.int,
-  size: F.int,
-  optimizeCountSql: F.bool,
-  records: F.list(ShopRecommendResultRecords),
-  maxLimit: F.any,
-  searchCount: F.bool,
-  orders: F.anyList,
-  countId: F.any,
-});
+export const ShopRecommendResultEntity = defineEntity(
+  'ShopRecommendResultEntity',
+  pageFields(ShopRecommendResultRecords),
+);
 export type ShopRecommendResultEntity = EntityOf<typeof ShopRecommendResultEntity>;

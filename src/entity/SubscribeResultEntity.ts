@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One column the user subscribed to. */
 export const SubscribeResultRecords = defineEntity('SubscribeResultRecords', {
@@ -20,17 +21,9 @@ export const SubscribeResultRecords = defineEntity('SubscribeResultRecords', {
 });
 export type SubscribeResultRecords = EntityOf<typeof SubscribeResultRecords>;
 
-/** One page of the user's subscriptions. Every page field is required but "maxLimit" and "countId", which servers send as null. */
-export const SubscribeResultEntity = defineEntity('SubscribeResultEntity', {
-  total: F.required(F.int),
-  current: F.required(F.int),
-  pages: F.required(F.int),
-  size: F.required(F.int),
-  optimizeCountSql: F.required(F.bool),
-  records: F.required(F.list(SubscribeResultRecords)),
-  maxLimit: F.any,
-  searchCount: F.required(F.bool),
-  orders: F.required(F.anyList),
-  countId: F.any,
-});
+/** One page of the user's subscriptions. Every page field is required. */
+export const SubscribeResultEntity = defineEntity(
+  'SubscribeResultEntity',
+  pageFields(SubscribeResultRecords, { required: true }),
+);
 export type SubscribeResultEntity = EntityOf<typeof SubscribeResultEntity>;

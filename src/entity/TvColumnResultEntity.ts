@@ -1,4 +1,5 @@
 import { defineEntity, type EntityOf, F } from '../generated/json/base/entity_schema';
+import { pageFields } from '../generated/json/base/page_fields';
 
 /** One past programme of a television column. */
 export const TvColumnResultRecords = defineEntity('TvColumnResultRecords', {
@@ -26,16 +27,8 @@ export const TvColumnResultRecords = defineEntity('TvColumnResultRecords', {
 export type TvColumnResultRecords = EntityOf<typeof TvColumnResultRecords>;
 
 /** One page of a television column's past programmes. */
-export const TvColumnResultEntity = defineEntity('TvColumnResultEntity', {
-  records: F.list(TvColumnResultRecords),
-  total: F.int,
-  size: F.int,
-  current: F.int,
-  orders: F.anyList,
-  optimizeCountSql: F.bool,
-  searchCount: F.bool,
-  countId: F.any,
-  maxLimit: F.any,
-  pages: F.int,
-});
+export const TvColumnResultEntity = defineEntity(
+  'TvColumnResultEntity',
+  pageFields(TvColumnResultRecords, { order: 'records first' }),
+);
 export type TvColumnResultEntity = EntityOf<typeof TvColumnResultEntity>;

@@ -8,6 +8,7 @@ import {
   jsonConvertLog,
 } from '../generated/json/base/json_convert';
 import { parseJsonText } from '../generated/json/base/json_numbers';
+import type { Page } from '../generated/json/base/page_fields';
 import { AccountEntity } from './AccountEntity';
 import { AddressResultEntity, AddressResultRecords, getAddress } from './AddressResultEntity';
 import { AllChannelResultEntity } from './AllChannelResultEntity';
@@ -21,7 +22,7 @@ import {
   CheckInResultNewHandTask,
   CheckInResultSignIn,
 } from './CheckInResultEntity';
-import { CollectionResultEntity } from './CollectionResultEntity';
+import { CollectionResultEntity, type CollectionResultRecords } from './CollectionResultEntity';
 import { ColumnDetailHeaderResultEntity } from './ColumnDetailHeaderResultEntity';
 import { CommentResultEntity, CommentResultRecords } from './CommentResultEntity';
 import { copyWith as copyExchangeBody, ExchangeBodyEntity } from './ExchangeBodyEntity';
@@ -204,6 +205,17 @@ describe('list fields: absent when missing or null, empty when empty or holding 
       ),
     ) as TvChannelResultEntity[];
     expect(channels.map((channel) => channel.tvChannelProgrammeVOList)).toEqual([[], [{ watchTime: '09:00' }]]);
+  });
+
+  it('a required list is absent too when the answer lacks it, and the compiler makes its readers say so', () => {
+    const messages = read(MessageResultEntity, '{"total":0}');
+    // @ts-expect-error "records" may be absent
+    expect(() => messages.records.map((message) => message.messageTitle)).toThrow(TypeError);
+    const collections: Page<CollectionResultRecords> = read(CollectionResultEntity, '{"maxLimit":"20"}');
+    expect([collections.maxLimit, collections.records ?? []]).toEqual([20, []]);
+    const account = read(AccountEntity, '{"phone":"13800001111"}');
+    // @ts-expect-error a login answer may lack its token
+    expect(() => account.token.length).toThrow(TypeError);
   });
 
   it('a top-level list gives its records, or fails as a whole on an element that is not an object', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EntityDefinition } from '../generated/json/base/entity_schema';
 import { entityTable } from '../generated/json/entity_table';
+import { AddressResultEntity } from './AddressResultEntity';
 import { AdvertResultEntity } from './AdvertResultEntity';
 import { AllCommentResultUserCommentRecordTwoList } from './AllCommentResultEntity';
 import { BroadcastChannelColumnResultEntity } from './BroadcastChannelColumnResultEntity';
@@ -10,6 +11,7 @@ import { CommentResultEntity, CommentResultRecords } from './CommentResultEntity
 import { FootprintResultEntity } from './FootprintResultEntity';
 import { HomeComponentResultComponentsComponentList } from './HomeComponentResultEntity';
 import { HomeNewsResultNewslist } from './HomeNewsResultEntity';
+import { IntegralRecordResultEntity } from './IntegralRecordResultEntity';
 import { LifeChannelResultChannelKeywordList } from './LifeChannelResultEntity';
 import {
   LifeHeaderResultAdvertisingList,
@@ -21,7 +23,7 @@ import { MessageResultEntity, MessageResultRecords } from './MessageResultEntity
 import { NewsEntity } from './NewsEntity';
 import { ShopDetailResultEntity } from './ShopDetailResultEntity';
 import { ShopHeaderResultBannerList } from './ShopHeaderResultEntity';
-import { ShopRecommendResultRecords } from './ShopRecommendResultEntity';
+import { ShopRecommendResultEntity, ShopRecommendResultRecords } from './ShopRecommendResultEntity';
 import { SpecialInfoEntity } from './SpecialInfoEntity';
 import { SubscribeResultEntity } from './SubscribeResultEntity';
 import { TvColumnResultEntity } from './TvColumnResultEntity';
@@ -149,32 +151,57 @@ describe('entities that share keys', () => {
     expect(shape(CheckInResultEveryDayTask)).toEqual(shape(CheckInResultNewHandTask));
   });
 
-  it('the six user-list pages share one key order and require all page fields but "maxLimit" and "countId"', () => {
-    const pages = [
-      MessageResultEntity,
-      FootprintResultEntity,
-      LikeResultEntity,
-      CollectionResultEntity,
-      SubscribeResultEntity,
-      CommentResultEntity,
-    ];
-    for (const page of pages) {
-      expect(keys(page)).toEqual(keys(MessageResultEntity));
-      expect(required(page)).toEqual([
-        'total',
-        'current',
-        'pages',
-        'size',
-        'optimizeCountSql',
-        'records',
-        'searchCount',
-        'orders',
-      ]);
-    }
-    expect([CollectionResultEntity.fields.maxLimit.kind, CollectionResultEntity.fields.countId.kind]).toEqual([
-      'int',
-      'int',
-    ]);
+  it('every message field is required', () => {
     expect(required(MessageResultRecords)).toHaveLength(15);
   });
+});
+
+describe('the eleven page answers', () => {
+  const pagingFirst = (records: string, limits: string) => [
+    'total:int',
+    'current:int',
+    'pages:int',
+    'size:int',
+    'optimizeCountSql:bool',
+    `records:entityList<${records}>`,
+    `maxLimit:${limits}`,
+    'searchCount:bool',
+    'orders:anyList',
+    `countId:${limits}`,
+  ];
+  const recordsFirst = (records: string) => [
+    `records:entityList<${records}>`,
+    'total:int',
+    'size:int',
+    'current:int',
+    'orders:anyList',
+    'optimizeCountSql:bool',
+    'searchCount:bool',
+    'countId:any',
+    'maxLimit:any',
+    'pages:int',
+  ];
+  const all = pagingFirst('', '').map((field) => field.slice(0, field.indexOf(':')));
+
+  const pages: [EntityDefinition, string[], string[]][] = [
+    [ShopRecommendResultEntity, pagingFirst('ShopRecommendResultRecords', 'any'), []],
+    [AddressResultEntity, pagingFirst('AddressResultRecords', 'any'), []],
+    [IntegralRecordResultEntity, pagingFirst('IntegralRecordResultRecords', 'any'), []],
+    [TvColumnResultEntity, recordsFirst('TvColumnResultRecords'), []],
+    [BroadcastChannelColumnResultEntity, recordsFirst('BroadcastChannelColumnResultRecords'), []],
+    [MessageResultEntity, pagingFirst('MessageResultRecords', 'any'), all],
+    [FootprintResultEntity, pagingFirst('FootprintResultRecords', 'any'), all],
+    [LikeResultEntity, pagingFirst('LikeResultRecords', 'any'), all],
+    [CollectionResultEntity, pagingFirst('CollectionResultRecords', 'int'), all],
+    [SubscribeResultEntity, pagingFirst('SubscribeResultRecords', 'any'), all],
+    [CommentResultEntity, pagingFirst('CommentResultRecords', 'any'), all],
+  ];
+
+  it.each(pages.map(([entity, ...expected]) => [entity.name, entity, ...expected] as const))(
+    '%s has its keys in order and kind, and its required fields',
+    (_name, entity, expectedShape, expectedRequired) => {
+      expect(shape(entity)).toEqual(expectedShape);
+      expect(required(entity)).toEqual(expectedRequired);
+    },
+  );
 });

@@ -52,8 +52,8 @@ async function run<T>(request: RequestOptions<T>): Promise<T> {
 async function login(number: string): Promise<void> {
   token = '';
   const account = await run(repositories.account.smsLogin('123456', number));
-  token = account.token;
-  phone = account.phone;
+  token = account.token ?? '';
+  phone = account.phone ?? '';
 }
 
 const entityNamed = (name: string) => entityTable.find((entity) => entity.name === name) as EntityDefinition;
@@ -85,6 +85,7 @@ beforeEach(() => {
 });
 
 describe('the client against the stand-in API', () => {
+  // About seventy requests one after another: on a machine busy with other runs they take seconds.
   it('runs every operation through the client, the envelope and the converter to a result of its named type', async () => {
     await login('13500007001');
     const inviteCode = (await run(repositories.account.getUserInfo())).invitationCode ?? '';
@@ -103,7 +104,7 @@ describe('the client against the stand-in API', () => {
       if (request.path === '/app/login/bindNewPhone') token = (value as { token: string }).token;
     }
     expect(mistyped).toEqual([]);
-  });
+  }, 20_000);
 
   it('sends Chinese search words and an empty filter as the server reads them', async () => {
     await login('13500007003');

@@ -10,9 +10,9 @@ export interface CustomMainNavigationBarItemWidgetProps {
   selectedIcon: ReactElement<Parameters<typeof CustomImageIconWidget>[0]>;
   /** Shown otherwise. */
   unselectedIcon: ReactElement<Parameters<typeof CustomImageIconWidget>[0]>;
-  /** Behind the selected icon; white when absent. */
+  /** Behind the selected icon; the theme's indicator colour when absent. */
   circleColor?: Color;
-  /** The label while selected; 0xFF666666 when absent. */
+  /** The label while selected; the theme's selected label colour when absent. */
   selectedLabelColor?: Color;
   /** The item's position in the bar; the bar sets it. */
   index?: number;
@@ -26,8 +26,8 @@ export function CustomMainNavigationBarItemWidget({
   label,
   selectedIcon,
   unselectedIcon,
-  circleColor = 0xffffffff,
-  selectedLabelColor = 0xff666666,
+  circleColor,
+  selectedLabelColor,
   index,
 }: CustomMainNavigationBarItemWidgetProps) {
   const { theme, selectedIndex } = useNavigationBarScope();
@@ -38,7 +38,7 @@ export function CustomMainNavigationBarItemWidget({
   const labelStyle: CSSProperties = {
     fontSize: `calc(${textStyle.fontSize} * var(--w))`,
     fontWeight: textStyle.fontWeight,
-    color: cssColor(selected ? selectedLabelColor : 0xff999999),
+    color: cssColor(selected ? (selectedLabelColor ?? theme.selectedLabelColor) : theme.unselectedLabelColor),
     letterSpacing: selected ? 1.1 : 1.0,
   };
   return (
@@ -50,7 +50,11 @@ export function CustomMainNavigationBarItemWidget({
               <div className={styles.square} style={{ width: size - 8, height: size - 8 }}>
                 <div
                   className={styles.circle}
-                  style={{ width: size - 16, height: size - 16, background: cssColor(circleColor) }}
+                  style={{
+                    width: size - 16,
+                    height: size - 16,
+                    background: cssColor(circleColor ?? theme.indicatorColor),
+                  }}
                 >
                   {selectedIcon}
                 </div>

@@ -7,12 +7,21 @@ import { CustomMainNavigationBarItemWidget } from './CustomMainNavigationBarItem
 import { CustomMainNavigationBarTheme } from './CustomMainNavigationBarTheme';
 import { CustomMainNavigationBarWidget } from './CustomMainNavigationBarWidget';
 
-const theme = new CustomMainNavigationBarTheme({
+/** The main shell's look. */
+const themeFields = {
+  backgroundColor: 0xffffffff,
+  indicatorColor: 0xffffffff,
+  selectedItemColor: 0xffffffff,
+  selectedLabelColor: 0xff666666,
+  unselectedItemColor: 0xffffffff,
+  unselectedLabelColor: 0xff999999,
   selectedTextStyle: SmallFontSizeRes.s15c666h1d33,
   unselectedTextStyle: SmallFontSizeRes.s15c999h1d33,
   barHeight: 60,
   itemSize: 40,
-});
+  elevated: false,
+};
+const theme = new CustomMainNavigationBarTheme(themeFields);
 
 const item = (label: string) => (
   <CustomMainNavigationBarItemWidget
@@ -24,14 +33,9 @@ const item = (label: string) => (
 );
 
 /** The bar outside any font-size provider: the labels never read the font-size choice. */
-function renderBar(currentIndex: number, onTap = vi.fn()) {
+function renderBar(currentIndex: number, onTap = vi.fn(), look = theme, items = ['a', 'b', 'c'].map(item)) {
   const view = render(
-    <CustomMainNavigationBarWidget
-      currentIndex={currentIndex}
-      onTap={onTap}
-      theme={theme}
-      items={['a', 'b', 'c'].map(item)}
-    />,
+    <CustomMainNavigationBarWidget currentIndex={currentIndex} onTap={onTap} theme={look} items={items} />,
   );
   return { ...view, onTap };
 }
@@ -103,6 +107,42 @@ describe('CustomMainNavigationBarWidget', () => {
     expect(selected?.style).toMatchObject({ width: '24px', height: '24px', background: 'rgb(255, 255, 255)' });
     expect(selected?.parentElement?.parentElement?.style).toMatchObject({ width: '32px', height: '32px' });
     expect(flat?.style).toMatchObject({ width: '32px', height: '16px' });
+  });
+
+  it("draws in the theme's six colours and casts a shadow only when elevated; an item's own colours win", () => {
+    const look = new CustomMainNavigationBarTheme({
+      ...themeFields,
+      backgroundColor: 0xff000001,
+      indicatorColor: 0xff000002,
+      selectedItemColor: 0xff000003,
+      selectedLabelColor: 0xff000004,
+      unselectedItemColor: 0xff000005,
+      unselectedLabelColor: 0xff000006,
+      elevated: true,
+    });
+    const own = (
+      <CustomMainNavigationBarItemWidget
+        key="own"
+        label="own"
+        selectedIcon={<CustomImageIconWidget assetPath="assets/image/own_select.png" />}
+        unselectedIcon={<CustomImageIconWidget assetPath="assets/image/own_unselect.png" />}
+        circleColor={0xff0000aa}
+        selectedLabelColor={0xff0000bb}
+      />
+    );
+    const { container } = renderBar(0, vi.fn(), look, [item('a'), item('b'), own]);
+    const bar = container.firstElementChild as HTMLElement;
+    expect([bar.style.background, bar.dataset.elevated]).toEqual(['rgb(0, 0, 1)', 'true']);
+    const tabs = screen.getAllByRole('tab');
+    const circle = (tab: HTMLElement) => tab.querySelector('img')?.parentElement?.style.background;
+    expect(tabs.map((tab) => tab.style.background)).toEqual(['rgb(0, 0, 3)', 'rgb(0, 0, 5)', 'rgb(0, 0, 5)']);
+    expect(looks().map((drawn) => drawn.color)).toEqual(['rgb(0, 0, 4)', 'rgb(0, 0, 6)', 'rgb(0, 0, 6)']);
+    expect(circle(tabs[0] as HTMLElement)).toBe('rgb(0, 0, 2)');
+    fireEvent.click(tabs[2] as HTMLElement);
+    expect(circle(tabs[2] as HTMLElement)).toBe('rgb(0, 0, 170)');
+    expect(looks()[2]?.color).toBe('rgb(0, 0, 187)');
+    cleanup();
+    expect((renderBar(0).container.firstElementChild as HTMLElement).dataset.elevated).toBe('false');
   });
 
   it('refuses an item drawn outside a bar', () => {

@@ -1,4 +1,5 @@
-import { cloneElement, type ReactElement, useState } from 'react';
+import { type CSSProperties, cloneElement, type ReactElement, useState } from 'react';
+import { cssColor } from '../../resource/color';
 import styles from './CustomMainNavigationBar.module.css';
 import type { CustomMainNavigationBarItemWidgetProps } from './CustomMainNavigationBarItemWidget';
 import { NavigationBarScopeContext } from './CustomMainNavigationBarScope';
@@ -14,7 +15,7 @@ export interface CustomMainNavigationBarWidgetProps {
   currentIndex: number;
 }
 
-/** The bottom tab bar of the main shell: a white bar with the items spread evenly over its width. */
+/** The bottom tab bar of the main shell: a bar in the theme's colours with the items spread evenly over its width. */
 export function CustomMainNavigationBarWidget({
   onTap,
   items,
@@ -33,7 +34,11 @@ export function CustomMainNavigationBarWidget({
   };
   return (
     <NavigationBarScopeContext.Provider value={{ theme, selectedIndex: selected }}>
-      <div className={styles.bar} style={{ '--bar-height': `${theme.barHeight}px` } as React.CSSProperties}>
+      <div
+        className={styles.bar}
+        data-elevated={theme.elevated}
+        style={{ '--bar-height': `${theme.barHeight}px`, background: cssColor(theme.backgroundColor) } as CSSProperties}
+      >
         <div className={styles.row} role="tablist">
           {items.map((item, index) => (
             <button
@@ -45,7 +50,11 @@ export function CustomMainNavigationBarWidget({
               aria-selected={index === selected}
               aria-label={item.props.label}
               className={styles.tapArea}
-              style={{ width: `calc(100% / ${items.length})`, height: theme.barHeight }}
+              style={{
+                width: `calc(100% / ${items.length})`,
+                height: theme.barHeight,
+                background: cssColor(index === selected ? theme.selectedItemColor : theme.unselectedItemColor),
+              }}
               onClick={() => tap(index)}
             >
               {cloneElement(item, { index })}

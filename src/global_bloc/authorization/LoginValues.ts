@@ -2,7 +2,7 @@ import type { AccountEntity } from '../../entity/AccountEntity';
 import { AppStorageUtil } from '../../utils/AppStorageUtil';
 
 /** The three values of a finished login, each a text that is not empty. */
-export type CompleteLogin = Pick<AccountEntity, 'userID' | 'phone' | 'token'>;
+export type CompleteLogin = Required<Pick<AccountEntity, 'userID' | 'phone' | 'token'>>;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

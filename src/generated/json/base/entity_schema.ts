@@ -8,7 +8,7 @@ import { T, type TypeDescriptor } from '../../../app_basic/net/TypeDescriptor';
 export type ScalarKind = 'string' | 'int' | 'double' | 'bool' | 'any';
 
 export type FieldType =
-  | { kind: ScalarKind; required?: boolean }
+  | { kind: ScalarKind; required?: boolean; textOnly?: boolean }
   | { kind: 'entity'; entity: EntityDefinition; required?: boolean }
   | { kind: 'entityList'; entity: EntityDefinition; required?: boolean }
   | { kind: 'stringList'; required?: boolean }
@@ -41,14 +41,12 @@ export type FieldValue<F extends FieldType> = F extends { kind: 'string' }
                 ? unknown[]
                 : never;
 
-type RequiredKeys<T extends FieldTable> = { [K in keyof T]: T[K] extends { required: true } ? K : never }[keyof T];
-type OptionalKeys<T extends FieldTable> = Exclude<keyof T, RequiredKeys<T>>;
-
-/** The plain record an entity definition describes; fields without a value are absent. */
+/**
+ * The plain record an entity definition describes; fields without a value are absent. A required
+ * field is optional here too: an answer can lack it, so every reader must handle its absence.
+ */
 export type EntityOf<D extends EntityDefinition> =
-  D extends EntityDefinition<infer T>
-    ? { [K in RequiredKeys<T>]: FieldValue<T[K]> } & { [K in OptionalKeys<T>]?: FieldValue<T[K]> }
-    : never;
+  D extends EntityDefinition<infer T> ? { [K in keyof T]?: FieldValue<T[K]> } : never;
 
 export function defineEntity<const Fields extends FieldTable>(name: string, fields: Fields): EntityDefinition<Fields> {
   return { name, fields };
@@ -65,7 +63,9 @@ export const F = {
   anyList: { kind: 'anyList' },
   entity: <D extends EntityDefinition>(entity: D) => ({ kind: 'entity', entity }) as const,
   list: <D extends EntityDefinition>(entity: D) => ({ kind: 'entityList', entity }) as const,
-  /** A field the entity cannot be without: set by fromJson from its key, or missing. */
+  /** A text that only a JSON text sets: a number, flag or object under its key leaves it absent. */
+  textOnly: { kind: 'string', textOnly: true },
+  /** A field the answer must carry; fromJson sets it from its key or leaves it absent, never made up. */
   required: <T extends FieldType>(type: T) => ({ ...type, required: true }) as T & { required: true },
 } as const satisfies Record<string, FieldType | ((...args: never[]) => FieldType)>;
 

@@ -35,6 +35,8 @@ function read(key: SampleKey, jsonText: string): { value: unknown; logs: number 
 }
 
 const o = '{"imageUrl":"u"}';
+/** An integer of 400 digits: beyond a double's range. */
+const huge = `9${'0'.repeat(399)}`;
 
 describe('reading a field', () => {
   it.each([
@@ -54,6 +56,13 @@ describe('reading a field', () => {
     ['true', undefined, 0],
     ['{}', undefined, 0],
     ['null', undefined, 0],
+    ['-0', 0, 0],
+    ['"-0"', 0, 0],
+    ['-0.5', 0, 0],
+    ['"-0.4"', 0, 0],
+    ['1e400', undefined, 0],
+    ['"NaN"', undefined, 0],
+    ['"-Infinity"', undefined, 0],
   ])('integer given %s holds %s (%i log lines)', (json, value, count) => {
     expect(read('i', json)).toEqual({ value, logs: count });
   });
@@ -67,6 +76,10 @@ describe('reading a field', () => {
     ['""', undefined, 1],
     ['"5abc"', undefined, 1],
     ['true', undefined, 1],
+    ['1e400', undefined, 1],
+    ['"1e400"', undefined, 1],
+    ['"NaN"', undefined, 1],
+    ['"Infinity"', undefined, 1],
   ])('real given %s holds %s (%i log lines)', (json, value, count) => {
     expect(read('d', json)).toEqual({ value, logs: count });
   });
@@ -113,8 +126,43 @@ describe('reading a field', () => {
     ['"35"', '35'],
     ['[{"x":1.5}]', [{ x: 1.5 }]],
     ['null', undefined],
+    ['"NaN"', 'NaN'],
+    ['-0.0', -0],
   ])('any value given %s holds it as it came', (json, value) => {
     expect(read('a', json)).toEqual({ value, logs: 0 });
+  });
+
+  it.each([
+    ['1e400', undefined],
+    ['[1,1e400]', [1, null]],
+    ['{"a":1e400}', { a: null }],
+  ])('any value given %s holds no number beyond a double: %j', (json, value) => {
+    expect(read('a', json)).toEqual({ value, logs: 0 });
+  });
+
+  it.each([
+    ['an integer field', 'i', huge, 0],
+    ['an integer field given it as text', 'i', `"${huge}"`, 0],
+    ['a real field', 'd', huge, 1],
+    ['an any field', 'a', huge, 0],
+    ['a list in an any field', 'a', `[${huge}]`, 0],
+  ] as const)('%s holds nothing for an integer of 400 digits', (_case, key, json, count) => {
+    const { value } = read(key, json);
+    expect(value === undefined || (Array.isArray(value) && value[0] === null)).toBe(true);
+    expect(logs).toHaveLength(count);
+  });
+
+  it('an any value keeps a "__proto__" key as a plain own key, at any depth', () => {
+    const { value } = read('a', '{"__proto__":{"polluted":true},"list":[{"__proto__":{"deep":1}}]}');
+    const held = value as { list: object[] };
+    expect(Object.getPrototypeOf(held)).toBe(Object.prototype);
+    expect(Object.keys(held)).toEqual(['__proto__', 'list']);
+    expect(Object.getOwnPropertyDescriptor(held, '__proto__')?.value).toEqual({ polluted: true });
+    expect('polluted' in held).toBe(false);
+    expect(Object.keys(held.list[0] as object)).toEqual(['__proto__']);
+    expect(JSON.stringify(structuredClone(held))).toBe(
+      '{"__proto__":{"polluted":true},"list":[{"__proto__":{"deep":1}}]}',
+    );
   });
 
   it.each([
@@ -176,7 +224,13 @@ describe('the requested type at the top level', () => {
     ['UserInfoResultEntity', '[]', undefined, ['UserInfoResultEntity not found']],
     ['UserInfoResultEntity', '[{}]', undefined, ['UserInfoResultEntity not found']],
     ['UserInfoResultEntity', 'null', undefined, ['asT<UserInfoResultEntity> ']],
-    ['AccountEntity', '{"phone":"1","userID":2,"token":"t"}', { phone: '1', userID: '2', token: 't' }, []],
+    ['AccountEntity', '{"phone":"1","userID":"2","token":"t"}', { phone: '1', userID: '2', token: 't' }, []],
+    [
+      'AccountEntity',
+      '{"phone":"1","userID":2,"token":true}',
+      { phone: '1' },
+      ['asT<String> 2 is not', 'asT<String> true'],
+    ],
     ['String?', '"u"', 'u', []],
     ['String?', 'null', undefined, []],
     ['String?', '{}', undefined, ['asT<String?> String? unimplemented']],

@@ -43,9 +43,9 @@ function alreadyOfType(typeName: string, value: unknown): { value: unknown } | u
       if (value === null) return { value: undefined };
       return typeof value === 'string' ? { value } : undefined;
     case 'int':
-      return number?.integer ? { value: number.value } : undefined;
+      return number?.integer && Number.isFinite(number.value) ? { value: number.value } : undefined;
     case 'double':
-      return number && !number.integer ? { value: number.value } : undefined;
+      return number && !number.integer && Number.isFinite(number.value) ? { value: number.value } : undefined;
     case 'bool':
       return typeof value === 'boolean' ? { value } : undefined;
     case 'dynamic':
@@ -63,16 +63,17 @@ function convertByName(typeName: string, value: unknown, entity?: EntityDefiniti
     case 'String':
       return text;
     case 'int': {
-      if (wholeNumber.test(text)) return Number.parseInt(text, 10);
-      if (realNumber.test(text)) {
-        const real = Number(text);
-        return Number.isFinite(real) ? Math.trunc(real) : undefined;
-      }
-      return undefined;
+      let whole = Number.NaN;
+      if (wholeNumber.test(text)) whole = Number.parseInt(text, 10);
+      else if (realNumber.test(text)) whole = Math.trunc(Number(text));
+      // Beyond a double's range there is no integer to keep; "+ 0" turns -0 into 0.
+      return Number.isFinite(whole) ? whole + 0 : undefined;
     }
-    case 'double':
-      if (!realNumber.test(text)) throw new Error(`FormatException: Invalid double ${text}`);
-      return Number(text);
+    case 'double': {
+      const real = realNumber.test(text) ? Number(text) : Number.NaN;
+      if (!Number.isFinite(real)) throw new Error(`FormatException: Invalid double ${text}`);
+      return real;
+    }
     case 'DateTime': {
       const time = isoDateTime.test(text.trim()) ? Date.parse(text.trim().replace(' ', 'T')) : Number.NaN;
       if (Number.isNaN(time)) throw new Error(`FormatException: Invalid date format ${text}`);
@@ -170,6 +171,10 @@ function readField(type: FieldType, value: unknown): unknown {
     case 'anyList':
       return JsonConvert.convertListNotNull('dynamic', value);
     default:
+      if ('textOnly' in type && type.textOnly && value !== null && value !== undefined && typeof value !== 'string') {
+        jsonConvertLog.write(failureLine('String', new TypeError(`${textForm(value)} is not a text`)));
+        return undefined;
+      }
       return JsonConvert.convert(scalarTypeName[type.kind], value);
   }
 }

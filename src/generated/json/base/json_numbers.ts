@@ -30,17 +30,21 @@ function integerText(written: string): string {
   return digits === '-0' ? '0' : digits;
 }
 
-/** The number a JSON value holds, whether read losslessly or by JSON.parse; nothing for other values. */
+/**
+ * The number a JSON value holds, whether read losslessly or by JSON.parse; nothing for other
+ * values. An integer is never -0. A number too large for a double ("1e400", 400 digits) has a
+ * value that is not finite; no field keeps such a value.
+ */
 export function jsonNumber(value: unknown): JsonNumber | undefined {
   if (typeof value === 'number') {
     const integer = Number.isInteger(value);
-    return { integer, value, text: integer ? String(value) : realText(value) };
+    return { integer, value: integer ? value + 0 : value, text: integer ? String(value) : realText(value) };
   }
   if (isLosslessNumber(value)) {
     const written = value.value;
     const integer = integerPattern.test(written);
     const number = Number(written);
-    return { integer, value: number, text: integer ? integerText(written) : realText(number) };
+    return { integer, value: integer ? number + 0 : number, text: integer ? integerText(written) : realText(number) };
   }
   return undefined;
 }
@@ -50,15 +54,17 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
 
-/** The value with every lossless number made a plain number, for values kept as they came. */
+/**
+ * The value with every lossless number made a plain number, for values kept as they came. A
+ * number that is not finite gives nothing (null inside a list or an object, as JSON writes it);
+ * every key stays an own key, "__proto__" too.
+ */
 export function plainJson(value: unknown): unknown {
   const number = jsonNumber(value);
-  if (number) return number.value;
-  if (Array.isArray(value)) return value.map(plainJson);
+  if (number) return Number.isFinite(number.value) ? number.value : undefined;
+  if (Array.isArray(value)) return value.map((item) => plainJson(item) ?? null);
   if (isJsonObject(value)) {
-    const plain: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) plain[key] = plainJson(item);
-    return plain;
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, plainJson(item) ?? null]));
   }
   return value;
 }

@@ -109,10 +109,17 @@ export function MainPage() {
 
 const barTheme = () =>
   new CustomMainNavigationBarTheme({
+    backgroundColor: 0xffffffff,
+    indicatorColor: 0xffffffff,
+    selectedItemColor: 0xffffffff,
+    selectedLabelColor: 0xff666666,
+    unselectedItemColor: 0xffffffff,
+    unselectedLabelColor: 0xff999999,
     selectedTextStyle: SmallFontSizeRes.s15c666h1d33,
     unselectedTextStyle: SmallFontSizeRes.s15c999h1d33,
     barHeight: w(60),
     itemSize: w(40),
+    elevated: false,
   });
 
 function MainPageNavigationBar({

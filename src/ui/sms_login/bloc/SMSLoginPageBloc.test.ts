@@ -150,6 +150,36 @@ describe('logging in', () => {
       '123456',
       'error 登录失败',
     ],
+    [
+      'an answer with a number as the token',
+      { body: { code: 200, success: true, result: { phone, userID: 'u-1', token: 12 } } },
+      '123456',
+      'error 登录失败',
+    ],
+    [
+      'an answer with true as the token',
+      { body: { code: 200, success: true, result: { phone, userID: 'u-1', token: true } } },
+      '123456',
+      'error 登录失败',
+    ],
+    [
+      'an answer with an object as the token',
+      { body: { code: 200, success: true, result: { phone, userID: 'u-1', token: { value: 'tk' } } } },
+      '123456',
+      'error 登录失败',
+    ],
+    [
+      'an answer with a number as the phone',
+      { body: { code: 200, success: true, result: { phone: 13800001234, userID: 'u-1', token: 'tk' } } },
+      '123456',
+      'error 登录失败',
+    ],
+    [
+      'an answer with a number as the user id',
+      { body: { code: 200, success: true, result: { phone, userID: 7, token: 'tk' } } },
+      '123456',
+      'error 登录失败',
+    ],
   ])('with %s stores nothing and shows the failure', async (_case, fault, code, expected) => {
     if (Object.keys(fault).length > 0) await planFault({ path: loginPath, ...fault });
     const states = await run(new SMSLoginEvent(phone, code));

@@ -38,7 +38,7 @@ export class SMSLoginPageBloc extends BaseBloc<SMSLoginPageEvent, SMSLoginPageSt
         const login = LoginValues.complete(account);
         if (!login) return failed(loginFailed);
         LoginValues.store(login).catch((error: unknown) => this.onError(error));
-        emit(new SMSLoginPageState({ accountEntity: account, operationUi: pageEffects.done() }));
+        emit(new SMSLoginPageState({ accountEntity: login, operationUi: pageEffects.done() }));
       },
       (exception) => failed(exception.message),
       () => failed(loginFailed),

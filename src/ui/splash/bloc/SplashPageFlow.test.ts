@@ -81,6 +81,35 @@ describe('SplashPageFlow', () => {
     expect(seen).toEqual([]);
   });
 
+  it('waits three seconds for the advert, then leaves; a late advert changes nothing', async () => {
+    const { flow, leave, seen } = await flowWith();
+    flow.awaitAdvert();
+    flow.awaitAdvert();
+    vi.advanceTimersByTime(2999);
+    expect(leave).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
+    flow.onAdvertState(advert);
+    flow.onAdvertState(new SplashPageInitial(''));
+    vi.advanceTimersByTime(10_000);
+    expect(leave).toHaveBeenCalledOnce();
+    expect(seen).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an advert within the wait ends the wait; its countdown runs from its arrival', async () => {
+    const { flow, leave, seen } = await flowWith();
+    flow.awaitAdvert();
+    vi.advanceTimersByTime(2500);
+    flow.onAdvertState(advert);
+    vi.advanceTimersByTime(2999);
+    expect(leave).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
+    expect(seen).toEqual([2, 1, 0]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('dispose stops the countdown', async () => {
     const { flow, leave, seen } = await flowWith();
     flow.onAdvertState(advert);
@@ -89,5 +118,9 @@ describe('SplashPageFlow', () => {
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual([2]);
     expect(leave).not.toHaveBeenCalled();
+    const waiting = (await flowWith()).flow;
+    waiting.awaitAdvert();
+    waiting.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

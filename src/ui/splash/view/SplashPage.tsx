@@ -54,7 +54,8 @@ export function SplashPage() {
 
   useEffect(() => {
     platform().launchScreen.remove();
-  }, []);
+    if (!isFirst) flow.awaitAdvert();
+  }, [isFirst, flow]);
 
   useEffect(() => {
     if (!isFirst) return;

@@ -1,0 +1,42 @@
+import { imgPath } from '../../app_basic/utils/imgPath';
+import type { VideoListResultRecords } from '../../entity/VideoListResultEntity';
+import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
+import type { Length } from '../common/CustomImageIconWidget';
+import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
+import { CustomNetworkImage } from '../common/CustomNetworkImage';
+import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { CustomCardWidget } from './CustomCardWidget';
+import styles from './cards.module.css';
+import { gridCardMargin } from './gridCardMargin';
+
+export interface ShortVideoItemWidgetProps {
+  index: number;
+  data: VideoListResultRecords;
+  topMargin?: Length;
+  onTap?: () => void;
+}
+
+/** A short video in a two-column grid: its cover, the play mark and its title. */
+export function ShortVideoItemWidget({ index, data, topMargin, onTap }: ShortVideoItemWidgetProps) {
+  return (
+    <CustomCardWidget margin={gridCardMargin(index, topMargin)}>
+      <button type="button" className={`${styles.tap} ${styles.video}`} onClick={onTap}>
+        <CustomNetworkImage imageUrl={data.videoImage ?? ''} className={styles.videoCover} />
+        <span className={styles.centre}>
+          <CustomImageIconWidget assetPath={imgPath('icon_play_big')} width="calc(44 * var(--w))" />
+        </span>
+        <span className={styles.videoTitle}>
+          <CustomSwitchSizeTextWidget
+            data={data.videoTitle ?? ''}
+            smallStyle={SmallFontSizeRes.s15cfffh1d33}
+            bigStyle={BigFontSizeRes.s15cfffh1d33}
+            maxLines={2}
+            overflow="ellipsis"
+            textAlign="start"
+          />
+        </span>
+      </button>
+    </CustomCardWidget>
+  );
+}

@@ -1,0 +1,52 @@
+import type { EmblaCarouselType, EmblaOptionsType, EmblaPluginType } from 'embla-carousel';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect } from 'react';
+import { carouselEntryOf } from './carouselSlides';
+import type { LoopingPageController } from './LoopingPageController';
+
+export interface LoopingPagerSettings {
+  count: number;
+  options?: EmblaOptionsType;
+  plugins?: EmblaPluginType[];
+  controller?: LoopingPageController;
+  /** The entry that becomes the current page. */
+  onPageChanged?: (index: number) => void;
+  /** The entry that has come to rest. */
+  onSettle?: (index: number) => void;
+}
+
+/** Embla's scroll duration (not milliseconds): 20 settles a full-width page in about 300 ms, easing out. */
+export const pagerTurnDuration = 20;
+
+/** The endless embla pager under every carousel and pager of the app. */
+export function useLoopingPager({
+  count,
+  options,
+  plugins = [],
+  controller,
+  onPageChanged,
+  onSettle,
+}: LoopingPagerSettings): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const [viewportRef, api] = useEmblaCarousel(
+    { loop: count > 1, duration: pagerTurnDuration, watchDrag: count > 0, ...options },
+    plugins,
+  );
+
+  useEffect(() => {
+    if (!api) return;
+    controller?.attach(api, count);
+    const select = () => {
+      const slide = api.selectedScrollSnap();
+      controller?.selected(slide);
+      onPageChanged?.(carouselEntryOf(slide, count));
+    };
+    const settle = () => onSettle?.(carouselEntryOf(api.selectedScrollSnap(), count));
+    api.on('select', select).on('settle', settle);
+    return () => {
+      api.off('select', select).off('settle', settle);
+      controller?.attach(undefined, count);
+    };
+  }, [api, count, controller, onPageChanged, onSettle]);
+
+  return [viewportRef, api];
+}

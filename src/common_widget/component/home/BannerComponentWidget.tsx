@@ -1,0 +1,49 @@
+import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
+import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
+import { CommonWebPage } from '../../../ui/web/view/CommonWebPage';
+import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
+import { Carousel } from '../../common/Carousel';
+import { CustomNetworkImage } from '../../common/CustomNetworkImage';
+import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
+import { ComponentNewsList } from './ComponentNewsList';
+import styles from './home_components.module.css';
+import { serverLinkAddress } from './serverLink';
+
+/** Banners across the full width, turning by themselves; a banner meant for the app opens full screen. */
+export function BannerComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+  const entries = data.componentList ?? [];
+  const open = (index: number) => {
+    const entry = entries[index];
+    if (!entry?.urlType) return;
+    const forApp = entry.urlType === 'app';
+    const address = serverLinkAddress(entry.bannerUrl, forApp);
+    if (address === undefined) return;
+    void (forApp ? FullScreenWebPage.url(address) : CommonWebPage.url(address));
+  };
+  return (
+    <div data-component="banner">
+      {entries.length > 0 && (
+        <Carousel
+          className={styles.banner}
+          label="banner"
+          count={entries.length}
+          onTap={open}
+          renderEntry={(index) => (
+            <>
+              <CustomNetworkImage imageUrl={entries[index]?.bannerImage ?? ''} className={styles.fill} />
+              <span className={styles.bannerCaption}>
+                <CustomSwitchSizeTextWidget
+                  data={entries[index]?.bannerName ?? ''}
+                  smallStyle={SmallFontSizeRes.s18cfffh1}
+                  bigStyle={BigFontSizeRes.s18cfffh1}
+                />
+              </span>
+            </>
+          )}
+        />
+      )}
+      <ComponentNewsList news={data.componentListNews} white={false} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
+import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
+import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
+import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
+import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
+import { ComponentNewsList } from './ComponentNewsList';
+import { gradientTitle } from './gradientTitle';
+import styles from './home_components.module.css';
+
+/** How long one title shows, and the pause before the next one comes in. */
+export const flashTitleMs = 2500;
+export const flashPauseMs = 500;
+
+/**
+ * The news flashes: each title comes in from above, stands and leaves downwards, one after the
+ * other without end. A tap opens the title that is (or was last) on screen.
+ */
+export function FlashComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+  const entries = data.componentList ?? [];
+  const [shown, setShown] = useState(0);
+  const [visible, setVisible] = useState(true);
+  const count = entries.length;
+
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = setTimeout(
+      () => {
+        if (visible) setVisible(false);
+        else {
+          setShown((index) => (index + 1) % count);
+          setVisible(true);
+        }
+      },
+      visible ? flashTitleMs : flashPauseMs,
+    );
+    return () => clearTimeout(timer);
+  }, [count, visible]);
+
+  const current = count > 0 ? entries[shown % count] : undefined;
+  const open = () => {
+    if (current?.newsId === undefined || current.newsType === undefined) return;
+    void FullScreenWebPage.newsDetailWeb(current.newsId, current.newsType);
+  };
+
+  return (
+    <div className={styles.grey} data-component="flash">
+      <div className={styles.flashOuter}>
+        <div className={styles.flashBox}>
+          <div className={styles.flashBar} />
+          <div className={styles.flashRow}>
+            <span className={styles.flashLabel}>
+              <CustomSwitchSizeTextWidget
+                data="快讯"
+                smallStyle={gradientTitle(SmallFontSizeRes.s18cfffh1, 25)}
+                bigStyle={gradientTitle(BigFontSizeRes.s18cfffh1, 25)}
+                className={styles.gradientText}
+              />
+              <span className={styles.flashInformation}>INFORMATION</span>
+            </span>
+            <span className={styles.flashLine} />
+            <button type="button" className={`${styles.tap} ${styles.flashTitles}`} onClick={open} aria-live="polite">
+              {current && visible && (
+                <span key={shown} className={styles.flashTitle} data-flash-index={shown % count}>
+                  {current.newsFlashTitle ?? ''}
+                </span>
+              )}
+            </button>
+          </div>
+        </div>
+      </div>
+      <ComponentNewsList news={data.componentListNews} />
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
+import { QAListPage } from './openers';
+import { PillComponentWidget } from './PillComponentWidget';
+
+/** The first questionnaire's picture, opening the questionnaire list. */
+export function QAComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+  return (
+    <PillComponentWidget
+      data={data}
+      kind="questionnaire"
+      picture={data.componentList?.[0]?.qaImageUrl}
+      onTap={() => void QAListPage.push()}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
+import { VoteListPage } from './openers';
+import { PillComponentWidget } from './PillComponentWidget';
+
+/** The first vote's picture, opening the vote list. */
+export function VoteComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+  return (
+    <PillComponentWidget
+      data={data}
+      kind="vote"
+      picture={data.componentList?.[0]?.voteImage}
+      onTap={() => void VoteListPage.push()}
+    />
+  );
+}

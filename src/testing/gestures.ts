@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger drawn across the screen from `from` to `to`, as real touch input (touchstart, moves,
+ * touchend) through the browser's input pipeline, so pointer and touch handlers see what a phone
+ * would send. `holdMs` keeps the finger still at the end before lifting it (no fling).
+ */
+export async function touchSwipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, durationMs = 240, holdMs = 0 }: { steps?: number; durationMs?: number; holdMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const touch = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+    for (let step = 1; step <= steps; step += 1) {
+      const t = step / steps;
+      await page.waitForTimeout(durationMs / steps);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
+      });
+    }
+    if (holdMs > 0) await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A horizontal swipe across the middle of an element, by `fraction` of its width (negative: to the left). */
+export async function swipeAcross(page: Page, selector: string, fraction: number, holdMs = 0): Promise<void> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to swipe at ${selector}`);
+  const y = box.y + box.height / 2;
+  const centre = box.x + box.width / 2;
+  const half = (box.width * fraction) / 2;
+  await touchSwipe(page, { x: centre - half, y }, { x: centre + half, y }, { holdMs });
+}
