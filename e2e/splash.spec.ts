@@ -248,16 +248,16 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
   }
 
   test('a slow advert server holds the start no longer than the countdown', async ({ page, standIn }) => {
-    await seed(page, { IS_FIRST_KEY: 'false' });
-    await standIn.planFault({ method: 'GET', path: advertPath, delayMs: 6000 });
-    const advert = { answered: false };
-    page.on('response', (response) => {
-      if (response.url().includes(advertPath) && response.request().method() === 'GET') advert.answered = true;
-    });
+    await standIn.planFault({ method: 'GET', path: advertPath, held: true });
+    const asked = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes(advertPath));
     await page.goto('/');
-    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
-    expect(advert.answered).toBe(false);
-    await page.waitForTimeout(4000);
+    await asked;
+    await expect(page.getByRole('button', { name: '跳过(3)' })).toBeVisible();
+    await page.clock.runFor(2500);
+    await expect(mainPage(page)).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(mainPage(page)).toHaveCount(1);
+    await page.clock.runFor(exitMs);
     await expect(page.locator('.navigator > div')).toHaveCount(1);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
   });
