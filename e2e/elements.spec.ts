@@ -54,12 +54,25 @@ test('the basic elements in both font sets', async ({ page }) => {
 });
 
 test('the title bars and the empty bars', async ({ page }) => {
-  await open(page, 'view=bars');
+  await open(page, 'view=bars&font=big');
   const bars = page.locator('header');
   await expect(bars).toHaveCount(3);
   for (const bar of await bars.all()) {
     expect(await bar.evaluate((element) => element.getBoundingClientRect().height)).toBe(56 + 24);
   }
+  // Titles keep the small set whatever the font-size choice.
+  expect(
+    await page.getByRole('heading').evaluateAll((all) =>
+      all.map((title) => {
+        const { fontSize, lineHeight, fontWeight, color } = getComputedStyle(title);
+        return [fontSize, lineHeight, fontWeight, color];
+      }),
+    ),
+  ).toEqual([
+    ['18px', '18px', '700', 'rgb(51, 51, 51)'],
+    ['18px', '18px', '700', 'rgb(255, 255, 255)'],
+    ['18px', '18px', '700', 'rgb(51, 51, 51)'],
+  ]);
   const hiddenBack = page.getByRole('button', { name: '返回' }).nth(2);
   await expect(hiddenBack).toHaveCSS('opacity', '0');
   await hiddenBack.click();

@@ -119,6 +119,20 @@ test('the empty code gives the plain toast, even with the box unticked', async (
   await expect(toast(page, 'error', '请填写手机号')).toBeVisible();
 });
 
+test('in the big font set the page starts big and its toasts keep the 15-size text', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FONT_SETTINGS_KEY', 'false'));
+  await openLoginPage(page);
+  const f = form(page);
+  await expect(f.root.getByText('短信登录', { exact: true })).toHaveCSS('font-size', '26px');
+  await expect(f.root.getByText('同意', { exact: true })).toHaveCSS('font-size', '14px');
+  expect(await f.phone.evaluate((input) => getComputedStyle(input, '::placeholder').fontSize)).toBe('15px');
+  await f.login.click();
+  const text = toast(page, 'error', '请填写手机号').locator('span');
+  await expect(text).toHaveCSS('font-size', '15px');
+  await expect(text).toHaveCSS('line-height', '16.65px');
+  await page.screenshot({ path: 'test-results/screens/sms-login-big.png' });
+});
+
 const sendFaults: [string, Omit<Fault, 'path'>, 'normal' | 'error', string][] = [
   ['HTTP 500', { status: 500 }, 'error', '服务器内部错误'],
   ['HTTP 503', { status: 503 }, 'error', '服务器不可用'],

@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { toastTextSize } from './app_basic/overlay/toastTextSize';
 import { blocProviders, repositoryProviders } from './app_providers';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
-import { ChangeFontSizeEvent } from './global_bloc/app_config/AppConfigEvent';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import type { AccountRepository } from './repositories/AccountRepository';
 import type { CommonRepository } from './repositories/CommonRepository';
@@ -11,7 +9,6 @@ import { AppStorageUtil } from './utils/AppStorageUtil';
 
 beforeEach(async () => {
   await openTestStores();
-  toastTextSize.set(false);
 });
 
 const made = <T>(index: number) => repositoryProviders()[index]?.create() as T;
@@ -50,15 +47,5 @@ describe('the root’s repositories', () => {
 describe('the root’s global blocs', () => {
   it('are AuthorizationBloc and AppConfigBloc, in order', () => {
     expect(blocProviders().map((value) => value.type)).toEqual([AuthorizationBloc, AppConfigBloc]);
-  });
-
-  it('make the toasts follow the font-size choice from the stored one on', async () => {
-    await openTestStores({ FONT_SETTINGS_KEY: 'false' });
-    const bloc = blocProviders()[1]?.create() as AppConfigBloc;
-    expect(toastTextSize.isBig()).toBe(true);
-    bloc.add(new ChangeFontSizeEvent(true));
-    expect(toastTextSize.isBig()).toBe(false);
-    bloc.add(new ChangeFontSizeEvent(false));
-    expect(toastTextSize.isBig()).toBe(true);
   });
 });

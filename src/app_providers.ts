@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { BaseAppConfig } from './app_basic/basic/BaseApp';
 import { type ProvidedValue, provide } from './app_basic/basic/providers';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
-import { toastTextSize } from './app_basic/overlay/toastTextSize';
 import { Constant } from './constant';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
+import { FontSetOfRoot } from './global_bloc/app_config/FontSetOfRoot';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import { AccountRepository } from './repositories/AccountRepository';
 import { CommonRepository } from './repositories/CommonRepository';
@@ -34,19 +34,9 @@ export function repositoryProviders(): ProvidedValue[] {
   ];
 }
 
-/** Toasts take the big text size while the reader has chosen the big texts. */
-export function followToastTextSize(bloc: AppConfigBloc): AppConfigBloc {
-  toastTextSize.set(!bloc.state.fontSizeFlag);
-  bloc.subscribe((state) => toastTextSize.set(!state.fontSizeFlag));
-  return bloc;
-}
-
 /** The two global blocs, each made on first read and kept while the app runs. */
 export function blocProviders(): ProvidedValue[] {
-  return [
-    provide(AuthorizationBloc, () => new AuthorizationBloc()),
-    provide(AppConfigBloc, () => followToastTextSize(new AppConfigBloc())),
-  ];
+  return [provide(AuthorizationBloc, () => new AuthorizationBloc()), provide(AppConfigBloc, () => new AppConfigBloc())];
 }
 
 /** The values the app gives its root, around the page it opens with. */
@@ -63,6 +53,7 @@ export function appConfig(homePage: ReactNode, changes: Partial<BaseAppConfig> =
     minTextAdapt: false,
     themeState: lightThemeState,
     debugShowCheckedModeBanner: false,
+    rootEffects: createElement(FontSetOfRoot),
     ...changes,
   };
 }

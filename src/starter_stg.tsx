@@ -10,6 +10,7 @@ import { appConfig } from './app_providers';
 import { Constant } from './constant';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import './resource/global.css';
+import 'virtual:text-styles.css';
 
 async function start(): Promise<void> {
   const registered = await withTimeLimit(

@@ -17,6 +17,7 @@ import { CustomInstructionsDialog } from '../../src/common_widget/dialog/CustomI
 import { CustomLogoutTipDialog } from '../../src/common_widget/dialog/CustomLogoutTipDialog';
 import { CustomSendGoodsDialog } from '../../src/common_widget/dialog/CustomSendGoodsDialog';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
+import { FontSetOfRoot } from '../../src/global_bloc/app_config/FontSetOfRoot';
 import '../../src/resource/global.css';
 
 const query = new URLSearchParams(location.search);
@@ -61,6 +62,7 @@ async function show(): Promise<void> {
     <StrictMode>
       <ScreenAdaptation>
         <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
+          <FontSetOfRoot />
           <ToastHost>
             <div className="app">
               <AppNavigator home={<Home />} />

@@ -15,14 +15,13 @@ import { CustomCardWidget } from '../../src/common_widget/cards/CustomCardWidget
 import { CustomEmptyTitleBarWidget, EmptyTitleBars } from '../../src/common_widget/common/CustomEmptyTitleBarWidget';
 import { CustomImageIconWidget } from '../../src/common_widget/common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../../src/common_widget/common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../../src/common_widget/common/CustomSwitchSizeTextWidget';
 import { CustomTitleBarWidget } from '../../src/common_widget/common/CustomTitleBarWidget';
+import { Text } from '../../src/common_widget/common/Text';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
 import { ChangeFontSizeEvent } from '../../src/global_bloc/app_config/AppConfigEvent';
+import { FontSetOfRoot } from '../../src/global_bloc/app_config/FontSetOfRoot';
 import { useFontSizeFlag } from '../../src/global_bloc/app_config/useFontSizeFlag';
-import { BigFontSizeRes } from '../../src/resource/BigFontSizeRes';
 import { DecorationRes } from '../../src/resource/DecorationRes';
-import { SmallFontSizeRes } from '../../src/resource/SmallFontSizeRes';
 import '../../src/resource/global.css';
 
 const query = new URLSearchParams(location.search);
@@ -88,6 +87,15 @@ function FontSwitch() {
   );
 }
 
+/** A summary whose style has no big form: the big set shows it with the looser style of the same colour. */
+function Summary() {
+  return (
+    <Text name={useFontSizeFlag() ? 's15c666h1d33' : 's15c666h1d66'} maxLines={2} overflow="ellipsis">
+      市民可以在手机上阅读本地新闻、收看电视直播、收听广播，还能每日签到攒积分，到积分商城兑换好礼。更多功能陆续推出。
+    </Text>
+  );
+}
+
 function Elements() {
   return (
     <div style={phone} data-harness="elements">
@@ -97,23 +105,9 @@ function Elements() {
       </Label>
       <CustomCardWidget margin="0 15px">
         <div style={{ padding: 12 }}>
-          <CustomSwitchSizeTextWidget
-            data="港灯汇新闻客户端上线"
-            smallStyle={SmallFontSizeRes.s17c333h1d41}
-            bigStyle={BigFontSizeRes.s17c333h1d41}
-          />
-          <CustomSwitchSizeTextWidget
-            data="市民可以在手机上阅读本地新闻、收看电视直播、收听广播，还能每日签到攒积分，到积分商城兑换好礼。更多功能陆续推出。"
-            smallStyle={SmallFontSizeRes.s15c666h1d33}
-            bigStyle={BigFontSizeRes.s15c666h1d66}
-            maxLines={2}
-            overflow="ellipsis"
-          />
-          <CustomSwitchSizeTextWidget
-            data="2小时前 · 阅读 1.2万"
-            smallStyle={SmallFontSizeRes.s12c999h1}
-            bigStyle={BigFontSizeRes.s12c999h1}
-          />
+          <Text name="s17c333h1d41">港灯汇新闻客户端上线</Text>
+          <Summary />
+          <Text name="s12c999h1">2小时前 · 阅读 1.2万</Text>
         </div>
       </CustomCardWidget>
       <Label>网络图片：已加载 / 加载中 / 加载失败</Label>
@@ -128,17 +122,11 @@ function Elements() {
         <CustomImageIconWidget assetPath={imgPath('icon_dark_back')} width={40} height={40} fit="contain" />
       </div>
       <Label>按钮</Label>
-      <CustomElevatedButton
-        text="立即进入"
-        smallStyle={SmallFontSizeRes.s18cfffh1}
-        bigStyle={BigFontSizeRes.s18cfffh1}
-        onPressed={() => {}}
-      />
+      <CustomElevatedButton text="立即进入" textStyle="s18cfffh1" onPressed={() => {}} />
       <div style={{ display: 'flex', gap: 12, margin: '12px 15px' }}>
         <CustomOutlinedButton
           text="跳过"
-          smallStyle={SmallFontSizeRes.s12c666h1}
-          bigStyle={BigFontSizeRes.s12c666h1}
+          textStyle="s12c666h1"
           style={DecorationRes.outlinedGreySideStyle}
           onPressed={() => {}}
           width={80}
@@ -146,8 +134,7 @@ function Elements() {
         />
         <CustomOutlinedButton
           text="关注"
-          smallStyle={SmallFontSizeRes.s15c333h1}
-          bigStyle={BigFontSizeRes.s15c333h1}
+          textStyle="s15c333h1"
           style={DecorationRes.outlinedRedSideStyle}
           onPressed={() => {}}
           width={100}
@@ -155,8 +142,7 @@ function Elements() {
         />
         <CustomOutlinedButton
           text="不可用"
-          smallStyle={SmallFontSizeRes.s15c999h1}
-          bigStyle={BigFontSizeRes.s15c999h1}
+          textStyle="s15c999h1"
           style={DecorationRes.outlinedGreySideStyle}
           width={100}
           height={30}
@@ -177,6 +163,7 @@ async function show(): Promise<void> {
     <StrictMode>
       <ScreenAdaptation>
         <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
+          <FontSetOfRoot />
           {query.get('view') === 'bars' ? <Bars /> : <Elements />}
         </BlocProviders>
       </ScreenAdaptation>

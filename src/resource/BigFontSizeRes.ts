@@ -1,4 +1,4 @@
-import { textStyle } from './TextStyle';
+import { textStyle } from './TextStyle.ts';
 
 /**
  * The text styles of the big font set, under the names of their small styles: the size grows and

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { setFontSet } from '../app_basic/utils/fontSet';
 import { BigFontSizeRes } from './BigFontSizeRes';
 import { SmallFontSizeRes } from './SmallFontSizeRes';
-import { textStyleCss } from './TextStyle';
+import { type TextStyleName, textStyleClass } from './textStyles';
 
 /** The shared text styles of both font sets: name, colour, small size and line height, big size and line height. */
 const table: [string, number, number, number, number | null, number | null][] = [
@@ -51,17 +53,45 @@ describe('the shared text styles', () => {
     }
   });
 
-  it('set colour, scaled size, line height and no decoration, nothing else', () => {
-    expect(textStyleCss(SmallFontSizeRes.s15c333h1d33)).toEqual({
-      color: '#333333',
-      fontSize: 'calc(15 * var(--w))',
-      lineHeight: 1.33,
-      textDecoration: 'none',
-    });
-    expect(textStyleCss(BigFontSizeRes.s23cfffh1d52)).toMatchObject({
-      color: '#ffffff',
-      fontSize: 'calc(23 * var(--w))',
-      lineHeight: 1.34,
-    });
+  it('each draw as the table says through the style sheet, following the root’s font set', () => {
+    const texts = table.map(([name]) => [
+      drawn(textStyleClass(name as TextStyleName)),
+      drawn(textStyleClass(name as TextStyleName, true)),
+    ]);
+    const expected = (set: 'small' | 'big') =>
+      table.map(([, color, smallSize, smallHeight, bigSize, bigHeight]) => {
+        const small = look(smallSize, smallHeight, color);
+        const big = bigSize === null || bigHeight === null ? small : look(bigSize, bigHeight, color);
+        return [set === 'small' ? small : big, small];
+      });
+    setFontSet('small');
+    expect(texts.map((pair) => pair.map(computed))).toEqual(expected('small'));
+    setFontSet('big');
+    expect(texts.map((pair) => pair.map(computed))).toEqual(expected('big'));
   });
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+  delete document.documentElement.dataset.font;
+});
+
+function drawn(className: string, tag = 'span'): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = className;
+  document.body.append(element);
+  return element;
+}
+
+function computed(element: HTMLElement) {
+  const { fontSize, lineHeight, color, textDecoration } = getComputedStyle(element);
+  return { fontSize, lineHeight, color, textDecoration };
+}
+
+/** Size and line height in design units, the colour as the palette variable the style names spell (0xFF333333: --c333). */
+const look = (size: number, lineHeight: number, argb: number) => ({
+  fontSize: `calc(${size} * var(--w))`,
+  lineHeight: `${lineHeight}`,
+  color: `var(--c${(argb & 0xfff).toString(16).slice(-3)})`,
+  textDecoration: 'none',
 });

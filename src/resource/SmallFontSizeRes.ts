@@ -1,4 +1,4 @@
-import { textStyle } from './TextStyle';
+import { textStyle } from './TextStyle.ts';
 
 /** The text styles of the small (standard) font set, named after size, colour and line height. */
 export const SmallFontSizeRes = Object.freeze({

@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { type Color, cssColor } from './color';
+import type { Color } from './color.ts';
 
 /**
  * A shared text style: colour, font size in font design units and line-height factor, with no
@@ -14,14 +13,3 @@ export interface TextStyle {
 
 export const textStyle = (fontSize: number, color: Color, height: number): TextStyle =>
   Object.freeze({ color, fontSize, height });
-
-/** The style as CSS; the font size scales with the screen width like every font design unit. */
-export function textStyleCss(style: TextStyle): CSSProperties {
-  return {
-    color: cssColor(style.color),
-    fontSize: `calc(${style.fontSize} * var(--w))`,
-    lineHeight: style.height,
-    textDecoration: 'none',
-    ...(style.fontWeight === undefined ? {} : { fontWeight: style.fontWeight }),
-  };
-}

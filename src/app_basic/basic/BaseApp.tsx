@@ -25,6 +25,8 @@ export interface BaseAppConfig {
   minTextAdapt: boolean;
   themeState: ThemeState;
   debugShowCheckedModeBanner: boolean;
+  /** Components without a view that the root keeps inside its providers for as long as it lives. */
+  rootEffects?: ReactNode;
 }
 
 /**
@@ -51,6 +53,7 @@ function BaseAppView({ config }: { config: BaseAppConfig }) {
     <ScreenAdaptation>
       <RepositoryProviders values={repositories}>
         <BlocProviders values={blocs}>
+          {config.rootEffects}
           <ThemedApp themeState={config.themeState} home={config.homePage} />
         </BlocProviders>
       </RepositoryProviders>

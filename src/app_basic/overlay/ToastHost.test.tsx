@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FontSet, setFontSet } from '../utils/fontSet';
 import { ToastHost, toastBottomBand, toastFadeMs, toastShowMs } from './ToastHost';
 import { errorToast, toast } from './toast';
 
@@ -22,7 +23,11 @@ describe('toast placement', () => {
 
 describe('the toast host', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    cleanup();
+    delete document.documentElement.dataset.font;
+  });
 
   it('shows two toasts together, the later above, each for its own two seconds', () => {
     render(<ToastHost>page</ToastHost>);
@@ -39,5 +44,20 @@ describe('the toast host', () => {
     expect(screen.getAllByRole('status').map((item) => item.textContent)).toEqual(['请填写手机号']);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryAllByRole('status')).toHaveLength(0);
+  });
+
+  it.each([
+    ['small', 1.33],
+    ['big', 1.11],
+  ] as [FontSet, number][])('writes the %s font set’s 15-size white style', (set, lineHeight) => {
+    setFontSet(set);
+    render(<ToastHost>page</ToastHost>);
+    act(() => toast('已保存'));
+    const text = getComputedStyle(screen.getByText('已保存'));
+    expect([text.fontSize, text.lineHeight, text.color]).toEqual([
+      'calc(15 * var(--w))',
+      `${lineHeight}`,
+      'rgb(255, 255, 255)',
+    ]);
   });
 });

@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { watchKeyboardHeight } from '../platform/keyboard/KeyboardInsets';
 import { h } from '../utils/design_units';
 import { imgPath } from '../utils/imgPath';
 import styles from './ToastHost.module.css';
 import { onToast, type ToastMessage, toastIconName } from './toast';
-import { toastTextSize } from './toastTextSize';
 
 /** How long a toast stays, and how long it takes to come and to go. */
 export const toastShowMs = 2000;
@@ -31,7 +30,6 @@ export function ToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<ShownToast[]>([]);
   const [keyboard, setKeyboard] = useState(0);
   const [screenHeight, setScreenHeight] = useState(() => window.innerHeight);
-  const big = useSyncExternalStore(toastTextSize.subscribe, toastTextSize.isBig);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -70,7 +68,6 @@ export function ToastHost({ children }: { children: ReactNode }) {
         className={styles.layer}
         style={{ bottom: toastBottomBand(screenHeight, h(250), keyboard) }}
         aria-live="polite"
-        data-text-size={big ? 'big' : 'small'}
       >
         {toasts.map((item) => (
           <div key={item.id} className={styles.toast} data-kind={item.kind} data-leaving={item.leaving} role="status">

@@ -1,11 +1,7 @@
 import { Overlay } from '../../app_basic/overlay/overlay';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import type { TextStyle } from '../../resource/TextStyle';
-import { textStyle } from '../../resource/TextStyle';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { type ShareChoice, ShareChoiceGrid } from './ShareChoiceGrid';
 import styles from './ShareSheets.module.css';
 import { useSwipeDown } from './useSwipeDown';
@@ -27,11 +23,6 @@ export const shareFriendsChoices: readonly ShareChoice[] = [
   { label: '微信好朋友圈', picture: 'icon_share_wechat_moments' },
   { label: '分享海报', picture: 'icon_share_poster' },
 ];
-
-const brand = 0xffff6166;
-const recoloured = (style: TextStyle) => textStyle(style.fontSize, brand, style.height);
-const titleSmall = recoloured(SmallFontSizeRes.s18c333h1);
-const titleBig = recoloured(BigFontSizeRes.s18c333h1);
 
 /**
  * The share chooser "分享给好友": a WeChat friend, WeChat Moments or a poster. It shares nothing
@@ -56,7 +47,9 @@ export function CustomShareFriendsBottomSheet({
     <div className={styles.screen} data-sheet="CustomShareFriendsBottomSheet">
       <div className={styles.panel} {...swipe}>
         <div className={styles.titleRow}>
-          <CustomSwitchSizeTextWidget data="分享给好友" smallStyle={titleSmall} bigStyle={titleBig} />
+          <Text name="s18c333h1" className={styles.brandTitle}>
+            分享给好友
+          </Text>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
             <CustomImageIconWidget assetPath={imgPath('icon_radio_bottom_sheet_close')} />
           </button>

@@ -1,9 +1,7 @@
 import { BaseState } from '../../app_basic/basic/BaseState';
 import { useRepository } from '../../app_basic/basic/providers';
 import { Overlay } from '../../app_basic/overlay/overlay';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomOutlinedButton } from '../button/CustomOutlinedButton';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { CustomSharePosterBottomSheetBloc } from './bloc/CustomSharePosterBottomSheetBloc';
@@ -86,8 +84,7 @@ function PosterScreen({ imageUrl, onClose }: { imageUrl: string; onClose: () => 
         <ShareChoiceGrid choices={sharePosterChoices} onChoose={() => {}} />
         <CustomOutlinedButton
           text="取消"
-          smallStyle={SmallFontSizeRes.s18c666h1}
-          bigStyle={BigFontSizeRes.s18c666h1}
+          textStyle="s18c666h1"
           style={DecorationRes.outlinedGreySideStyle}
           margin="calc(20 * var(--h)) calc(28 * var(--w))"
           onPressed={onClose}

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomOutlinedButton } from '../button/CustomOutlinedButton';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import styles from './SelectorSheet.module.css';
 import { useSwipeDown } from './useSwipeDown';
 
@@ -33,16 +31,11 @@ export function SelectorSheetFrame({ title, onSave, onClose, children, sheet }: 
   return (
     <div className={styles.panel} data-sheet={sheet}>
       <div className={styles.titleBar} style={DecorationRes.commonGreyBottomSolid} {...swipe}>
-        <CustomSwitchSizeTextWidget
-          data={title}
-          smallStyle={SmallFontSizeRes.s15c333h1d33}
-          bigStyle={BigFontSizeRes.s15c333h1d33}
-        />
+        <Text name="s15c333h1d33">{title}</Text>
         <div className={styles.save}>
           <CustomOutlinedButton
             text="保存"
-            smallStyle={SmallFontSizeRes.s11c666h1}
-            bigStyle={BigFontSizeRes.s11c666h1}
+            textStyle="s11c666h1"
             style={saveStyle}
             width="calc(60 * var(--w))"
             height="calc(20 * var(--h))"

@@ -1,8 +1,6 @@
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import styles from './ShareSheets.module.css';
 
 /** One choice of a share sheet: its label and its picture's name. */
@@ -29,12 +27,9 @@ export function ShareChoiceGrid({
               width="calc(45 * var(--w))"
               height="calc(45 * var(--w))"
             />
-            <CustomSwitchSizeTextWidget
-              className={styles.label}
-              data={choice.label}
-              smallStyle={SmallFontSizeRes.s12c666h1}
-              bigStyle={BigFontSizeRes.s12c666h1}
-            />
+            <Text name="s12c666h1" className={styles.label}>
+              {choice.label}
+            </Text>
           </button>
         </li>
       ))}

@@ -1,7 +1,5 @@
 import { type KeyboardEvent, type PointerEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import styles from './WheelColumn.module.css';
 
 export interface WheelColumnProps {
@@ -219,13 +217,9 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
             data-row={row}
             tabIndex={-1}
           >
-            <CustomSwitchSizeTextWidget
-              data={text}
-              maxLines={2}
-              overflow="ellipsis"
-              smallStyle={SmallFontSizeRes.s15c333h1d33}
-              bigStyle={BigFontSizeRes.s15c333h1d33}
-            />
+            <Text name="s15c333h1d33" maxLines={2} overflow="ellipsis">
+              {text}
+            </Text>
           </div>
         ))}
       </div>

@@ -1,14 +1,14 @@
 import type { CSSProperties } from 'react';
 import { DecorationRes } from '../../resource/DecorationRes';
-import type { TextStyle } from '../../resource/TextStyle';
+import type { TextStyleName } from '../../resource/textStyles';
 import type { Length } from '../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import styles from './buttons.module.css';
 
 export interface CustomElevatedButtonProps {
   text: string;
-  smallStyle: TextStyle;
-  bigStyle: TextStyle;
+  /** The label's text style, drawn in the reader's font set. */
+  textStyle: TextStyleName;
   /** Absent: the button is disabled. */
   onPressed?: () => void;
   /** Drawn behind the button; absent: the brand gradient with radius 20. */
@@ -24,8 +24,7 @@ export interface CustomElevatedButtonProps {
 /** A filled button: the decorated box is the button, its label follows the font-size choice. */
 export function CustomElevatedButton({
   text,
-  smallStyle,
-  bigStyle,
+  textStyle,
   onPressed,
   decoration = DecorationRes.elevatedGradientRadius20ButtonBg,
   width,
@@ -35,7 +34,9 @@ export function CustomElevatedButton({
   return (
     <div className={`${styles.frame} ${styles['frame-clip']}`} style={{ ...decoration, width, height, margin }}>
       <button type="button" className={styles.button} disabled={!onPressed} onClick={onPressed}>
-        <CustomSwitchSizeTextWidget data={text} smallStyle={smallStyle} bigStyle={bigStyle} textAlign="center" />
+        <Text name={textStyle} textAlign="center">
+          {text}
+        </Text>
       </button>
     </div>
   );

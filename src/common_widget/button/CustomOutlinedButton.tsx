@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle } from '../../resource/TextStyle';
+import type { TextStyleName } from '../../resource/textStyles';
 import type { Length } from '../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import styles from './buttons.module.css';
 
 export interface CustomOutlinedButtonProps {
   text: string;
-  smallStyle: TextStyle;
-  bigStyle: TextStyle;
+  /** The label's text style, drawn in the reader's font set. */
+  textStyle: TextStyleName;
   /** The outline, e.g. DecorationRes.outlinedGreySideStyle or a variant of it. */
   style: CSSProperties;
   /** Absent: the button is disabled. */
@@ -23,8 +23,7 @@ export interface CustomOutlinedButtonProps {
 /** An outlined button whose outline the caller chooses; its label follows the font-size choice. */
 export function CustomOutlinedButton({
   text,
-  smallStyle,
-  bigStyle,
+  textStyle,
   style,
   onPressed,
   width,
@@ -34,7 +33,9 @@ export function CustomOutlinedButton({
   return (
     <div className={styles.frame} style={{ width, height, margin }}>
       <button type="button" className={styles.button} style={style} disabled={!onPressed} onClick={onPressed}>
-        <CustomSwitchSizeTextWidget data={text} smallStyle={smallStyle} bigStyle={bigStyle} textAlign="center" />
+        <Text name={textStyle} textAlign="center">
+          {text}
+        </Text>
       </button>
     </div>
   );

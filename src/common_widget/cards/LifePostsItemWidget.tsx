@@ -1,12 +1,10 @@
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { showImages } from '../../entity/json_text_fields';
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { FullScreenWebPage } from '../../ui/web/view/FullScreenWebPage';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { CustomCardWidget } from './CustomCardWidget';
 import styles from './cards.module.css';
 import { postPictureRatio } from './postPictureRatio';
@@ -37,33 +35,22 @@ export function LifePostsItemWidget({ imageHeight, data }: LifePostsItemWidgetPr
           )}
           <span className={styles.chip}>
             <CustomImageIconWidget assetPath={imgPath('icon_white_location')} width="calc(10 * var(--w))" />
-            <CustomSwitchSizeTextWidget
-              data={data.location ?? ''}
-              smallStyle={SmallFontSizeRes.s11cfffh1}
-              bigStyle={SmallFontSizeRes.s11cfffh1}
-              maxLines={1}
-              overflow="ellipsis"
-              className={styles.chipText}
-            />
+            <Text name="s11cfffh1" fixed maxLines={1} overflow="ellipsis" className={styles.chipText}>
+              {data.location ?? ''}
+            </Text>
           </span>
         </span>
         <span className={styles.postBody} style={{ display: 'block' }}>
-          <CustomSwitchSizeTextWidget
-            data={data.newsTitle ?? ''}
-            smallStyle={SmallFontSizeRes.s15c333h1d33}
-            bigStyle={BigFontSizeRes.s15c333h1d33}
-          />
+          <Text name="s15c333h1d33">{data.newsTitle ?? ''}</Text>
           <span className={styles.likeLine}>
             <CustomImageIconWidget
               assetPath={imgPath('icon_like')}
               width="calc(14 * var(--w))"
               height="calc(14 * var(--w))"
             />
-            <CustomSwitchSizeTextWidget
-              data={String(data.appreciateCount ?? 0)}
-              smallStyle={SmallFontSizeRes.s12c999h1}
-              bigStyle={SmallFontSizeRes.s12c999h1}
-            />
+            <Text name="s12c999h1" fixed>
+              {String(data.appreciateCount ?? 0)}
+            </Text>
           </span>
         </span>
       </button>

@@ -1,11 +1,9 @@
 import { imgPath } from '../../app_basic/utils/imgPath';
 import type { VideoListResultRecords } from '../../entity/VideoListResultEntity';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import type { Length } from '../common/CustomImageIconWidget';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { CustomCardWidget } from './CustomCardWidget';
 import styles from './cards.module.css';
 import { gridCardMargin } from './gridCardMargin';
@@ -27,14 +25,9 @@ export function ShortVideoItemWidget({ index, data, topMargin, onTap }: ShortVid
           <CustomImageIconWidget assetPath={imgPath('icon_play_big')} width="calc(44 * var(--w))" />
         </span>
         <span className={styles.videoTitle}>
-          <CustomSwitchSizeTextWidget
-            data={data.videoTitle ?? ''}
-            smallStyle={SmallFontSizeRes.s15cfffh1d33}
-            bigStyle={BigFontSizeRes.s15cfffh1d33}
-            maxLines={2}
-            overflow="ellipsis"
-            textAlign="start"
-          />
+          <Text name="s15cfffh1d33" maxLines={2} overflow="ellipsis" textAlign="start">
+            {data.videoTitle ?? ''}
+          </Text>
         </span>
       </button>
     </CustomCardWidget>

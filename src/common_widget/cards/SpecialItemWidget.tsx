@@ -1,8 +1,6 @@
 import type { HomeComponentResultComponentsComponentList } from '../../entity/HomeComponentResultEntity';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import styles from './cards.module.css';
 
 export interface SpecialItemWidgetProps {
@@ -21,13 +19,9 @@ export function SpecialItemWidget({ data, onTap }: SpecialItemWidgetProps) {
       />
       <span className={styles.specialFoot} style={{ display: 'block' }}>
         <span className={styles.specialName} style={{ display: 'block' }}>
-          <CustomSwitchSizeTextWidget
-            data={data.newsHotspotName ?? ''}
-            smallStyle={SmallFontSizeRes.s15c333h1d33}
-            bigStyle={BigFontSizeRes.s15c333h1d33}
-            maxLines={2}
-            overflow="ellipsis"
-          />
+          <Text name="s15c333h1d33" maxLines={2} overflow="ellipsis">
+            {data.newsHotspotName ?? ''}
+          </Text>
         </span>
         <span className={styles.underline} style={{ display: 'block' }} />
       </span>

@@ -1,10 +1,7 @@
 import type { ShopRecommendResultRecords } from '../../entity/ShopRecommendResultEntity';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import type { TextStyle } from '../../resource/TextStyle';
 import type { Length } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { CustomCardWidget } from './CustomCardWidget';
 import styles from './cards.module.css';
 import { gridCardMargin } from './gridCardMargin';
@@ -15,9 +12,6 @@ export interface WelfareCommodityItemWidgetProps {
   index: number;
   topMargin?: Length;
 }
-
-const brand = 0xffff6166;
-const recoloured = (style: TextStyle): TextStyle => ({ ...style, color: brand });
 
 /** A goods item of the points mall in a two-column grid; a tap opens its detail page. */
 export function WelfareCommodityItemWidget({ data, index, topMargin }: WelfareCommodityItemWidgetProps) {
@@ -31,30 +25,16 @@ export function WelfareCommodityItemWidget({ data, index, topMargin }: WelfareCo
       >
         <CustomNetworkImage imageUrl={data.goodsImageUrl ?? ''} className={styles.goodsPicture} />
         <span className={styles.goodsName}>
-          <CustomSwitchSizeTextWidget
-            data={data.goodsName ?? ''}
-            smallStyle={SmallFontSizeRes.s15c333h1d33}
-            bigStyle={BigFontSizeRes.s15c333h1d33}
-          />
+          <Text name="s15c333h1d33">{data.goodsName ?? ''}</Text>
         </span>
         <span className={styles.goodsDescription}>
-          <CustomSwitchSizeTextWidget
-            data={data.goodsDescription ?? ''}
-            smallStyle={SmallFontSizeRes.s12c999h1}
-            bigStyle={BigFontSizeRes.s12c999h1}
-          />
+          <Text name="s12c999h1">{data.goodsDescription ?? ''}</Text>
         </span>
         <span className={styles.price}>
-          <CustomSwitchSizeTextWidget
-            data={String(data.needScore ?? 0)}
-            smallStyle={recoloured(SmallFontSizeRes.s15c666h1)}
-            bigStyle={recoloured(BigFontSizeRes.s15c666h1d66)}
-          />
-          <CustomSwitchSizeTextWidget
-            data="积分"
-            smallStyle={SmallFontSizeRes.s12c999h1}
-            bigStyle={BigFontSizeRes.s12c999h1}
-          />
+          <Text name="s15c666h1" bigName="s15c666h1d66" className={styles.priceValue}>
+            {String(data.needScore ?? 0)}
+          </Text>
+          <Text name="s12c999h1">积分</Text>
         </span>
       </button>
     </CustomCardWidget>

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { type Color, cssColor } from '../../resource/color';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { textStyleCss } from '../../resource/TextStyle';
+import { textStyleClass } from '../../resource/textStyles';
 import { CustomImageIconWidget } from './CustomImageIconWidget';
 import styles from './CustomTitleBarWidget.module.css';
 import { useStatusBarIcons } from './useStatusBarIcons';
@@ -45,11 +44,6 @@ export function CustomTitleBarWidget({
   showBack = true,
 }: CustomTitleBarWidgetProps) {
   useStatusBarIcons(isDark ? 'dark' : 'light');
-  const titleStyle = {
-    ...textStyleCss(SmallFontSizeRes.s18c333h1),
-    fontWeight: 700,
-    color: isDark ? cssColor(0xff333333) : cssColor(0xffffffff),
-  };
   return (
     <header
       className={styles.bar}
@@ -70,7 +64,8 @@ export function CustomTitleBarWidget({
             <CustomImageIconWidget assetPath={imgPath(isDark ? 'icon_dark_back' : 'icon_light_back')} />
           </button>
         </div>
-        <h1 className={styles.title} style={titleStyle}>
+        {/* The title keeps the small set whatever the font-size choice. */}
+        <h1 className={`${styles.title} ${textStyleClass('s18c333h1', true)}${isDark ? '' : ` ${styles.light}`}`}>
           {title}
         </h1>
         <div className={styles.actions}>{actions}</div>

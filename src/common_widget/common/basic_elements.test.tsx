@@ -5,9 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { openTestStores } from '../../testing/openTestStores';
 import { CustomElevatedButton } from '../button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../button/CustomOutlinedButton';
@@ -126,14 +124,7 @@ describe('CustomCardWidget', () => {
 describe('the buttons', () => {
   it('a filled button given text, styles and a tap is 40 high with 20 at each side and the brand gradient', () => {
     const onPressed = vi.fn();
-    renderWithConfig(
-      <CustomElevatedButton
-        text="登录"
-        smallStyle={SmallFontSizeRes.s18cfffh1}
-        bigStyle={BigFontSizeRes.s18cfffh1}
-        onPressed={onPressed}
-      />,
-    );
+    renderWithConfig(<CustomElevatedButton text="登录" textStyle="s18cfffh1" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: '登录' });
     const frame = button.parentElement as HTMLElement;
     const { height, margin, width, borderRadius, backgroundImage } = frame.style;
@@ -152,8 +143,7 @@ describe('the buttons', () => {
     renderWithConfig(
       <CustomOutlinedButton
         text="跳过"
-        smallStyle={SmallFontSizeRes.s12c666h1}
-        bigStyle={BigFontSizeRes.s12c666h1}
+        textStyle="s12c666h1"
         style={DecorationRes.outlinedRedSideStyle}
         width={60}
         height={26}
@@ -167,22 +157,14 @@ describe('the buttons', () => {
   it.each([
     [
       'filled',
-      (onPressed?: () => void) => (
-        <CustomElevatedButton
-          text="确定"
-          smallStyle={SmallFontSizeRes.s15cfffh1}
-          bigStyle={BigFontSizeRes.s15cfffh1}
-          onPressed={onPressed}
-        />
-      ),
+      (onPressed?: () => void) => <CustomElevatedButton text="确定" textStyle="s15cfffh1" onPressed={onPressed} />,
     ],
     [
       'outlined',
       (onPressed?: () => void) => (
         <CustomOutlinedButton
           text="确定"
-          smallStyle={SmallFontSizeRes.s15c666h1}
-          bigStyle={BigFontSizeRes.s15c666h1}
+          textStyle="s15c666h1"
           style={DecorationRes.outlinedGreySideStyle}
           onPressed={onPressed}
         />

@@ -40,9 +40,9 @@ describe('CustomTitleBarWidget', () => {
   });
 
   it.each([
-    [true, 'icon_dark_back', 'rgb(51, 51, 51)', 'dark'],
-    [false, 'icon_light_back', 'rgb(255, 255, 255)', 'light'],
-  ])('isDark %s draws %s, the title in %s, and %s status-bar icons', (isDark, icon, color, icons) => {
+    [true, 'icon_dark_back', 'dark'],
+    [false, 'icon_light_back', 'light'],
+  ])('isDark %s draws %s and %s status-bar icons', (isDark, icon, icons) => {
     const { container } = render(
       <CustomTitleBarWidget
         title="栏目"
@@ -52,8 +52,9 @@ describe('CustomTitleBarWidget', () => {
       />,
     );
     expect(container.querySelector('img')?.getAttribute('src')).toBe(`/assets/image/${icon}.png`);
-    const title = screen.getByRole('heading', { name: '栏目' });
-    expect(title.style).toMatchObject({ color, fontWeight: '700', fontSize: 'calc(18 * var(--w))', lineHeight: '1' });
+    // Its colour is a palette variable, which only a browser resolves (e2e/elements.spec.ts).
+    const title = getComputedStyle(screen.getByRole('heading', { name: '栏目' }));
+    expect([title.fontSize, title.lineHeight, title.fontWeight]).toEqual(['calc(18 * var(--w))', '1', '700']);
     expect(platform().systemBars.statusBarIcons).toBe(icons);
     expect(screen.getByRole('button', { name: '分享' })).toBeInTheDocument();
   });

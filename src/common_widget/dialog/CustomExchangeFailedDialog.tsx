@@ -1,9 +1,7 @@
 import { Overlay } from '../../app_basic/overlay/overlay';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { DialogCard, Gap } from './DialogCard';
 import styles from './dialogs.module.css';
 
@@ -14,11 +12,7 @@ export function CustomExchangeFailedDialog() {
       <div className={styles.notice}>
         <CustomImageIconWidget assetPath={imgPath('icon_exchange_failed')} />
         <Gap height={15} />
-        <CustomSwitchSizeTextWidget
-          data="对不起，您的积分不足"
-          smallStyle={SmallFontSizeRes.s15c666h1}
-          bigStyle={BigFontSizeRes.s15c666h1}
-        />
+        <Text name="s15c666h1">对不起，您的积分不足</Text>
       </div>
     </DialogCard>
   );

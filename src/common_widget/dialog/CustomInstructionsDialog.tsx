@@ -1,8 +1,6 @@
 import { Overlay, useOverlayClose } from '../../app_basic/overlay/overlay';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { textStyleCss } from '../../resource/TextStyle';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { textStyleClass } from '../../resource/textStyles';
+import { Text } from '../common/Text';
 import { DialogFilledButton, DialogOutlinedButton } from './DialogButtons';
 import { DialogCard, Gap } from './DialogCard';
 import { DialogHeader } from './DialogHeader';
@@ -34,13 +32,9 @@ export function CustomInstructionsDialog({
       <DialogHeader title="用户须知" />
       <Gap height={25} />
       <div className={styles.body}>
-        <CustomSwitchSizeTextWidget
-          data={summary}
-          smallStyle={SmallFontSizeRes.s15c666h1}
-          bigStyle={BigFontSizeRes.s15c666h1}
-        />
+        <Text name="s15c666h1">{summary}</Text>
         {/* This paragraph keeps the small size whatever the font-size choice. */}
-        <p className={styles.paragraph} style={textStyleCss(SmallFontSizeRes.s15c666h1)}>
+        <p className={`${styles.paragraph} ${textStyleClass('s15c666h1', true)}`}>
           {'　　你可阅读'}
           <button type="button" className={styles.link} onClick={onPrivacyPolicy}>
             《隐私政策》

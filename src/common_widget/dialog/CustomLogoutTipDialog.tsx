@@ -1,7 +1,5 @@
 import { Overlay, useOverlayClose } from '../../app_basic/overlay/overlay';
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
-import { CustomSwitchSizeTextWidget } from '../common/CustomSwitchSizeTextWidget';
+import { Text } from '../common/Text';
 import { DialogFilledButton, DialogOutlinedButton } from './DialogButtons';
 import { DialogCard, Gap } from './DialogCard';
 import { DialogHeader } from './DialogHeader';
@@ -15,11 +13,7 @@ export function CustomLogoutTipDialog({ onConfirm }: { onConfirm: () => void }) 
       <DialogHeader title="温馨提示" />
       <Gap height={25} />
       <div className={styles.body}>
-        <CustomSwitchSizeTextWidget
-          data="确定退出当前账号吗？"
-          smallStyle={SmallFontSizeRes.s15c666h1}
-          bigStyle={BigFontSizeRes.s15c666h1}
-        />
+        <Text name="s15c666h1">确定退出当前账号吗？</Text>
       </div>
       <Gap height={20} />
       <div className={styles.centred}>

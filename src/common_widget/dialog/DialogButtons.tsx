@@ -1,6 +1,4 @@
-import { BigFontSizeRes } from '../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomElevatedButton } from '../button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../button/CustomOutlinedButton';
 
@@ -12,8 +10,7 @@ export function DialogFilledButton({ text, onPressed }: { text: string; onPresse
   return (
     <CustomElevatedButton
       text={text}
-      smallStyle={SmallFontSizeRes.s12cfffh1}
-      bigStyle={BigFontSizeRes.s12cfffh1}
+      textStyle="s12cfffh1"
       width={width}
       height={height}
       margin={0}
@@ -27,8 +24,7 @@ export function DialogOutlinedButton({ text, onPressed }: { text: string; onPres
   return (
     <CustomOutlinedButton
       text={text}
-      smallStyle={SmallFontSizeRes.s12c666h1}
-      bigStyle={BigFontSizeRes.s12c666h1}
+      textStyle="s12c666h1"
       style={DecorationRes.outlinedGreySideStyle}
       width={width}
       height={height}

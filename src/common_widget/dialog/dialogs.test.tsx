@@ -11,6 +11,7 @@ import { handleBackKey } from '../../app_basic/router/BackKey';
 import type { NavigatorStack } from '../../app_basic/router/NavigatorStack';
 import { navigatorController } from '../../app_basic/router/NavigatorUtil';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
+import { FontSetOfRoot } from '../../global_bloc/app_config/FontSetOfRoot';
 import { openTestStores } from '../../testing/openTestStores';
 import { CustomExchangeFailedDialog } from './CustomExchangeFailedDialog';
 import { CustomInstructionsDialog } from './CustomInstructionsDialog';
@@ -45,6 +46,7 @@ afterEach(async () => {
   vi.useRealTimers();
   stopToasts();
   cleanup();
+  delete document.documentElement.dataset.font;
 });
 
 const stack = () => navigatorController() as NavigatorStack;
@@ -115,12 +117,13 @@ describe('CustomInstructionsDialog', () => {
     cleanup();
     render(
       <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
+        <FontSetOfRoot />
         <AppNavigator home={<p>主页</p>} />
       </BlocProviders>,
     );
     showNotice();
-    expect(screen.getByText(/请你务必审慎阅读/).style.fontSize).toBe('calc(18 * var(--w))');
-    expect(screen.getByText(/了解详细信息/).style.fontSize).toBe('calc(15 * var(--w))');
+    expect(getComputedStyle(screen.getByText(/请你务必审慎阅读/)).fontSize).toBe('calc(18 * var(--w))');
+    expect(getComputedStyle(screen.getByText(/了解详细信息/)).fontSize).toBe('calc(15 * var(--w))');
   });
 });
 

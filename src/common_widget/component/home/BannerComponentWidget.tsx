@@ -1,11 +1,9 @@
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { CommonWebPage } from '../../../ui/web/view/CommonWebPage';
 import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
 import { Carousel } from '../../common/Carousel';
 import { CustomNetworkImage } from '../../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
+import { Text } from '../../common/Text';
 import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
 import { serverLinkAddress } from './serverLink';
@@ -33,11 +31,7 @@ export function BannerComponentWidget({ data }: { data: HomeComponentResultCompo
             <>
               <CustomNetworkImage imageUrl={entries[index]?.bannerImage ?? ''} className={styles.fill} />
               <span className={styles.bannerCaption}>
-                <CustomSwitchSizeTextWidget
-                  data={entries[index]?.bannerName ?? ''}
-                  smallStyle={SmallFontSizeRes.s18cfffh1}
-                  bigStyle={BigFontSizeRes.s18cfffh1}
-                />
+                <Text name="s18cfffh1">{entries[index]?.bannerName ?? ''}</Text>
               </span>
             </>
           )}

@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
-import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
 import { ComponentNewsList } from './ComponentNewsList';
-import { gradientTitle } from './gradientTitle';
 import styles from './home_components.module.css';
 
 /** How long one title shows, and the pause before the next one comes in. */
@@ -50,12 +46,7 @@ export function FlashComponentWidget({ data }: { data: HomeComponentResultCompon
           <div className={styles.flashBar} />
           <div className={styles.flashRow}>
             <span className={styles.flashLabel}>
-              <CustomSwitchSizeTextWidget
-                data="快讯"
-                smallStyle={gradientTitle(SmallFontSizeRes.s18cfffh1, 25)}
-                bigStyle={gradientTitle(BigFontSizeRes.s18cfffh1, 25)}
-                className={styles.gradientText}
-              />
+              <span className={`${styles.gradientText} ${styles.flashMark}`}>快讯</span>
               <span className={styles.flashInformation}>INFORMATION</span>
             </span>
             <span className={styles.flashLine} />

@@ -1,12 +1,9 @@
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { SpecialItemWidget } from '../../cards/SpecialItemWidget';
 import { CustomImageIconWidget } from '../../common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
+import { Text } from '../../common/Text';
 import { ComponentNewsList } from './ComponentNewsList';
-import { gradientTitle } from './gradientTitle';
 import styles from './home_components.module.css';
 import { SpecialDetailPage, SpecialListPage } from './openers';
 
@@ -16,20 +13,13 @@ export function HotspotComponentWidget({ data }: { data: HomeComponentResultComp
   return (
     <div className={styles.grey} data-component="hotspot">
       <div className={styles.hotspotHeader}>
-        <CustomSwitchSizeTextWidget
-          data="热点专题"
-          smallStyle={gradientTitle(SmallFontSizeRes.s18cfffh1)}
-          bigStyle={gradientTitle(BigFontSizeRes.s18cfffh1)}
-          className={styles.gradientText}
-        />
+        <Text name="s18cfffh1" className={styles.gradientText}>
+          热点专题
+        </Text>
         <span className={styles.spacer} />
         <span className={styles.more}>
           <button type="button" className={styles.tap} onClick={() => void SpecialListPage.push()}>
-            <CustomSwitchSizeTextWidget
-              data="更多"
-              smallStyle={SmallFontSizeRes.s12c999h1}
-              bigStyle={BigFontSizeRes.s12c999h1}
-            />
+            <Text name="s12c999h1">更多</Text>
           </button>
           <CustomImageIconWidget
             assetPath={imgPath('icon_right_arrow')}

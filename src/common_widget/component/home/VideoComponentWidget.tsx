@@ -5,11 +5,9 @@ import {
 } from '../../../entity/HomeComponentResultEntity';
 import { VideoListResultRecords } from '../../../entity/VideoListResultEntity';
 import { entityFromJson, entityToJson } from '../../../generated/json/base/json_convert';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../../common/CustomNetworkImage';
-import { CustomSwitchSizeTextWidget } from '../../common/CustomSwitchSizeTextWidget';
+import { Text } from '../../common/Text';
 import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
 import { VideoPlayerPage } from './openers';
@@ -45,13 +43,9 @@ export function VideoComponentWidget({ data }: { data: HomeComponentResultCompon
                 </span>
                 <span className={styles.videoFoot}>
                   <span className={styles.videoTitle} style={{ display: 'block' }}>
-                    <CustomSwitchSizeTextWidget
-                      data={entry.videoTitle ?? ''}
-                      smallStyle={SmallFontSizeRes.s15cfffh1d33}
-                      bigStyle={BigFontSizeRes.s15cfffh1d33}
-                      maxLines={2}
-                      overflow="ellipsis"
-                    />
+                    <Text name="s15cfffh1d33" maxLines={2} overflow="ellipsis">
+                      {entry.videoTitle ?? ''}
+                    </Text>
                   </span>
                   <span className={styles.videoBar} style={{ display: 'block' }} />
                 </span>

@@ -5,29 +5,15 @@ import { imgPath } from '../../../app_basic/utils/imgPath';
 import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
-import { CustomSwitchSizeTextWidget } from '../../../common_widget/common/CustomSwitchSizeTextWidget';
-import { useFontSizeFlag } from '../../../global_bloc/app_config/useFontSizeFlag';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
+import { Text } from '../../../common_widget/common/Text';
 import { DecorationRes } from '../../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
-import { type TextStyle, textStyleCss } from '../../../resource/TextStyle';
+import { textHintClass, textStyleClass } from '../../../resource/textStyles';
 import { CommonWebPage } from '../../web/view/CommonWebPage';
 import type { SMSLoginPageBloc } from '../bloc/SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent } from '../bloc/SMSLoginPageEvent';
 import { loginInputProblem } from './loginInputProblem';
 import { ResendCountdown } from './ResendCountdown';
 import styles from './SMSLoginPage.module.css';
-
-type StyleName = keyof typeof SmallFontSizeRes & keyof typeof BigFontSizeRes;
-
-/** The style of that name in the set the font-size choice picks. */
-function useTextStyle(name: StyleName): TextStyle {
-  return useFontSizeFlag() ? SmallFontSizeRes[name] : BigFontSizeRes[name];
-}
-
-function Text({ data, name }: { data: string; name: StyleName }) {
-  return <CustomSwitchSizeTextWidget data={data} smallStyle={SmallFontSizeRes[name]} bigStyle={BigFontSizeRes[name]} />;
-}
 
 /** The form of the login page: header, the two fields, the login button and the agreement row. */
 export function SMSLoginPageBody({ bloc }: { bloc: SMSLoginPageBloc }) {
@@ -51,12 +37,6 @@ export function SMSLoginPageBody({ bloc }: { bloc: SMSLoginPageBloc }) {
     else errorToast(problem.errorToast);
   };
 
-  const hint = useTextStyle('s12c999h1');
-  const hintVariables = {
-    '--hint-size': textStyleCss(hint).fontSize,
-    '--hint-color': textStyleCss(hint).color,
-  } as CSSProperties;
-
   return (
     <div className={styles.body}>
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorUtil.goBack()}>
@@ -68,16 +48,16 @@ export function SMSLoginPageBody({ bloc }: { bloc: SMSLoginPageBloc }) {
         </svg>
       </button>
       <h1 className={styles.title}>
-        <Text data="短信登录" name="s23c333h1d52" />
+        <Text name="s23c333h1d52">短信登录</Text>
       </h1>
       <p className={styles.hintLine}>
-        <Text data="未注册手机号登录后将自动创建账号" name="s12c999h1" />
+        <Text name="s12c999h1">未注册手机号登录后将自动创建账号</Text>
       </p>
 
-      <div className={styles.form} style={hintVariables}>
+      <div className={styles.form}>
         <div className={styles.phoneField}>
           <input
-            className={styles.input}
+            className={`${styles.input} ${textHintClass('s12c999h1')}`}
             data-error={phone === ''}
             type="tel"
             inputMode="tel"
@@ -91,8 +71,7 @@ export function SMSLoginPageBody({ bloc }: { bloc: SMSLoginPageBloc }) {
           <div className={styles.sendCode}>
             <CustomOutlinedButton
               text={sendCode.text}
-              smallStyle={SmallFontSizeRes.s12c666h1}
-              bigStyle={BigFontSizeRes.s12c666h1}
+              textStyle="s12c666h1"
               style={sendCodeStyle}
               width="calc(75 * var(--w))"
               height="calc(25 * var(--h))"
@@ -102,7 +81,7 @@ export function SMSLoginPageBody({ bloc }: { bloc: SMSLoginPageBloc }) {
         </div>
         {phone === '' && <p className={styles.error}>请输入完整手机号</p>}
         <input
-          className={`${styles.input} ${styles.codeField}`}
+          className={`${styles.input} ${styles.codeField} ${textHintClass('s12c999h1')}`}
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
@@ -114,12 +93,7 @@ export function SMSLoginPageBody({ bloc }: { bloc: SMSLoginPageBloc }) {
       </div>
 
       <div className={styles.footer}>
-        <CustomElevatedButton
-          text="登录"
-          smallStyle={SmallFontSizeRes.s18cfffh1}
-          bigStyle={BigFontSizeRes.s18cfffh1}
-          onPressed={login}
-        />
+        <CustomElevatedButton text="登录" textStyle="s18cfffh1" onPressed={login} />
         <AgreementRow isAgree={isAgree} onToggle={() => setIsAgree(!isAgree)} />
       </div>
     </div>
@@ -133,10 +107,8 @@ const sendCodeStyle: CSSProperties = {
   borderRadius: 'calc(12.5 * var(--r))',
 };
 
-/** The agreement box and the two documents; redrawn with the font-size choice. */
+/** The agreement box and the two documents. */
 function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () => void }) {
-  const agree = textStyleCss(useTextStyle('s11c999h1'));
-  const link = { ...textStyleCss(useTextStyle('s12c999h1')), color: '#4998ff' };
   return (
     <div className={styles.agreement}>
       <label className={styles.checkBox}>
@@ -147,11 +119,19 @@ function AgreementRow({ isAgree, onToggle }: { isAgree: boolean; onToggle: () =>
           height="calc(18 * var(--r))"
         />
       </label>
-      <span style={agree}>同意</span>
-      <button type="button" className={styles.link} style={link} onClick={() => CommonWebPage.privacyAgreementWeb()}>
+      <span className={textStyleClass('s11c999h1')}>同意</span>
+      <button
+        type="button"
+        className={`${styles.link} ${textStyleClass('s12c999h1')}`}
+        onClick={() => CommonWebPage.privacyAgreementWeb()}
+      >
         《隐私政策》
       </button>
-      <button type="button" className={styles.link} style={link} onClick={() => CommonWebPage.userAgreementWeb()}>
+      <button
+        type="button"
+        className={`${styles.link} ${textStyleClass('s12c999h1')}`}
+        onClick={() => CommonWebPage.userAgreementWeb()}
+      >
         《用户协议》
       </button>
     </div>

@@ -10,9 +10,7 @@ import { CustomNetworkImage } from '../../../common_widget/common/CustomNetworkI
 import { CustomInstructionsDialog } from '../../../common_widget/dialog/CustomInstructionsDialog';
 import { Constant } from '../../../constant';
 import { CommonRepository } from '../../../repositories/CommonRepository';
-import { BigFontSizeRes } from '../../../resource/BigFontSizeRes';
 import { DecorationRes } from '../../../resource/DecorationRes';
-import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { CommonWebPage } from '../../web/view/CommonWebPage';
 import { SplashPageBloc } from '../bloc/SplashPageBloc';
@@ -119,13 +117,7 @@ function SplashPageGuide({ canEnter, onEnter }: { canEnter: boolean; onEnter: ()
       </div>
       {canEnter && _currentIndex === _guideImages.length - 1 && (
         <div className={styles.enter}>
-          <CustomElevatedButton
-            text="立即进入"
-            smallStyle={SmallFontSizeRes.s18cfffh1}
-            bigStyle={BigFontSizeRes.s18cfffh1}
-            width="50%"
-            onPressed={onEnter}
-          />
+          <CustomElevatedButton text="立即进入" textStyle="s18cfffh1" width="50%" onPressed={onEnter} />
         </div>
       )}
       <div className={styles.dots} aria-hidden="true">
@@ -162,8 +154,7 @@ function SplashPageAdvert({ advertImage, flow }: { advertImage: string; flow: Sp
       <div className={styles.skip}>
         <CustomOutlinedButton
           text={`跳过(${_countdown})`}
-          smallStyle={SmallFontSizeRes.s11c333h1}
-          bigStyle={BigFontSizeRes.s11c333h1}
+          textStyle="s11c333h1"
           style={skipStyle}
           width="calc(60 * var(--w))"
           height="calc(20 * var(--h))"
