@@ -200,6 +200,8 @@ test.describe('later starts', () => {
     await page.goto('/');
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
     await expect(skip).toHaveText('跳过(3)');
+    // The count starts with the advert's answer.
+    await expect(page.locator('img[src$="/pictures/advert_opening.jpg"]')).toBeAttached();
     await page.clock.runFor(2000);
     await expect(skip).toHaveText('跳过(1)');
     await expect(mainPage(page)).toHaveCount(0);
