@@ -1,30 +1,28 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AdvertResultEntity } from '../entity/AdvertResultEntity';
-import { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
-import { NewsEntity } from '../entity/NewsEntity';
-import { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
-import { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
-import { VoteInfoEntity } from '../entity/VoteInfoEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import type { AdvertResultEntity } from '../entity/AdvertResultEntity';
+import type { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
+import type { NewsEntity } from '../entity/NewsEntity';
+import type { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
+import type { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
+import type { VoteInfoEntity } from '../entity/VoteInfoEntity';
+import { entityListType, entityType } from '../generated/json/entity_types';
+import { AppRepository } from './AppRepository';
+import { PAGE_SIZE } from './token_source';
 
 /** "isCancel" of a subscription change: "0" withdraws the subscription, "1" subscribes. */
 export const IS_CANCEL_WITHDRAW = '0';
 export const IS_CANCEL_SUBSCRIBE = '1';
 
 /** Calls several features share: the opening advert, the daily, specials, votes, comments, subscriptions, likes. */
-export class CommonRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class CommonRepository extends AppRepository {
   getAdvertising(): RequestOptions<AdvertResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/coopen/coopenAdvertising', entityListType(AdvertResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/coopen/coopenAdvertising',
+      entityListType('AdvertResultEntity'),
+    );
   }
 
   /** The thread is asked for with the key's own name as its value: the one caller has no news item to pass. */
@@ -32,8 +30,8 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/Comment/CommentRecord/selectAllAppRecord',
-      entityType(AllCommentResultEntity),
-      { queryParameters: { newsId: 'newsId' }, options: tokenOptions(this.token) },
+      entityType('AllCommentResultEntity'),
+      { queryParameters: { newsId: 'newsId' } },
     );
   }
 
@@ -41,10 +39,9 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/NewsHotspot/queryHomePageNewsInfo',
-      entityListType(NewsEntity),
+      entityListType('NewsEntity'),
       {
         queryParameters: { pageNo, newsHotspotInfoId, pageSize: PAGE_SIZE },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -53,15 +50,14 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/NewsHotspot/queryListHomePage',
-      entityListType(SpecialInfoEntity),
-      { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId }, options: tokenOptions(this.token) },
+      entityListType('SpecialInfoEntity'),
+      { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId } },
     );
   }
 
   getVoteList(pageNo: number): RequestOptions<VoteInfoEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType(VoteInfoEntity), {
+    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType('VoteInfoEntity'), {
       queryParameters: { pageNo, pageSize: PAGE_SIZE },
-      options: tokenOptions(this.token),
     });
   }
 
@@ -69,8 +65,7 @@ export class CommonRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/List/newspaperSettingsInfo/list',
-      entityListType(NewspaperResultEntity),
-      { options: tokenOptions(this.token) },
+      entityListType('NewspaperResultEntity'),
     );
   }
 
@@ -78,7 +73,6 @@ export class CommonRepository extends BaseRepository {
   modifySubscribe(channelId: string, columnId: string, isCancel: string): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/user/userSubscribeRecord/isCancelCollect', T.string, {
       body: { channelId, columnId, isCancel },
-      options: tokenOptions(this.token),
     });
   }
 
@@ -86,7 +80,6 @@ export class CommonRepository extends BaseRepository {
   modifyLike(newsId: string): RequestOptions<string> {
     return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/isCancelAppreciate', T.string, {
       queryParameters: { newsId, isCancel: IS_CANCEL_WITHDRAW },
-      options: tokenOptions(this.token),
     });
   }
 }

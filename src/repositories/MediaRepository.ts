@@ -1,30 +1,25 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
-import { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
-import { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
-import { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
-import { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
-import { VideoListResultEntity } from '../entity/VideoListResultEntity';
-import { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import type { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
+import type { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
+import type { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
+import type { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
+import type { VideoListResultEntity } from '../entity/VideoListResultEntity';
+import type { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
+import { entityListType, entityType } from '../generated/json/entity_types';
+import { AppRepository } from './AppRepository';
+import { PAGE_SIZE } from './token_source';
 
 /** The broadcast media calls: television channels and columns, radio stations, short videos. */
-export class MediaRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class MediaRepository extends AppRepository {
   /** tvChannelColumnName: the column's name, not an id. */
   getTVColumnList(pageNo: number, tvChannelColumnName: string): RequestOptions<TvColumnResultEntity> {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryTvColumnHistory',
-      entityType(TvColumnResultEntity),
+      entityType('TvColumnResultEntity'),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, tvChannelColumnName },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -33,8 +28,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryAllTvChannelColumn',
-      entityListType(TvChannelColumnResultEntity),
-      { options: tokenOptions(this.token) },
+      entityListType('TvChannelColumnResultEntity'),
     );
   }
 
@@ -42,10 +36,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryTVChannelList',
-      entityListType(TvChannelResultEntity),
-      {
-        options: tokenOptions(this.token),
-      },
+      entityListType('TvChannelResultEntity'),
     );
   }
 
@@ -53,8 +44,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/broadcastInfo/queryBroadcastInfoList',
-      entityType(RadioStationResultEntity),
-      { options: tokenOptions(this.token) },
+      entityType('RadioStationResultEntity'),
     );
   }
 
@@ -63,10 +53,9 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/videoInfo/queryVideoByTagId',
-      entityType(VideoListResultEntity),
+      entityType('VideoListResultEntity'),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, videoTagId: videoTagId ?? '' },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -75,10 +64,7 @@ export class MediaRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/videoInfo/queryVideoTags',
-      entityListType(VideoTagResultEntity),
-      {
-        options: tokenOptions(this.token),
-      },
+      entityListType('VideoTagResultEntity'),
     );
   }
 }

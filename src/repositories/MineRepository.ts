@@ -1,28 +1,24 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AddressResultEntity, AddressResultRecords } from '../entity/AddressResultEntity';
-import { CheckInResultEntity } from '../entity/CheckInResultEntity';
-import { CollectionResultEntity } from '../entity/CollectionResultEntity';
-import { CommentResultEntity } from '../entity/CommentResultEntity';
-import { FootprintResultEntity } from '../entity/FootprintResultEntity';
-import { IntegralRankResultEntity } from '../entity/IntegralRankResultEntity';
-import { IntegralRecordResultEntity } from '../entity/IntegralRecordResultEntity';
-import { LikeResultEntity } from '../entity/LikeResultEntity';
-import { MessageResultEntity } from '../entity/MessageResultEntity';
-import { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
-import { entityType } from '../generated/json/base/entity_schema';
+import { type AddressResultEntity, AddressResultRecords } from '../entity/AddressResultEntity';
+import type { CheckInResultEntity } from '../entity/CheckInResultEntity';
+import type { CollectionResultEntity } from '../entity/CollectionResultEntity';
+import type { CommentResultEntity } from '../entity/CommentResultEntity';
+import type { FootprintResultEntity } from '../entity/FootprintResultEntity';
+import type { IntegralRankResultEntity } from '../entity/IntegralRankResultEntity';
+import type { IntegralRecordResultEntity } from '../entity/IntegralRecordResultEntity';
+import type { LikeResultEntity } from '../entity/LikeResultEntity';
+import type { MessageResultEntity } from '../entity/MessageResultEntity';
+import type { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityType } from '../generated/json/entity_types';
+import { AppRepository } from './AppRepository';
 import { type MultipartFile, uploadForm } from './MultipartFile';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import { PAGE_SIZE } from './token_source';
 
 /** The user-centre calls: rankings and points, check-in, messages, the user's lists, addresses, feedback. */
-export class MineRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class MineRepository extends AppRepository {
   private pageQuery(pageNo: number) {
     return { pageNo, pageSize: PAGE_SIZE };
   }
@@ -32,18 +28,16 @@ export class MineRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userScoreRecord/selectAllTop',
-      entityType(IntegralRankResultEntity),
+      entityType('IntegralRankResultEntity'),
       {
         queryParameters: { type },
-        options: tokenOptions(this.token),
       },
     );
   }
 
   getMessageList(pageNo: number): RequestOptions<MessageResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType(MessageResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType('MessageResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -51,41 +45,34 @@ export class MineRepository extends BaseRepository {
   feedbackSend(opinionImageJson: string, userOpinion: string): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/user/userOpinionRecord/add', T.string, {
       body: { userOpinion, opinionImageJson },
-      options: tokenOptions(this.token),
     });
   }
 
   getFootprintList(pageNo: number): RequestOptions<FootprintResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType(FootprintResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType('FootprintResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   getCheckInInfo(): RequestOptions<CheckInResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType(CheckInResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType('CheckInResultEntity'));
   }
 
   getLikeList(pageNo: number): RequestOptions<LikeResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType(LikeResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType('LikeResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   getCollectList(pageNo: number): RequestOptions<CollectionResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType(CollectionResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType('CollectionResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   deleteAddressInfo(userAddressInfoId: string): RequestOptions<string> {
     return this.createApiRequest(Method.DELETE, '/app/userAddress/deleteAddressInfo', T.string, {
       queryParameters: { userAddressInfoId },
-      options: tokenOptions(this.token),
     });
   }
 
@@ -93,21 +80,23 @@ export class MineRepository extends BaseRepository {
   addAddressInfo(address: AddressResultRecords): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/userAddress/addAddressInfo', T.string, {
       body: entityToJson(AddressResultRecords, address),
-      options: tokenOptions(this.token),
     });
   }
 
   getAddressInfo(pageNo: number): RequestOptions<AddressResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/userAddress/selectAllByUserIdApp', entityType(AddressResultEntity), {
-      queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/userAddress/selectAllByUserIdApp',
+      entityType('AddressResultEntity'),
+      {
+        queryParameters: this.pageQuery(pageNo),
+      },
+    );
   }
 
   getCommentList(pageNo: number): RequestOptions<CommentResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType(CommentResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType('CommentResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -115,7 +104,6 @@ export class MineRepository extends BaseRepository {
   feedbackUploadFile(file: MultipartFile): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/user/userOpinionRecord/upload', T.string, {
       body: uploadForm(file),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -123,7 +111,6 @@ export class MineRepository extends BaseRepository {
   modifyAddressInfo(address: AddressResultRecords): RequestOptions<string> {
     return this.createApiRequest(Method.PUT, '/app/userAddress/updateAddressInfo', T.string, {
       body: entityToJson(AddressResultRecords, address),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -131,10 +118,9 @@ export class MineRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userSubscribeRecord/appList',
-      entityType(SubscribeResultEntity),
+      entityType('SubscribeResultEntity'),
       {
         queryParameters: this.pageQuery(pageNo),
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -143,8 +129,8 @@ export class MineRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userScoreRecord/appList',
-      entityType(IntegralRecordResultEntity),
-      { queryParameters: this.pageQuery(pageNo), options: tokenOptions(this.token) },
+      entityType('IntegralRecordResultEntity'),
+      { queryParameters: this.pageQuery(pageNo) },
     );
   }
 
@@ -152,7 +138,6 @@ export class MineRepository extends BaseRepository {
   attendance(userAttendanceSettingsId: string): RequestOptions<string> {
     return this.createApiRequest(Method.GET, '/app/user/userAttendanceRecord/attendance', T.string, {
       queryParameters: { userAttendanceSettingsId },
-      options: tokenOptions(this.token),
     });
   }
 }

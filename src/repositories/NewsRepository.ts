@@ -1,34 +1,30 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
+import type { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
 import { ChannelItemEntity } from '../entity/ChannelItemEntity';
-import { ChannelResultEntity } from '../entity/ChannelResultEntity';
-import { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
-import { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
-import { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
-import { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
-import { NewsEntity } from '../entity/NewsEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { ChannelResultEntity } from '../entity/ChannelResultEntity';
+import type { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
+import type { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
+import type { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
+import type { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
+import type { NewsEntity } from '../entity/NewsEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import { entityListType, entityType } from '../generated/json/entity_types';
+import { AppRepository } from './AppRepository';
+import { PAGE_SIZE } from './token_source';
 
 /** Feeds ask for this many news from the offset the caller keeps. */
 const FEED_COUNT = PAGE_SIZE;
 
 /** The news calls: channel lists and order, the home page, feeds, columns. */
-export class NewsRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class NewsRepository extends AppRepository {
   getColumnNewsList(columnInfoId: string, offsetCount: number): RequestOptions<ColumnDetailNewsResultEntity> {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryNewsInfoByColumn',
-      entityType(ColumnDetailNewsResultEntity),
-      { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount }, options: tokenOptions(this.token) },
+      entityType('ColumnDetailNewsResultEntity'),
+      { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount } },
     );
   }
 
@@ -36,8 +32,8 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryColumnInfoById',
-      entityType(ColumnDetailHeaderResultEntity),
-      { queryParameters: { columnInfoId }, options: tokenOptions(this.token) },
+      entityType('ColumnDetailHeaderResultEntity'),
+      { queryParameters: { columnInfoId } },
     );
   }
 
@@ -46,8 +42,8 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoSimple',
-      entityListType(NewsEntity),
-      { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type }, options: tokenOptions(this.token) },
+      entityListType('NewsEntity'),
+      { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type } },
     );
   }
 
@@ -56,7 +52,6 @@ export class NewsRepository extends BaseRepository {
     const body = channels.map((channel) => entityToJson(ChannelItemEntity, channel));
     return this.createApiRequest(Method.POST, '/app/channelInfo/editByVo', T.string, {
       body,
-      options: tokenOptions(this.token),
     });
   }
 
@@ -64,22 +59,27 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/List/channelInfo/searchVisitorList',
-      entityType(AllChannelResultEntity),
-      { options: tokenOptions(this.token) },
+      entityType('AllChannelResultEntity'),
     );
   }
 
   /** The home tab's channels are asked for without the token header, logged in or not. */
   getHomeChannel(): RequestOptions<ChannelResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/channelInfo/visitorList', entityListType(ChannelResultEntity));
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/channelInfo/visitorList',
+      entityListType('ChannelResultEntity'),
+      {
+        withoutToken: true,
+      },
+    );
   }
 
   getReadChannel(): RequestOptions<ChannelResultEntity[]> {
     return this.createApiRequest(
       Method.GET,
       '/app/List/channelInfo/visitorSimpleList',
-      entityListType(ChannelResultEntity),
-      { options: tokenOptions(this.token) },
+      entityListType('ChannelResultEntity'),
     );
   }
 
@@ -87,8 +87,8 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoByChannel',
-      entityType(HomeNewsResultEntity),
-      { queryParameters: { count: FEED_COUNT, channelId, offsetCount }, options: tokenOptions(this.token) },
+      entityType('HomeNewsResultEntity'),
+      { queryParameters: { count: FEED_COUNT, channelId, offsetCount } },
     );
   }
 
@@ -96,10 +96,9 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfo',
-      entityType(HomeNewsResultEntity),
+      entityType('HomeNewsResultEntity'),
       {
         queryParameters: { count: FEED_COUNT, offsetCount },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -108,10 +107,7 @@ export class NewsRepository extends BaseRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePage',
-      entityType(HomeComponentResultEntity),
-      {
-        options: tokenOptions(this.token),
-      },
+      entityType('HomeComponentResultEntity'),
     );
   }
 }
