@@ -8,7 +8,7 @@ const open = async (page: Page, path: string) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
   await page.goto(`/e2e/harness/app.html?open=${path}`);
-  await expect(page.locator('[aria-roledescription="carousel"]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(`[data-page="${path.split('/').pop()}"]`)).toBeVisible({ timeout: 15_000 });
   await carouselsReady(page);
   return errors;
 };
