@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render as draw, screen } from '@testing-library/react';
+import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
