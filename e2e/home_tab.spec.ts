@@ -87,6 +87,8 @@ test.describe('the feeds', () => {
   test('the recommend feed: components in the layout’s order, then the news; pull to refresh and load by touch', async ({
     page,
   }) => {
+    // Many finger flicks down a long feed: give a busy machine time.
+    test.slow();
     const offsets: number[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
@@ -100,11 +102,11 @@ test.describe('the feeds', () => {
     await page.screenshot({ path: `${screens}/home-recommend.png` });
     const start = offsets[0] ?? -1;
     expect(start).toBeGreaterThan(0);
-    await pullToRefresh(page, frame);
+    await pullToRefresh(page);
     await expect.poll(() => offsets.length).toBe(2);
     await expect(frame).toHaveAttribute('data-header', 'idle');
     await flickToListEnd(page, frame);
-    await pullToLoad(page, frame);
+    await pullToLoad(page);
     await expect(frame.locator('[data-refresh-footer]')).toHaveText('加载完成');
     expect(offsets).toEqual([start, start, start + 20]);
     expect(errors).toEqual([]);

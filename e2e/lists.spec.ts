@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { touchDrag, touchSwipe } from '../src/testing/gestures';
+import {
+  flickToListEnd,
+  holdPullDown,
+  holdPullUp,
+  pullToRefresh as pullDown,
+  pullToLoad as pullUp,
+} from '../src/testing/refreshFrame';
 
 // The refresh list frame driven by touch on pages of the app harness (e2e/harness/lists.tsx): a
 // channel of the stand-in API paged through the frame, the news item layouts, the two-column grid
@@ -53,35 +60,18 @@ async function open(page: Page, path: string): Promise<string[]> {
   return errors;
 }
 
-const atBottom = (page: Page) =>
-  frame(page)
-    .locator('[data-refresh-scroller]')
-    .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
 const scrollTop = (page: Page) =>
   frame(page)
     .locator('[data-refresh-scroller]')
     .evaluate((scroller) => scroller.scrollTop);
-
-/** Flicks up with a finger until the list stands at its end. */
-async function swipeToEnd(page: Page): Promise<void> {
-  for (let flick = 0; flick < 40 && !(await atBottom(page)); flick++) {
-    await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 200 }, { steps: 6, durationMs: 48 });
-    await page.waitForTimeout(120);
-  }
-  await expect.poll(() => atBottom(page), { timeout: 5_000 }).toBe(true);
-  await page.waitForTimeout(300);
-}
-
-/** A finger pulled down from near the top, past the trigger, and left there. */
-const holdPullDown = (page: Page) => touchDrag(page, { x: 200, y: 200 }, { x: 200, y: 520 }, { steps: 16 });
-const holdPullUp = (page: Page) => touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 330 }, { steps: 16 });
-const pullDown = async (page: Page) => (await holdPullDown(page)).lift();
-const pullUp = async (page: Page) => (await holdPullUp(page)).lift();
+const swipeToEnd = (page: Page) => flickToListEnd(page, frame(page));
 
 test('first refresh, pull to refresh and pull-up loads by touch, with every footer state', async ({
   page,
   standIn,
 }) => {
+  // A long run of finger gestures: give a busy machine time.
+  test.slow();
   const offsets = feedOffsets(page);
   const feed = await holdFeed(page);
   const errors = await open(page, '/e2e/NewsFeedPage');

@@ -1,13 +1,7 @@
 // A page of the e2e tests only: the shared elements on their own, served by the Vite dev server
 // that e2e/elements.spec.ts starts. ?view=bars|elements, ?font=big starts with the big font set.
-import { type CSSProperties, type ReactNode, StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BlocProviders, provide, useBloc } from '../../src/app_basic/basic/providers';
-import { ScreenAdaptation } from '../../src/app_basic/basic/ScreenAdaptation';
-import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
-import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
-import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
-import { SecureStorageUtil } from '../../src/app_basic/storage/SecureStorageUtil';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { useBloc } from '../../src/app_basic/basic/providers';
 import { imgPath } from '../../src/app_basic/utils/imgPath';
 import { CustomElevatedButton } from '../../src/common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../src/common_widget/button/CustomOutlinedButton';
@@ -19,10 +13,9 @@ import { CustomTitleBarWidget } from '../../src/common_widget/common/CustomTitle
 import { Text } from '../../src/common_widget/common/Text';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
 import { ChangeFontSizeEvent } from '../../src/global_bloc/app_config/AppConfigEvent';
-import { FontSetOfRoot } from '../../src/global_bloc/app_config/FontSetOfRoot';
 import { useFontSizeFlag } from '../../src/global_bloc/app_config/useFontSizeFlag';
 import { DecorationRes } from '../../src/resource/DecorationRes';
-import '../../src/resource/global.css';
+import { mountHarness } from './mountHarness';
 
 const query = new URLSearchParams(location.search);
 
@@ -152,23 +145,4 @@ function Elements() {
   );
 }
 
-async function show(): Promise<void> {
-  await LocalStorageUtil.instance(
-    new MemoryKeyValueStore(query.get('font') === 'big' ? { FONT_SETTINGS_KEY: 'false' } : {}),
-  );
-  await SecureStorageUtil.instance(new MemorySecureStore());
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root');
-  createRoot(container).render(
-    <StrictMode>
-      <ScreenAdaptation>
-        <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
-          <FontSetOfRoot />
-          {query.get('view') === 'bars' ? <Bars /> : <Elements />}
-        </BlocProviders>
-      </ScreenAdaptation>
-    </StrictMode>,
-  );
-}
-
-void show();
+void mountHarness(query.get('view') === 'bars' ? <Bars /> : <Elements />);
