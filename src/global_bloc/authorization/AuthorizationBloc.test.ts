@@ -210,6 +210,8 @@ describe('AuthorizationBloc one-click login', () => {
     const bloc = new AuthorizationBloc(jverify, 'android');
     const { seen } = watch(bloc);
     bloc.add(new AuthorizedEvent());
+    // The carrier page's layout module comes on demand.
+    await vi.waitFor(() => expect(jverify.callNames).toContain('loginAuth'));
     await settle();
 
     const layout = jverify.calls.find((call) => call.name === 'setCustomAuthorizationView');
@@ -234,7 +236,7 @@ describe('AuthorizationBloc one-click login', () => {
     const bloc = new AuthorizationBloc(jverify, 'android');
     const { summary } = watch(bloc);
     bloc.add(new AuthorizedEvent());
-    await settle();
+    await vi.waitFor(() => expect(jverify.callNames).toContain('loginAuth'));
     jverify.tapWidget(widgetId);
     await settle();
     expect(jverify.callNames.at(-1)).toBe('dismissLoginAuthView');
