@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JVCustomWidget, JverifyLoginAnswer } from '../../app_basic/platform/jverify/Jverify';
 import { JverifyLoginCode } from '../../app_basic/platform/jverify/Jverify';
 import { type JverifyAnswers, JverifyStandIn } from '../../app_basic/platform/jverify/JverifyStandIn';
@@ -150,6 +150,10 @@ describe('AuthorizationBloc login state', () => {
 });
 
 describe('AuthorizationBloc one-click login', () => {
+  // The bloc loads the carrier page's layout when a login starts; loaded here once, that import
+  // answers at once, however busy the machine.
+  beforeAll(() => import('./OneClickLoginLayout'));
+
   beforeEach(async () => {
     captureConsole();
     await openTestStores();
