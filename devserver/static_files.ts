@@ -18,7 +18,7 @@ const types: Record<string, string> = {
 };
 
 /** A path inside devserver/static, or undefined when the request would leave it. */
-function resolve(relative: string): string | undefined {
+export function resolveStaticPath(relative: string): string | undefined {
   const path = normalize(join(root, relative));
   return path.startsWith(root) && !path.endsWith(sep) ? path : undefined;
 }
@@ -76,7 +76,7 @@ export function serveStaticFiles(outagesOf: (c: Context) => StreamOutages): Hono
     return next();
   });
   app.get('/media/:stream/index.m3u8', async (c) => {
-    const loopPath = resolve(`media/${streamFolder(c.req.param('stream'))}/loop.m3u8`);
+    const loopPath = resolveStaticPath(`media/${streamFolder(c.req.param('stream'))}/loop.m3u8`);
     const text = loopPath && (await readFile(loopPath, 'utf8').catch(() => undefined));
     if (!text) return c.notFound();
     return c.body(livePlaylist(parseLoop(text), Date.now()), 200, {
@@ -87,7 +87,7 @@ export function serveStaticFiles(outagesOf: (c: Context) => StreamOutages): Hono
   app.get('/*', async (c) => {
     const relative = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/static\//, ''));
     // A labelled stream address ("media/tv_1~label/…") reads the files of its loop.
-    const path = resolve(relative.replace(/^media\/([^/~]+)~[^/]*\//, 'media/$1/'));
+    const path = resolveStaticPath(relative.replace(/^media\/([^/~]+)~[^/]*\//, 'media/$1/'));
     if (!path) return c.notFound();
     try {
       return sendFile(c, path, await readFile(path));
