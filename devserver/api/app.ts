@@ -70,6 +70,10 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
     scopeOf(c).outages.plan((await c.req.json()) as StreamOutage);
     return c.json({ planned: true });
   });
+  app.post('/__control/release', (c) => {
+    scopeOf(c).faults.release();
+    return c.json({ released: true });
+  });
   app.post('/__control/reset', (c) => {
     scopes.reset(c.req.header(TEST_SCOPE_HEADER) ?? '');
     return c.json({ reset: true });
