@@ -67,7 +67,12 @@ export default defineConfig(({ command, mode }) => {
       // The e2e runs add a test-only page that drives the navigator and the dialog layer.
       ...(env.VITE_E2E_HARNESS === '1' && {
         rolldownOptions: {
-          input: { main: 'index.html', harness: 'e2e/harness/index.html', app: 'e2e/harness/app.html' },
+          input: {
+            main: 'index.html',
+            harness: 'e2e/harness/index.html',
+            app: 'e2e/harness/app.html',
+            media: 'e2e/harness/media.html',
+          },
         },
       }),
     },

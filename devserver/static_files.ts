@@ -60,6 +60,9 @@ function sendFile(c: Context, path: string, bytes: Buffer): Response {
   });
 }
 
+/** The streams went on air an hour before the server started, so their numbers start small and positive. */
+const onAirSince = Date.now() - 3_600_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -79,7 +82,7 @@ export function serveStaticFiles(outagesOf: (c: Context) => StreamOutages): Hono
     const loopPath = resolveStaticPath(`media/${streamFolder(c.req.param('stream'))}/loop.m3u8`);
     const text = loopPath && (await readFile(loopPath, 'utf8').catch(() => undefined));
     if (!text) return c.notFound();
-    return c.body(livePlaylist(parseLoop(text), Date.now()), 200, {
+    return c.body(livePlaylist(parseLoop(text), Date.now(), { epochMs: onAirSince }), 200, {
       'content-type': types['.m3u8'] as string,
       'cache-control': 'no-store',
     });
