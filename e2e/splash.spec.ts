@@ -110,7 +110,7 @@ test.describe('first start', () => {
 
     await enter(page).click();
     await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
-    // The navigation bar's row (the home tab has a tab row of its own, for its channels).
+    // The navigation bar's row (the home tab has a row of its own, for its channels).
     await expect(page.locator('[role="tablist"]:not([aria-label])').getByRole('tab')).toHaveText([
       '首页',
       '视听',
