@@ -177,12 +177,16 @@ test('the full-screen page: login, column page, back key through the history', a
   await page.goBack();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
 
-  await web.getByRole('button', { name: '栏目详情 数字 88', exact: true }).click();
-  await page.waitForTimeout(300);
-  await expect(live(page, 'FullScreenWebPage')).toBeVisible();
-  await web.getByRole('button', { name: '栏目详情 88', exact: true }).click();
+  // A number or an empty text is no column id: nothing opens.
+  for (const label of ['栏目详情 数字', '栏目详情 空']) {
+    await web.getByRole('button', { name: label, exact: true }).click();
+    await page.waitForTimeout(300);
+    await expect(live(page, 'FullScreenWebPage')).toBeVisible();
+  }
+  await web.getByRole('button', { name: '栏目详情 港城早知道', exact: true }).click();
   await expect(routeShown(page, '/column_details/ColumnDetailsPage')).toBeVisible();
   await expect.poll(async () => (await routeShown(page, '/column_details/ColumnDetailsPage').boundingBox())?.x).toBe(0);
+  await expect(live(page, 'ColumnDetailsPage').getByText('港城早知道', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/web-full-column.png' });
   await page.goBack();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
