@@ -1,11 +1,13 @@
 // `node scripts/make_sample_pictures.mjs`: draws the stand-in API's sample pictures (our own SVG
-// scenes, rendered by Debian's Chromium) into devserver/static/pictures. Run it again after changing
-// a scene; the pictures are committed so that the servers need no browser.
+// scenes, rendered by Debian's Chromium) into devserver/static/pictures, and the few pictures of the
+// app's fixed sample views into public/assets/sample. Run it again after changing a scene; the
+// pictures are committed so that neither the servers nor the build need a browser.
 import { mkdir } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { chromiumPath, ensureBrowser } from './lib/env.mjs';
 
 const out = new URL('../devserver/static/pictures/', import.meta.url);
+const appSamples = new URL('../public/assets/sample/', import.meta.url);
 const palettes = [
   ['#ffb56b', '#f76b8a', '#2b4c7e', '#1b2a49'],
   ['#a1e3ff', '#4facfe', '#2e7d32', '#1b5e20'],
@@ -85,8 +87,8 @@ function goods(size, index, name) {
 
 const pad = (value) => String(value).padStart(2, '0');
 const jobs = [];
-const add = (name, width, height, svg) => {
-  jobs.push({ name, width, height, svg });
+const add = (name, width, height, svg, dir = out) => {
+  jobs.push({ name, width, height, svg, dir });
 };
 
 for (let i = 0; i < 12; i++) add(`news_${pad(i + 1)}.jpg`, 750, 500, scene(750, 500, i));
@@ -136,8 +138,13 @@ add('lottery.jpg', 700, 260, scene(700, 260, 4, '积分大转盘 100% 中奖'));
 for (const [i, caption] of ['公共交通满意度调查', '社区养老服务需求', '老城区改造意见征集', '全民阅读月反馈'].entries())
   add(`survey_${i + 1}.jpg`, 750, 360, scene(750, 360, i, caption));
 
+// The fixed sample views of the app: the comment rows' avatar and the video strip's picture.
+add('sample_avatar.png', 140, 140, avatar(140, 3), appSamples);
+add('sample_video.jpg', 420, 640, scene(420, 640, 4), appSamples);
+
 if (!ensureBrowser()) process.exit(1);
 await mkdir(out, { recursive: true });
+await mkdir(appSamples, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 for (const job of jobs) {
@@ -145,7 +152,7 @@ for (const job of jobs) {
   await page.setContent(`<html><body style="margin:0">${job.svg}</body></html>`);
   const jpeg = job.name.endsWith('.jpg');
   await page.screenshot({
-    path: new URL(job.name, out).pathname,
+    path: new URL(job.name, job.dir).pathname,
     type: jpeg ? 'jpeg' : 'png',
     ...(jpeg ? { quality: 72 } : {}),
   });

@@ -48,11 +48,7 @@ export function appConfig(homePage: ReactNode, changes: Partial<BaseAppConfig> =
     repositoryProviders,
     baseUrl: Constant.apiBaseUrl,
     responseConverter: new ResponseConverter(),
-    designSize: { width: 375, height: 812 },
-    splitScreenMode: true,
-    minTextAdapt: false,
     themeState: lightThemeState,
-    debugShowCheckedModeBanner: false,
     rootEffects: createElement(FontSetOfRoot),
     ...changes,
   };

@@ -5,6 +5,7 @@ import { entityTable } from '../../src/generated/json/entity_table';
 import { IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from '../../src/repositories/CommonRepository';
 import { makeRepositories } from '../../src/testing/makeRepositories';
 import { type ApiServer, createApiApp } from './app.ts';
+import { CHANNEL_FEED_LENGTH } from './content/news.ts';
 import { everyOperation, samplePicture } from './everyOperation.ts';
 import { operations } from './operations/index.ts';
 
@@ -218,7 +219,8 @@ describe('the stand-in API', () => {
     const next = await result(news.getHomeNews(10));
     expect(first.newslist).toHaveLength(10);
     expect(next.newslist?.[0]?.newsInfoId).not.toBe(first.newslist?.[0]?.newsInfoId);
-    expect((await result(news.getHomeNews(30))).newslist).toHaveLength(5);
+    expect((await result(news.getHomeNews(CHANNEL_FEED_LENGTH - 5))).newslist).toHaveLength(5);
+    expect((await result(news.getHomeNews(CHANNEL_FEED_LENGTH))).newslist).toEqual([]);
     expect((await result(life.getLifeHomeNews(3))).records).toHaveLength(3);
   });
 

@@ -15,6 +15,7 @@ import type { AuthenticationStatus } from '../../src/global_bloc/authorization/A
 import { AuthorizationBloc } from '../../src/global_bloc/authorization/AuthorizationBloc';
 import { routerProviders } from '../../src/router_providers';
 import '../../src/resource/global.css';
+import { listHarnessRoutes } from './lists';
 import { showcaseProvider } from './showcase';
 
 const heard: AuthenticationStatus[] = [];
@@ -48,6 +49,7 @@ function LoginListenerPage() {
 }
 
 routerProviders.push({ initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) });
+routerProviders.push(listHarnessRoutes);
 
 routerProviders.push(showcaseProvider);
 

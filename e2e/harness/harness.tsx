@@ -95,11 +95,7 @@ const app = new BaseApp({
   repositoryProviders: () => [],
   baseUrl: import.meta.env.VITE_API_BASE_URL ?? '',
   responseConverter: { convertFromJson: async <R,>(_type: unknown, json: unknown) => json as R },
-  designSize: { width: 375, height: 812 },
-  splitScreenMode: true,
-  minTextAdapt: false,
   themeState: lightThemeState,
-  debugShowCheckedModeBanner: false,
 });
 
 const style = document.createElement('style');

@@ -1,4 +1,3 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
@@ -6,67 +5,65 @@ import { AccountEntity } from '../entity/AccountEntity';
 import { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
 import { entityType } from '../generated/json/base/entity_schema';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { AppRepository } from './AppRepository';
 import { type MultipartFile, uploadForm } from './MultipartFile';
-import { type TokenSource, tokenOptions } from './token_source';
+import type { TokenSource } from './token_source';
 
 /** The account calls: SMS code and login, phone change, profile, avatar and invitation code. */
-export class AccountRepository extends BaseRepository {
+export class AccountRepository extends AppRepository {
   constructor(
-    private readonly token: TokenSource,
+    token: TokenSource,
     private readonly storedPhone: TokenSource,
   ) {
-    super();
+    super(token);
   }
 
   sendVerifyCode(phone: string): RequestOptions<string> {
-    return this.createApiRequest(Method.GET, '/app/login/sendCaptcha', T.string, { queryParameters: { phone } });
+    return this.createApiRequest(Method.GET, '/app/login/sendCaptcha', T.string, {
+      queryParameters: { phone },
+      withoutToken: true,
+    });
   }
 
   smsLogin(captcha: string, phone: string): RequestOptions<AccountEntity> {
     return this.createApiRequest(Method.POST, '/app/login/smsLogin', entityType(AccountEntity), {
       body: { phone, captcha },
+      withoutToken: true,
     });
   }
 
   checkOldPhone(captcha: string, phone: string): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/login/checkOldPhone', T.string, {
       body: { phone, captcha },
-      options: tokenOptions(this.token),
     });
   }
 
   bindNewPhone(captcha: string, newPhone: string): RequestOptions<AccountEntity> {
     return this.createApiRequest(Method.POST, '/app/login/bindNewPhone', entityType(AccountEntity), {
       body: { oldPhone: this.storedPhone(), newPhone, captcha },
-      options: tokenOptions(this.token),
     });
   }
 
   getUserInfo(): RequestOptions<UserInfoResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/queryUserByPhone', entityType(UserInfoResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(Method.GET, '/app/user/userInfo/queryUserByPhone', entityType(UserInfoResultEntity));
   }
 
   /** Sends the whole profile, every key in order. */
   modifyUserInfo(profile: UserInfoResultEntity): RequestOptions<string> {
     return this.createApiRequest(Method.PUT, '/app/user/userInfo/editUser', T.string, {
       body: entityToJson(UserInfoResultEntity, profile),
-      options: tokenOptions(this.token),
     });
   }
 
   postUserAvatar(file: MultipartFile): RequestOptions<string | null> {
     return this.createApiRequest(Method.POST, '/app/user/userInfo/uploadUser', T.nullableString, {
       body: uploadForm(file),
-      options: tokenOptions(this.token),
     });
   }
 
   bindInvitationCode(invitationCode: string): RequestOptions<string> {
     return this.createApiRequest(Method.PUT, '/app/user/userInfo/invitationUser', T.string, {
       body: { invitationCode },
-      options: tokenOptions(this.token),
     });
   }
 }

@@ -1,4 +1,3 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
@@ -9,22 +8,17 @@ import { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
 import { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
 import { VoteInfoEntity } from '../entity/VoteInfoEntity';
 import { entityListType, entityType } from '../generated/json/base/entity_schema';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import { AppRepository } from './AppRepository';
+import { PAGE_SIZE } from './token_source';
 
 /** "isCancel" of a subscription change: "0" withdraws the subscription, "1" subscribes. */
 export const IS_CANCEL_WITHDRAW = '0';
 export const IS_CANCEL_SUBSCRIBE = '1';
 
 /** Calls several features share: the opening advert, the daily, specials, votes, comments, subscriptions, likes. */
-export class CommonRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class CommonRepository extends AppRepository {
   getAdvertising(): RequestOptions<AdvertResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/coopen/coopenAdvertising', entityListType(AdvertResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(Method.GET, '/app/List/coopen/coopenAdvertising', entityListType(AdvertResultEntity));
   }
 
   /** The thread is asked for with the key's own name as its value: the one caller has no news item to pass. */
@@ -33,7 +27,7 @@ export class CommonRepository extends BaseRepository {
       Method.GET,
       '/app/list/Comment/CommentRecord/selectAllAppRecord',
       entityType(AllCommentResultEntity),
-      { queryParameters: { newsId: 'newsId' }, options: tokenOptions(this.token) },
+      { queryParameters: { newsId: 'newsId' } },
     );
   }
 
@@ -44,7 +38,6 @@ export class CommonRepository extends BaseRepository {
       entityListType(NewsEntity),
       {
         queryParameters: { pageNo, newsHotspotInfoId, pageSize: PAGE_SIZE },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -54,14 +47,13 @@ export class CommonRepository extends BaseRepository {
       Method.GET,
       '/app/list/NewsHotspot/queryListHomePage',
       entityListType(SpecialInfoEntity),
-      { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId }, options: tokenOptions(this.token) },
+      { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId } },
     );
   }
 
   getVoteList(pageNo: number): RequestOptions<VoteInfoEntity[]> {
     return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType(VoteInfoEntity), {
       queryParameters: { pageNo, pageSize: PAGE_SIZE },
-      options: tokenOptions(this.token),
     });
   }
 
@@ -70,7 +62,6 @@ export class CommonRepository extends BaseRepository {
       Method.GET,
       '/app/List/newspaperSettingsInfo/list',
       entityListType(NewspaperResultEntity),
-      { options: tokenOptions(this.token) },
     );
   }
 
@@ -78,7 +69,6 @@ export class CommonRepository extends BaseRepository {
   modifySubscribe(channelId: string, columnId: string, isCancel: string): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/user/userSubscribeRecord/isCancelCollect', T.string, {
       body: { channelId, columnId, isCancel },
-      options: tokenOptions(this.token),
     });
   }
 
@@ -86,7 +76,6 @@ export class CommonRepository extends BaseRepository {
   modifyLike(newsId: string): RequestOptions<string> {
     return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/isCancelAppreciate', T.string, {
       queryParameters: { newsId, isCancel: IS_CANCEL_WITHDRAW },
-      options: tokenOptions(this.token),
     });
   }
 }

@@ -1,4 +1,3 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
@@ -8,14 +7,11 @@ import { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
 import { VideoListResultEntity } from '../entity/VideoListResultEntity';
 import { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
 import { entityListType, entityType } from '../generated/json/base/entity_schema';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import { AppRepository } from './AppRepository';
+import { PAGE_SIZE } from './token_source';
 
 /** The broadcast media calls: television channels and columns, radio stations, short videos. */
-export class MediaRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class MediaRepository extends AppRepository {
   /** tvChannelColumnName: the column's name, not an id. */
   getTVColumnList(pageNo: number, tvChannelColumnName: string): RequestOptions<TvColumnResultEntity> {
     return this.createApiRequest(
@@ -24,7 +20,6 @@ export class MediaRepository extends BaseRepository {
       entityType(TvColumnResultEntity),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, tvChannelColumnName },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -34,7 +29,6 @@ export class MediaRepository extends BaseRepository {
       Method.GET,
       '/app/list/tvInfo/queryAllTvChannelColumn',
       entityListType(TvChannelColumnResultEntity),
-      { options: tokenOptions(this.token) },
     );
   }
 
@@ -43,9 +37,6 @@ export class MediaRepository extends BaseRepository {
       Method.GET,
       '/app/list/tvInfo/queryTVChannelList',
       entityListType(TvChannelResultEntity),
-      {
-        options: tokenOptions(this.token),
-      },
     );
   }
 
@@ -54,7 +45,6 @@ export class MediaRepository extends BaseRepository {
       Method.GET,
       '/app/list/broadcastInfo/queryBroadcastInfoList',
       entityType(RadioStationResultEntity),
-      { options: tokenOptions(this.token) },
     );
   }
 
@@ -66,7 +56,6 @@ export class MediaRepository extends BaseRepository {
       entityType(VideoListResultEntity),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, videoTagId: videoTagId ?? '' },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -76,9 +65,6 @@ export class MediaRepository extends BaseRepository {
       Method.GET,
       '/app/list/videoInfo/queryVideoTags',
       entityListType(VideoTagResultEntity),
-      {
-        options: tokenOptions(this.token),
-      },
     );
   }
 }

@@ -1,4 +1,3 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
@@ -14,15 +13,12 @@ import { MessageResultEntity } from '../entity/MessageResultEntity';
 import { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
 import { entityType } from '../generated/json/base/entity_schema';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { AppRepository } from './AppRepository';
 import { type MultipartFile, uploadForm } from './MultipartFile';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import { PAGE_SIZE } from './token_source';
 
 /** The user-centre calls: rankings and points, check-in, messages, the user's lists, addresses, feedback. */
-export class MineRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class MineRepository extends AppRepository {
   private pageQuery(pageNo: number) {
     return { pageNo, pageSize: PAGE_SIZE };
   }
@@ -35,7 +31,6 @@ export class MineRepository extends BaseRepository {
       entityType(IntegralRankResultEntity),
       {
         queryParameters: { type },
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -43,7 +38,6 @@ export class MineRepository extends BaseRepository {
   getMessageList(pageNo: number): RequestOptions<MessageResultEntity> {
     return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType(MessageResultEntity), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -51,41 +45,34 @@ export class MineRepository extends BaseRepository {
   feedbackSend(opinionImageJson: string, userOpinion: string): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/user/userOpinionRecord/add', T.string, {
       body: { userOpinion, opinionImageJson },
-      options: tokenOptions(this.token),
     });
   }
 
   getFootprintList(pageNo: number): RequestOptions<FootprintResultEntity> {
     return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType(FootprintResultEntity), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   getCheckInInfo(): RequestOptions<CheckInResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType(CheckInResultEntity), {
-      options: tokenOptions(this.token),
-    });
+    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType(CheckInResultEntity));
   }
 
   getLikeList(pageNo: number): RequestOptions<LikeResultEntity> {
     return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType(LikeResultEntity), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   getCollectList(pageNo: number): RequestOptions<CollectionResultEntity> {
     return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType(CollectionResultEntity), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   deleteAddressInfo(userAddressInfoId: string): RequestOptions<string> {
     return this.createApiRequest(Method.DELETE, '/app/userAddress/deleteAddressInfo', T.string, {
       queryParameters: { userAddressInfoId },
-      options: tokenOptions(this.token),
     });
   }
 
@@ -93,21 +80,18 @@ export class MineRepository extends BaseRepository {
   addAddressInfo(address: AddressResultRecords): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/userAddress/addAddressInfo', T.string, {
       body: entityToJson(AddressResultRecords, address),
-      options: tokenOptions(this.token),
     });
   }
 
   getAddressInfo(pageNo: number): RequestOptions<AddressResultEntity> {
     return this.createApiRequest(Method.GET, '/app/userAddress/selectAllByUserIdApp', entityType(AddressResultEntity), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
   getCommentList(pageNo: number): RequestOptions<CommentResultEntity> {
     return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType(CommentResultEntity), {
       queryParameters: this.pageQuery(pageNo),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -115,7 +99,6 @@ export class MineRepository extends BaseRepository {
   feedbackUploadFile(file: MultipartFile): RequestOptions<string> {
     return this.createApiRequest(Method.POST, '/app/user/userOpinionRecord/upload', T.string, {
       body: uploadForm(file),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -123,7 +106,6 @@ export class MineRepository extends BaseRepository {
   modifyAddressInfo(address: AddressResultRecords): RequestOptions<string> {
     return this.createApiRequest(Method.PUT, '/app/userAddress/updateAddressInfo', T.string, {
       body: entityToJson(AddressResultRecords, address),
-      options: tokenOptions(this.token),
     });
   }
 
@@ -134,7 +116,6 @@ export class MineRepository extends BaseRepository {
       entityType(SubscribeResultEntity),
       {
         queryParameters: this.pageQuery(pageNo),
-        options: tokenOptions(this.token),
       },
     );
   }
@@ -144,7 +125,7 @@ export class MineRepository extends BaseRepository {
       Method.GET,
       '/app/user/userScoreRecord/appList',
       entityType(IntegralRecordResultEntity),
-      { queryParameters: this.pageQuery(pageNo), options: tokenOptions(this.token) },
+      { queryParameters: this.pageQuery(pageNo) },
     );
   }
 
@@ -152,7 +133,6 @@ export class MineRepository extends BaseRepository {
   attendance(userAttendanceSettingsId: string): RequestOptions<string> {
     return this.createApiRequest(Method.GET, '/app/user/userAttendanceRecord/attendance', T.string, {
       queryParameters: { userAttendanceSettingsId },
-      options: tokenOptions(this.token),
     });
   }
 }

@@ -1,4 +1,3 @@
-import { BaseRepository } from '../app_basic/net/BaseRepository';
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
@@ -12,23 +11,20 @@ import { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
 import { NewsEntity } from '../entity/NewsEntity';
 import { entityListType, entityType } from '../generated/json/base/entity_schema';
 import { entityToJson } from '../generated/json/base/json_convert';
-import { PAGE_SIZE, type TokenSource, tokenOptions } from './token_source';
+import { AppRepository } from './AppRepository';
+import { PAGE_SIZE } from './token_source';
 
 /** Feeds ask for this many news from the offset the caller keeps. */
 const FEED_COUNT = PAGE_SIZE;
 
 /** The news calls: channel lists and order, the home page, feeds, columns. */
-export class NewsRepository extends BaseRepository {
-  constructor(private readonly token: TokenSource) {
-    super();
-  }
-
+export class NewsRepository extends AppRepository {
   getColumnNewsList(columnInfoId: string, offsetCount: number): RequestOptions<ColumnDetailNewsResultEntity> {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryNewsInfoByColumn',
       entityType(ColumnDetailNewsResultEntity),
-      { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount }, options: tokenOptions(this.token) },
+      { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount } },
     );
   }
 
@@ -37,7 +33,7 @@ export class NewsRepository extends BaseRepository {
       Method.GET,
       '/app/view/columnInfo/queryColumnInfoById',
       entityType(ColumnDetailHeaderResultEntity),
-      { queryParameters: { columnInfoId }, options: tokenOptions(this.token) },
+      { queryParameters: { columnInfoId } },
     );
   }
 
@@ -47,7 +43,7 @@ export class NewsRepository extends BaseRepository {
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoSimple',
       entityListType(NewsEntity),
-      { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type }, options: tokenOptions(this.token) },
+      { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type } },
     );
   }
 
@@ -56,7 +52,6 @@ export class NewsRepository extends BaseRepository {
     const body = channels.map((channel) => entityToJson(ChannelItemEntity, channel));
     return this.createApiRequest(Method.POST, '/app/channelInfo/editByVo', T.string, {
       body,
-      options: tokenOptions(this.token),
     });
   }
 
@@ -65,13 +60,14 @@ export class NewsRepository extends BaseRepository {
       Method.GET,
       '/app/List/channelInfo/searchVisitorList',
       entityType(AllChannelResultEntity),
-      { options: tokenOptions(this.token) },
     );
   }
 
   /** The home tab's channels are asked for without the token header, logged in or not. */
   getHomeChannel(): RequestOptions<ChannelResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/channelInfo/visitorList', entityListType(ChannelResultEntity));
+    return this.createApiRequest(Method.GET, '/app/List/channelInfo/visitorList', entityListType(ChannelResultEntity), {
+      withoutToken: true,
+    });
   }
 
   getReadChannel(): RequestOptions<ChannelResultEntity[]> {
@@ -79,7 +75,6 @@ export class NewsRepository extends BaseRepository {
       Method.GET,
       '/app/List/channelInfo/visitorSimpleList',
       entityListType(ChannelResultEntity),
-      { options: tokenOptions(this.token) },
     );
   }
 
@@ -88,7 +83,7 @@ export class NewsRepository extends BaseRepository {
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoByChannel',
       entityType(HomeNewsResultEntity),
-      { queryParameters: { count: FEED_COUNT, channelId, offsetCount }, options: tokenOptions(this.token) },
+      { queryParameters: { count: FEED_COUNT, channelId, offsetCount } },
     );
   }
 
@@ -99,19 +94,11 @@ export class NewsRepository extends BaseRepository {
       entityType(HomeNewsResultEntity),
       {
         queryParameters: { count: FEED_COUNT, offsetCount },
-        options: tokenOptions(this.token),
       },
     );
   }
 
   getHomeComponent(): RequestOptions<HomeComponentResultEntity> {
-    return this.createApiRequest(
-      Method.GET,
-      '/app/list/homePage/queryHomePage',
-      entityType(HomeComponentResultEntity),
-      {
-        options: tokenOptions(this.token),
-      },
-    );
+    return this.createApiRequest(Method.GET, '/app/list/homePage/queryHomePage', entityType(HomeComponentResultEntity));
   }
 }

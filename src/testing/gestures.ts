@@ -5,6 +5,48 @@ export interface Point {
   y: number;
 }
 
+/** A finger still on the screen after a drag; `lift` ends the touch. */
+export interface HeldFinger {
+  lift(): Promise<void>;
+}
+
+/**
+ * A finger put down at `from` and drawn to `to` as real touch input (touchstart, then moves),
+ * and left there, so a test can look at the screen mid-gesture before it lifts the finger.
+ */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, durationMs = 240 }: { steps?: number; durationMs?: number } = {},
+): Promise<HeldFinger> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+    for (let step = 1; step <= steps; step += 1) {
+      const t = step / steps;
+      await page.waitForTimeout(durationMs / steps);
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
+      });
+    }
+  } catch (error) {
+    await cdp.detach();
+    throw error;
+  }
+  return {
+    lift: async () => {
+      try {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } finally {
+        await cdp.detach();
+      }
+    },
+  };
+}
+
 /**
  * A finger drawn across the screen from `from` to `to`, as real touch input (touchstart, moves,
  * touchend) through the browser's input pipeline, so pointer and touch handlers see what a phone
@@ -16,23 +58,9 @@ export async function touchSwipe(
   to: Point,
   { steps = 12, durationMs = 240, holdMs = 0 }: { steps?: number; durationMs?: number; holdMs?: number } = {},
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const touch = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
-    for (let step = 1; step <= steps; step += 1) {
-      const t = step / steps;
-      await page.waitForTimeout(durationMs / steps);
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: touch({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
-      });
-    }
-    if (holdMs > 0) await page.waitForTimeout(holdMs);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  const finger = await touchDrag(page, from, to, { steps, durationMs });
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await finger.lift();
 }
 
 /** A horizontal swipe across the middle of an element, by `fraction` of its width (negative: to the left). */

@@ -31,6 +31,7 @@ export const AppStorageUtil = {
     return secure().getString(StorageKeys.userToken);
   },
 
+  /** The login values are written and cleared by `LoginValues` only. */
   saveUserToken(token: string): Promise<void> {
     return secure().setString(StorageKeys.userToken, token);
   },

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Constant } from '../constant';
+import { openTestStores } from '../testing/openTestStores';
 import { maskToken, pageAddress, realText, setRouteQueryValue, withPaddingTop, withToken } from './WebPageAddress';
 
 const base = 'http://127.0.0.1:8702';
@@ -119,6 +121,15 @@ describe('withToken', () => {
     ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
   ])('%s', (_, address, expected) => {
     expect(withToken(address, 'tok', webOrigin)).toBe(expected);
+  });
+
+  it('reads the stored token itself, the empty text when nobody is logged in', async () => {
+    const vote = `${Constant.webBaseUrl}/#/vote?id=1`;
+    await openTestStores({}, { USER_TOKEN: 'stored-tok' });
+    expect(withToken(vote)).toBe(`${vote}&token=stored-tok`);
+    expect(withToken('https://elsewhere.example.org/#/vote?id=1')).toBe('https://elsewhere.example.org/#/vote?id=1');
+    await openTestStores();
+    expect(withToken(vote)).toBe(`${vote}&token=`);
   });
 
   it('encodes a token that holds query characters', () => {

@@ -8,6 +8,9 @@
  * address without a "#/" route it is the ordinary query before any fragment.
  */
 
+import { Constant } from '../constant';
+import { AppStorageUtil } from './AppStorageUtil';
+
 export type QueryValues = ReadonlyArray<readonly [key: string, value: string | number]>;
 
 const encodePairs = (values: QueryValues): string =>
@@ -65,11 +68,18 @@ export function originOf(address: string): string | undefined {
 }
 
 /**
- * The address with the login token in the route's query when it points at the web-page server;
- * an address of any other origin is given back unchanged, so the token never leaves for it.
+ * The address with the login token (the stored one, the empty text when nobody is logged in) in
+ * the route's query when it points at the web-page server; an address of any other origin is given
+ * back unchanged, so the token never leaves for it.
  */
-export function withToken(address: string, token: string, webOrigin: string): string {
-  return originOf(address) === webOrigin ? setRouteQueryValue(address, 'token', token) : address;
+export function withToken(
+  address: string,
+  token = AppStorageUtil.getUerToken(),
+  webOrigin = originOf(Constant.webBaseUrl),
+): string {
+  return webOrigin !== undefined && originOf(address) === webOrigin
+    ? setRouteQueryValue(address, 'token', token)
+    : address;
 }
 
 /** A height as a real number: 24 is written "24.0". */

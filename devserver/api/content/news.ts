@@ -182,12 +182,14 @@ export function newsItem(origin: string, channel: ChannelSample, index: number, 
         : cycle(layouts, index);
   const minutes = 7 + index * 97;
   const columnSample = channel.columns.length ? cycle(channel.columns, index) : undefined;
-  const pictures = showStyle === '2' || showStyle === '3' ? 3 : 1;
+  // Now and then the server sends four pictures for the three-picture row.
+  const pictures = showStyle === '3' ? (index % 11 === 3 ? 4 : 3) : showStyle === '2' ? 3 : 1;
   const video = newsType === 'video_news';
   const videoFile = media(origin, `clip_${(index % 3) + 1}.mp4`);
   return {
     newsInfoId: recordId(200 + Number(channel.channelId.slice(-2)), index + 1),
-    newsTitle: `${cycle(places, index + channel.channelName.length)}${cycle(names, index)}`,
+    // Place and event turn at different rates, so a long feed seldom repeats a title.
+    newsTitle: `${cycle(places, index + channel.channelName.length)}${cycle(names, index + Math.floor(index / places.length))}`,
     newsUrl: null,
     newsSynopsis: cycle(synopses, index),
     newsAudioUrl: '',
@@ -248,7 +250,10 @@ export function newsItem(origin: string, channel: ChannelSample, index: number, 
   };
 }
 
-/** About 35 news a channel, newest first, so that the feeds page by offset several times. */
+/** News a channel holds: enough for a long feed in every layout, paged by offset many times over. */
+export const CHANNEL_FEED_LENGTH = 400;
+
+/** A channel's news, newest first. */
 export function channelNews(origin: string, channel: ChannelSample, only?: 'news' | 'video'): NewsSample[] {
-  return Array.from({ length: 35 }, (_, index) => newsItem(origin, channel, index, only));
+  return Array.from({ length: CHANNEL_FEED_LENGTH }, (_, index) => newsItem(origin, channel, index, only));
 }

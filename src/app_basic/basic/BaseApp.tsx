@@ -20,11 +20,7 @@ export interface BaseAppConfig {
   repositoryProviders: () => ProvidedValue[];
   baseUrl: string;
   responseConverter: BaseResponseConverter;
-  designSize: { width: number; height: number };
-  splitScreenMode: boolean;
-  minTextAdapt: boolean;
   themeState: ThemeState;
-  debugShowCheckedModeBanner: boolean;
   /** Components without a view that the root keeps inside its providers for as long as it lives. */
   rootEffects?: ReactNode;
 }

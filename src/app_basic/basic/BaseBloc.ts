@@ -8,6 +8,11 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
   /** One for the bloc's whole life; cancelled once, at close. */
   private readonly _cancelToken = new AbortController();
 
+  /** Aborted when the bloc closes; for requests the bloc runs itself with `runApiRequest`. */
+  protected get cancelSignal(): AbortSignal {
+    return this._cancelToken.signal;
+  }
+
   /** Runs one request built by a repository; every outcome is a `Result`, nothing is thrown. */
   executeApiRequest<R>(request: RequestOptions<R>): Promise<Result<R>> {
     return runApiRequest(request, this._cancelToken.signal);

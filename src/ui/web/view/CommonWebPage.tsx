@@ -5,8 +5,7 @@ import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
 import { LogI } from '../../../app_basic/utils/log';
 import { CustomTitleBarWidget } from '../../../common_widget/common/CustomTitleBarWidget';
 import { Constant } from '../../../constant';
-import { AppStorageUtil } from '../../../utils/AppStorageUtil';
-import { maskToken, originOf, pageAddress, withToken } from '../../../utils/WebPageAddress';
+import { maskToken, pageAddress, withToken } from '../../../utils/WebPageAddress';
 import { smsLoginPagePath } from '../../sms_login/view/SMSLoginPage';
 import { handleCommonWebPageMessage } from '../CallNativeMessage';
 import { webHistoryBack } from '../webHistoryBack';
@@ -92,8 +91,4 @@ CommonWebPage.privacyAgreementWeb = () => open('隐私政策', serverPage('priva
 CommonWebPage.userAgreementWeb = () => open('用户协议', serverPage('agreement'));
 CommonWebPage.businessWeb = () => open('商务合作', serverPage('business'));
 /** A vote page; the login token goes along, as the empty text when nobody is logged in. */
-CommonWebPage.voteWeb = (voteId: string) =>
-  open(
-    '投票',
-    withToken(serverPage('vote', [['id', voteId]]), AppStorageUtil.getUerToken(), originOf(Constant.webBaseUrl) ?? ''),
-  );
+CommonWebPage.voteWeb = (voteId: string) => open('投票', withToken(serverPage('vote', [['id', voteId]])));

@@ -8,16 +8,8 @@ import { LogE } from '../../../app_basic/utils/log';
 import { CustomShareFriendsBottomSheet } from '../../../common_widget/bottom_sheet/CustomShareFriendsBottomSheet';
 import { CustomEmptyTitleBarWidget, EmptyTitleBars } from '../../../common_widget/common/CustomEmptyTitleBarWidget';
 import { Constant } from '../../../constant';
-import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { ShareUtil } from '../../../utils/ShareUtil';
-import {
-  maskToken,
-  originOf,
-  pageAddress,
-  type QueryValues,
-  withPaddingTop,
-  withToken,
-} from '../../../utils/WebPageAddress';
+import { maskToken, pageAddress, type QueryValues, withPaddingTop, withToken } from '../../../utils/WebPageAddress';
 import { smsLoginPagePath } from '../../sms_login/view/SMSLoginPage';
 import { type FullScreenWebPageActions, handleFullScreenWebPageMessage, type WebPageShare } from '../CallNativeMessage';
 import { decideFullScreenNavigation } from '../FullScreenNavigation';
@@ -117,11 +109,7 @@ function open(address: string): Promise<unknown> {
 
 /** A page of the web-page server with the login token (the empty text when nobody is logged in). */
 const serverPageWithToken = (route: string, values: QueryValues = []) =>
-  withToken(
-    pageAddress(Constant.webBaseUrl, route, values),
-    AppStorageUtil.getUerToken(),
-    originOf(Constant.webBaseUrl) ?? '',
-  );
+  withToken(pageAddress(Constant.webBaseUrl, route, values));
 
 /** The caller's address as it is (a banner's or an advert's meant for the app). */
 FullScreenWebPage.url = (address: string) => open(address);

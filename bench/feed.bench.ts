@@ -1,0 +1,99 @@
+// A 1,000-item news feed beside a 10-item one in the refresh frame, in the production bundle in
+// Chromium at 375 × 812: elements in the page and the longest frame while a finger flicks through
+// the list, printed as ratios. Run: node_modules/.bin/tsx bench/feed.bench.ts
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { textStyles } from '../scripts/textStylesPlugin.ts';
+
+const FLICKS = 30;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void> }> {
+  const root = fileURLToPath(new URL('./feed/', import.meta.url));
+  // The app's deployment settings come from the project's own .env files.
+  const envDir = fileURLToPath(new URL('..', import.meta.url));
+  const shared = { root, envDir, configFile: false as const, logLevel: 'warn' as const, build: { outDir: 'dist' } };
+  await build({
+    ...shared,
+    plugins: [textStyles()],
+    build: { ...shared.build, emptyOutDir: true, target: 'es2022' },
+  });
+  const port = await freePort();
+  const server = await preview({ ...shared, preview: { host: '127.0.0.1', port, strictPort: true } });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+/** Elements in the page, and the longest frame (ms) while a finger flicks up through the list. */
+async function measure(page: Page, url: string, count: number) {
+  await page.goto(`${url}?count=${count}`);
+  await page.waitForSelector('[data-bench-ready] [data-index]');
+  await page.waitForTimeout(300);
+  // A string, so the bundler's helpers for named functions stay out of the page.
+  await page.evaluate(`(() => {
+    const frames = [];
+    let last = performance.now();
+    window.benchFrames = frames;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  const cdp = await page.context().newCDPSession(page);
+  let nodes = 0;
+  for (let flick = 0; flick < FLICKS; flick++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 700 }] });
+    for (let step = 1; step <= 6; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 700 - step * 90 }] });
+      await page.waitForTimeout(8);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+    nodes = Math.max(nodes, await page.evaluate(() => document.getElementsByTagName('*').length));
+  }
+  await cdp.detach();
+  const frames = await page.evaluate(() => (window as unknown as { benchFrames: number[] }).benchFrames.slice(1));
+  return { nodes, longestFrame: Math.max(...frames) };
+}
+
+const executablePath =
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+const served = await serveFeedPage();
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const small = await measure(page, served.url, 10);
+  const large = await measure(page, served.url, 1000);
+  const row = (name: string, a: number, b: number, unit: string) =>
+    console.log(
+      [name, `${Math.round(a)}${unit}`, `${Math.round(b)}${unit}`, (b / a).toFixed(2)]
+        .map((c) => c.padEnd(26))
+        .join(''),
+    );
+  console.log(['measure', '10 items', '1,000 items', 'ratio'].map((c) => c.padEnd(26)).join(''));
+  row('elements in the page', small.nodes, large.nodes, '');
+  row('longest frame scrolling', small.longestFrame, large.longestFrame, ' ms');
+} finally {
+  await browser.close();
+  await served.close();
+}

@@ -1,0 +1,67 @@
+// A news feed of ?count= items in the refresh frame, as the app draws it, for bench/feed.bench.ts.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BlocProviders, provide } from '../../src/app_basic/basic/providers';
+import { ScreenAdaptation } from '../../src/app_basic/basic/ScreenAdaptation';
+import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
+import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
+import { CustomNewsSliverListWidget } from '../../src/common_widget/items/CustomNewsSliverListWidget';
+import { CustomRefreshWidget } from '../../src/common_widget/refresh/CustomRefreshWidget';
+import { RefreshController } from '../../src/common_widget/refresh/RefreshController';
+import type { NewsEntity } from '../../src/entity/NewsEntity';
+import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
+import '../../src/resource/global.css';
+
+const count = Number(new URLSearchParams(location.search).get('count') ?? '10');
+const layouts = [
+  ['image_news', '0'],
+  ['image_news', '1'],
+  ['image_news', '2'],
+  ['image_news', '3'],
+  ['video_news', '0'],
+  ['video_news', '1'],
+  ['video_news', '2'],
+] as const;
+// Pictures are small inline drawings, so the bench measures the page, not a network.
+const picture = (hue: number) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue} 60% 70%)"/></svg>`)}`;
+const items: NewsEntity[] = Array.from({ length: count }, (_, index) => {
+  const [newsType, showStyle] = layouts[index % layouts.length] as (typeof layouts)[number];
+  return {
+    newsInfoId: String(index + 1),
+    newsType,
+    showStyle,
+    newsTitle: `第 ${index + 1} 条：港城东站新增一批便民停车位，周边居民出行更方便`,
+    showImageList: JSON.stringify([0, 1, 2].map((n) => ({ imageUrl: picture((index * 47 + n * 90) % 360) }))),
+    columnName: '港城早知道',
+    showTimeString: `${(index % 23) + 1}小时前`,
+    randomReadCount: 300 + index,
+  };
+});
+
+async function show(): Promise<void> {
+  await LocalStorageUtil.instance(new MemoryKeyValueStore());
+  const controller = new RefreshController();
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <ScreenAdaptation>
+        <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-bench-ready="">
+            <CustomRefreshWidget
+              controller={controller}
+              firstRefresh={false}
+              onRefresh={() => controller.finishRefresh()}
+              onLoad={() => controller.finishLoad(true, true)}
+              showEmpty={items.length === 0}
+              slivers={<CustomNewsSliverListWidget data={items} />}
+            />
+          </div>
+        </BlocProviders>
+      </ScreenAdaptation>
+    </StrictMode>,
+  );
+}
+
+void show();

@@ -1,0 +1,104 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useRefreshScroller } from './RefreshScrollContext';
+
+/** Where an entry stands: its position in the list and, in a grid, its column. */
+export interface SliverSlot {
+  index: number;
+  lane: number;
+}
+
+export interface CustomSliverListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, slot: SliverSlot) => ReactNode;
+  /** A stable key per item; the position when absent. */
+  itemKey?: (item: T, index: number) => Key;
+  /** A first guess of an entry's height in CSS pixels; every entry is measured once drawn. */
+  estimateSize?: number;
+  /** Columns: 1 for a list; a grid places each entry in its shortest column. */
+  lanes?: number;
+  className?: string;
+}
+
+/** The distance from the top of the scroller's content to the element, transforms left out. */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement | null = element;
+  while (node && node !== scroller && scroller.contains(node)) {
+    top += node.offsetTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return top;
+}
+
+/**
+ * A lazily drawn section of the refresh frame's list: only the entries in and near the view are
+ * in the page, so a feed of thousands costs what a screenful costs. Entries are measured as drawn,
+ * so they may be of any height (an entry may even take no room).
+ */
+export function CustomSliverList<T>({
+  items,
+  renderItem,
+  itemKey,
+  estimateSize = 120,
+  lanes = 1,
+  className,
+}: CustomSliverListProps<T>) {
+  const scroller = useRefreshScroller();
+  const section = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = section.current;
+    const content = scroller?.firstElementChild;
+    if (!element || !scroller || !content) return;
+    const measure = () => setScrollMargin(offsetWithin(element, scroller));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    getItemKey: itemKey ? (index) => itemKey(items[index] as T, index) : undefined,
+    overscan: 4,
+    lanes,
+    // A card's column is chosen once the cards before it have been measured, not from guesses.
+    laneAssignmentMode: 'measured',
+    scrollMargin,
+    useFlushSync: false,
+  });
+
+  return (
+    <div
+      ref={section}
+      className={className}
+      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), flexShrink: 0 }}
+    >
+      {virtualizer.getVirtualItems().map((entry) => (
+        <div
+          key={entry.key}
+          ref={virtualizer.measureElement}
+          data-index={entry.index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: lanes > 1 ? `${(entry.lane * 100) / lanes}%` : 0,
+            width: `${100 / lanes}%`,
+            transform: `translateY(${entry.start - scrollMargin}px)`,
+          }}
+        >
+          {renderItem(items[entry.index] as T, { index: entry.index, lane: entry.lane })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The two-column grid of the cards: each card goes into the shorter column. */
+export function CustomSliverGrid<T>(props: Omit<CustomSliverListProps<T>, 'lanes'>) {
+  return <CustomSliverList {...props} lanes={2} />;
+}

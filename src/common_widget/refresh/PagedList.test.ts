@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { BusinessException } from '../../app_basic/net/BaseException';
+import { Error as ErrorResult, noData, type Result, Success } from '../../app_basic/net/Result';
+import { PagedList, type RefreshFailure } from './PagedList';
+
+type Answer = { records?: string[] | null };
+type Reply = string[] | 'absent' | 'noData' | 'fail' | 'throw';
+
+function result(reply: Reply): Result<Answer> {
+  if (reply === 'fail') return new ErrorResult(new BusinessException('列表获取失败', 500));
+  if (reply === 'throw') throw new Error('broken request');
+  if (reply === 'noData') return new Success<Answer>(noData);
+  return new Success<Answer>(reply === 'absent' ? {} : { records: reply });
+}
+
+const fetchOf = (reply: Reply) => async () => result(reply);
+
+describe('PagedList', () => {
+  const cases: {
+    name: string;
+    refreshFailure?: RefreshFailure;
+    requests: [page: number, reply: Reply][];
+    list: string[];
+    end: { kind: string; success: boolean; noMore: boolean };
+    message?: string;
+  }[] = [
+    {
+      name: 'a refresh replaces and a load appends',
+      requests: [
+        [1, ['a', 'b']],
+        [2, ['c']],
+        [1, ['x']],
+        [2, ['y']],
+      ],
+      list: ['x', 'y'],
+      end: { kind: 'load', success: true, noMore: false },
+    },
+    {
+      name: 'an empty load ends the list with no-more and keeps it',
+      requests: [
+        [1, ['a']],
+        [2, []],
+      ],
+      list: ['a'],
+      end: { kind: 'load', success: true, noMore: true },
+    },
+    {
+      name: 'a short page does not end the list',
+      requests: [[1, ['a']]],
+      list: ['a'],
+      end: { kind: 'refresh', success: true, noMore: false },
+    },
+    {
+      name: 'an answer without its list is an empty page',
+      requests: [
+        [1, ['a']],
+        [2, 'absent'],
+      ],
+      list: ['a'],
+      end: { kind: 'load', success: true, noMore: true },
+    },
+    {
+      name: 'a successful answer without a result is an empty page',
+      requests: [[1, 'noData']],
+      list: [],
+      end: { kind: 'refresh', success: true, noMore: true },
+    },
+    {
+      name: 'a failed load appends nothing and carries the message',
+      requests: [
+        [1, ['a']],
+        [2, 'fail'],
+      ],
+      list: ['a'],
+      end: { kind: 'load', success: false, noMore: false },
+      message: '列表获取失败',
+    },
+    {
+      name: 'a failed refresh empties the list',
+      requests: [
+        [1, ['a']],
+        [1, 'fail'],
+      ],
+      list: [],
+      end: { kind: 'refresh', success: false, noMore: false },
+      message: '列表获取失败',
+    },
+    {
+      name: 'a failed refresh keeps the list where the list says so',
+      refreshFailure: 'keep',
+      requests: [
+        [1, ['a']],
+        [1, 'fail'],
+      ],
+      list: ['a'],
+      end: { kind: 'refresh', success: false, noMore: false },
+      message: '列表获取失败',
+    },
+    {
+      name: 'a request that throws ends as a failure',
+      requests: [
+        [1, ['a']],
+        [2, 'throw'],
+      ],
+      list: ['a'],
+      end: { kind: 'load', success: false, noMore: false },
+      message: 'broken request',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ refreshFailure, requests, list, end, message }) => {
+    const pages = new PagedList<string>(refreshFailure);
+    let last: Awaited<ReturnType<typeof pages.run>>;
+    for (const [page, reply] of requests)
+      last = await pages.run(page, fetchOf(reply), (answer: Answer) => answer.records);
+    expect(last).toMatchObject({ list, end, message });
+    expect(pages.list).toEqual(list);
+  });
+
+  it('gives every request its own generation, so equal outcomes stay apart', async () => {
+    const pages = new PagedList<string>();
+    const first = await pages.run(1, fetchOf('fail'), (answer: Answer) => answer.records);
+    const second = await pages.run(1, fetchOf('fail'), (answer: Answer) => answer.records);
+    expect(second?.generation).toBeGreaterThan(first?.generation ?? Number.POSITIVE_INFINITY);
+    expect({ ...first, generation: 0 }).toEqual({ ...second, generation: 0 });
+  });
+
+  it('drops and aborts an older request once a refresh starts, even when its answer comes last', async () => {
+    const pages = new PagedList<string>();
+    await pages.run(1, fetchOf(['a']), (answer: Answer) => answer.records);
+    let answerLoad: (value: Result<Answer>) => void = () => {};
+    let loadSignal: AbortSignal | undefined;
+    const load = pages.run(
+      2,
+      (signal) => {
+        loadSignal = signal;
+        return new Promise<Result<Answer>>((resolve) => {
+          answerLoad = resolve;
+        });
+      },
+      (answer: Answer) => answer.records,
+    );
+    const refresh = await pages.run(1, fetchOf(['x']), (answer: Answer) => answer.records);
+    expect(loadSignal?.aborted).toBe(true);
+    answerLoad(result(['stale']));
+    expect(await load).toBeUndefined();
+    expect(refresh?.list).toEqual(['x']);
+    expect(pages.list).toEqual(['x']);
+  });
+
+  it('drops the older of two refreshes whose answers cross', async () => {
+    const pages = new PagedList<string>();
+    const replies: ((value: Result<Answer>) => void)[] = [];
+    const waiting = () => new Promise<Result<Answer>>((resolve) => replies.push(resolve));
+    const older = pages.run(1, waiting, (answer: Answer) => answer.records);
+    const newer = pages.run(1, waiting, (answer: Answer) => answer.records);
+    replies[1]?.(result(['new keyword']));
+    replies[0]?.(result(['old keyword']));
+    expect(await older).toBeUndefined();
+    expect((await newer)?.list).toEqual(['new keyword']);
+    expect(pages.list).toEqual(['new keyword']);
+  });
+});
