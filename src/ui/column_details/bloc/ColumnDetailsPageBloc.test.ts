@@ -23,9 +23,11 @@ import {
 const HEADER = '/app/view/columnInfo/queryColumnInfoById';
 const NEWS = '/app/view/columnInfo/queryNewsInfoByColumn';
 const SUBSCRIBE = '/app/user/userSubscribeRecord/isCancelCollect';
-/** The stand-in's "港城早知道" of the "本地" channel. */
+/** The stand-in's "港城早知道" of the "本地" channel, with more than a hundred news. */
 const COLUMN = '1712000000000000021';
-const CHANNEL = '1711000000000000002';
+/** "时政观察" of "要闻": a new user of the stand-in has not subscribed to it. */
+const UNSUBSCRIBED = '1712000000000000031';
+const CHANNEL = '1711000000000000003';
 
 const standIn = startStandInServers();
 const planFault = (fault: Fault) => standIn.api.planFault(fault);
@@ -78,7 +80,8 @@ const ids = (list: readonly { newsInfoId?: string }[] | undefined) => (list ?? [
 
 /** Every news id of the column in order, read from the stand-in at once. */
 async function columnNewsIds(columnId = COLUMN): Promise<string[]> {
-  const answer = await fetch(`${standIn.api.url}${NEWS}?columnInfoId=${columnId}&count=1000&offsetCount=0`);
+  const address = `${standIn.api.url}${NEWS}?columnInfoId=${columnId}&count=1000&offsetCount=0`;
+  const answer = await fetch(address, { headers: { 'X-Access-Token': '' } });
   const { result } = (await answer.json()) as { result: { newslist: { newsInfoId: string }[] } };
   return result.newslist.map((news) => news.newsInfoId);
 }
@@ -88,7 +91,9 @@ let phones = 0;
 async function logIn(): Promise<void> {
   phones += 1;
   token = '';
-  const answer = await runApiRequest(repositories.account.smsLogin('123456', `1390000${String(phones).padStart(4, '0')}`));
+  const answer = await runApiRequest(
+    repositories.account.smsLogin('123456', `1390000${String(phones).padStart(4, '0')}`),
+  );
   token = answer instanceof Success && answer.data !== noData ? (answer.data.token ?? '') : '';
   expect(token).not.toBe('');
   asked = [];
@@ -177,15 +182,18 @@ describe('refresh and load-more', () => {
     ],
     ['the news answer is not JSON', { path: NEWS, body: 'garbage' }, [HEADER, `${NEWS} 0`], undefined],
   ];
-  it.each(failures)('%s: an empty list, no header, the refresh ends as failed', async (_name, fault, calls, message) => {
-    await planFault(fault);
-    const state = await last(new OnRefreshEvent(1, COLUMN));
-    expect(asked).toEqual(calls);
-    expect(state).toEqual(
-      new ColumnDetailsPageRefreshState([], undefined, message, { kind: 'refresh', success: false, noMore: true }, 1),
-    );
-    expect(bloc.header).toBeUndefined();
-  });
+  it.each(failures)(
+    '%s: an empty list, no header, the refresh ends as failed',
+    async (_name, fault, calls, message) => {
+      await planFault(fault);
+      const state = await last(new OnRefreshEvent(1, COLUMN));
+      expect(asked).toEqual(calls);
+      expect(state).toEqual(
+        new ColumnDetailsPageRefreshState([], undefined, message, { kind: 'refresh', success: false, noMore: true }, 1),
+      );
+      expect(bloc.header).toBeUndefined();
+    },
+  );
 
   it('ends every failed refresh, also when the same failure repeats', async () => {
     await planFault({ path: HEADER, status: 500, times: 3 });
@@ -218,7 +226,11 @@ describe('refresh and load-more', () => {
     await planFault({ path: NEWS, body: { code: 200, success: true, message: '', result: {} } });
     const state = (await last(event)) as ColumnDetailsPageRefreshState | ColumnDetailsPageLoadMoreState;
     expect(state.list).toEqual([]);
-    expect(state.end).toEqual({ kind: event instanceof OnRefreshEvent ? 'refresh' : 'load', success: true, noMore: true });
+    expect(state.end).toEqual({
+      kind: event instanceof OnRefreshEvent ? 'refresh' : 'load',
+      success: true,
+      noMore: true,
+    });
     if (event instanceof OnRefreshEvent) expect(bloc.header?.columnInfoId).toBe(COLUMN);
   });
 
@@ -231,12 +243,16 @@ describe('refresh and load-more', () => {
 
 describe('subscribing', () => {
   const header = (fields: Partial<ColumnDetailHeaderResultEntity>) =>
-    ({ channelInfoId: CHANNEL, columnInfoId: COLUMN, ...fields }) as ColumnDetailHeaderResultEntity;
+    ({ channelInfoId: CHANNEL, columnInfoId: UNSUBSCRIBED, ...fields }) as ColumnDetailHeaderResultEntity;
   const taps: [string, Partial<ColumnDetailHeaderResultEntity>, SubscribeEvent][] = [
-    ['a subscribed column withdraws', { subscribe: '1' }, new SubscribeEvent(CHANNEL, COLUMN, '0')],
-    ['an unsubscribed column subscribes', { subscribe: '0' }, new SubscribeEvent(CHANNEL, COLUMN, '1')],
-    ['a header without "subscribe" subscribes', {}, new SubscribeEvent(CHANNEL, COLUMN, '1')],
-    ['a header without ids asks with empty ones', { channelInfoId: undefined }, new SubscribeEvent('', COLUMN, '1')],
+    ['a subscribed column withdraws', { subscribe: '1' }, new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '0')],
+    ['an unsubscribed column subscribes', { subscribe: '0' }, new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1')],
+    ['a header without "subscribe" subscribes', {}, new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1')],
+    [
+      'a header without ids asks with empty ones',
+      { channelInfoId: undefined },
+      new SubscribeEvent('', UNSUBSCRIBED, '1'),
+    ],
   ];
   it.each(taps)('the button: %s', (_name, fields, event) => {
     expect(subscribeEventFor(header(fields))).toEqual(event);
@@ -244,7 +260,7 @@ describe('subscribing', () => {
 
   it('subscribes and withdraws, each time with the loading indicator, the toast and the reloaded header', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
     const cases: [string, string][] = [
       ['订阅成功', '1'],
       ['已取消订阅', '0'],
@@ -263,23 +279,27 @@ describe('subscribing', () => {
 
   it('keeps each user its own subscriptions', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
     await run(subscribeEventFor(bloc.header as ColumnDetailHeaderResultEntity));
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
     expect(bloc.header?.subscribe).toBe('0');
   });
 
   const failing: [string, Fault, string][] = [
-    ['with the server message', { path: SUBSCRIBE, body: { code: 500, success: false, message: '订阅已满' } }, '订阅已满'],
+    [
+      'with the server message',
+      { path: SUBSCRIBE, body: { code: 500, success: false, message: '订阅已满' } },
+      '订阅已满',
+    ],
     ['without a message', { path: SUBSCRIBE, body: 'garbage' }, '操作失败'],
   ];
   it.each(failing)('a failed subscribe shows its error %s and leaves the header', async (_name, fault, errorToast) => {
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
     const before = bloc.header;
     await planFault(fault);
-    const state = (await last(new SubscribeEvent(CHANNEL, COLUMN, '1'))) as SubscribeState;
+    const state = (await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'))) as SubscribeState;
     expect(state.operationUi).toMatchObject({ loading: false, errorToast, toast: undefined });
     expect(state.header).toBeUndefined();
     expect(bloc.header).toEqual(before);
@@ -288,9 +308,9 @@ describe('subscribing', () => {
 
   it('shows the new state on the button when the header reload after a subscribe fails', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
     await planFault({ path: HEADER, status: 500 });
-    const state = (await last(new SubscribeEvent(CHANNEL, COLUMN, '1'))) as SubscribeState;
+    const state = (await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'))) as SubscribeState;
     expect(state.operationUi).toMatchObject({ loading: false, toast: '订阅成功' });
     expect(state.header?.subscribe).toBe('1');
     expect(bloc.header?.subscribe).toBe('1');
@@ -303,30 +323,34 @@ describe('subscribing', () => {
   ];
   it.each(answers)('a subscribe answered with %s toasts "操作成功"', async (_name, body) => {
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
     await planFault({ path: SUBSCRIBE, body });
-    const state = (await last(new SubscribeEvent(CHANNEL, COLUMN, '1'))) as SubscribeState;
+    const state = (await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'))) as SubscribeState;
     expect(state.operationUi).toMatchObject({ loading: false, toast: '操作成功' });
   });
 
   it('sends nothing for a second tap while a subscribe runs', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, COLUMN));
-    await planFault({ path: SUBSCRIBE, delayMs: 300, body: { code: 200, success: true, message: '', result: '订阅成功' } });
-    bloc.add(new SubscribeEvent(CHANNEL, COLUMN, '1'));
-    await run(new SubscribeEvent(CHANNEL, COLUMN, '1'));
+    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
+    await planFault({
+      path: SUBSCRIBE,
+      delayMs: 300,
+      body: { code: 200, success: true, message: '', result: '订阅成功' },
+    });
+    bloc.add(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
+    await run(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
     expect(asked.filter((call) => call === SUBSCRIBE)).toHaveLength(1);
     expect(states.filter((state) => state instanceof SubscribeState).map((s) => s.operationUi.loading)).toEqual([
       true,
       false,
     ]);
     // Once it ended, the next tap goes through.
-    await run(new SubscribeEvent(CHANNEL, COLUMN, '0'));
+    await run(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '0'));
     expect(asked.filter((call) => call === SUBSCRIBE)).toHaveLength(2);
   });
 
   it('sends nothing for a header without its channel or column id', async () => {
-    const state = (await last(new SubscribeEvent('', COLUMN, '1'))) as SubscribeState;
+    const state = (await last(new SubscribeEvent('', UNSUBSCRIBED, '1'))) as SubscribeState;
     expect(state.operationUi).toMatchObject({ loading: false, errorToast: '操作失败' });
     expect(asked).toEqual([]);
   });
