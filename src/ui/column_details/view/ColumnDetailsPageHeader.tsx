@@ -29,12 +29,8 @@ export function ColumnDetailsPageHeader({ header, onSubscribe }: ColumnDetailsPa
           className={styles.icon}
         />
         <div className={styles.names}>
-          <Text name="s15c333h1d33">
-            {header?.columnName ?? ''}
-          </Text>
-          <Text name="s11c999h1">
-            {header?.columnSynopsis ?? '暂时没有简介'}
-          </Text>
+          <Text name="s15c333h1d33">{header?.columnName ?? ''}</Text>
+          <Text name="s11c999h1">{header?.columnSynopsis ?? '暂时没有简介'}</Text>
         </div>
         {header && (
           <button type="button" className={styles.subscribe} onClick={onSubscribe}>
