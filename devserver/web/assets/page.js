@@ -32,7 +32,7 @@
     ['返回', { action: 'back' }],
     // The stand-in API's column "港城早知道".
     ['栏目详情 港城早知道', { action: 'columnDetail', value: { columnInfoId: '1712000000000000021' } }],
-    ['栏目详情 数字', { action: 'columnDetail', value: { columnInfoId: 1712000000000000021 } }],
+    ['栏目详情 数字', { action: 'columnDetail', value: { columnInfoId: 88 } }],
     ['栏目详情 空', { action: 'columnDetail', value: { columnInfoId: '' } }],
   ];
 
