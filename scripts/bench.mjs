@@ -12,16 +12,38 @@ mkdirSync('reports', { recursive: true });
 if ((await run(bin('vite'), ['build', '--logLevel', 'warn'], settings)) !== 0) process.exit(0);
 if ((await run(bin('vite'), ['build', '--config', 'bench/blank/vite.config.ts'])) !== 0) process.exit(0);
 
-/** Gzip bytes of the scripts a first visit loads: the entry and its module preloads. */
-function firstLoadJs(distDir) {
+/** The scripts a first visit loads: the entry and its module preloads. */
+function firstLoadFiles(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(match[1]);
+  for (const match of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(match[1].replace(/^\.?\//, ''));
+  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) {
+    files.add(match[1].replace(/^\.?\//, ''));
+  }
+  return files;
+}
+
+const gzipBytes = (distDir, file) => gzipSync(readFileSync(join(distDir, file))).length;
+
+/** Gzip bytes of the scripts a first visit loads. */
+function firstLoadJs(distDir) {
   let bytes = 0;
-  for (const file of files) bytes += gzipSync(readFileSync(join(distDir, file.replace(/^\.?\//, '')))).length;
+  for (const file of firstLoadFiles(distDir)) bytes += gzipBytes(distDir, file);
   return bytes;
 }
+
+/** Every script chunk of the build with its gzip size, largest first; first-load chunks marked. */
+function chunkList(distDir) {
+  const first = firstLoadFiles(distDir);
+  return readdirSync(join(distDir, 'assets'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ file: `assets/${name}`, bytes: gzipBytes(distDir, `assets/${name}`) }))
+    .map((chunk) => ({ ...chunk, first: first.has(chunk.file) }))
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The first-load JS may be at most this many times the blank page's. */
+const firstLoadLimit = 1.5;
 
 const appJs = firstLoadJs('dist');
 const blankJs = firstLoadJs('bench/blank/dist');
@@ -126,6 +148,18 @@ const rows = [
     app?.tbt === 0 && blank?.tbt === 0 ? '1.00' : ratio(app?.tbt, blank?.tbt),
   ],
 ];
+console.log(
+  '\nbench: script chunks of the app (gzip; * = loaded on the first visit, the rest when their page opens)\n',
+);
+for (const chunk of chunkList('dist')) {
+  console.log(`${chunk.first ? '*' : ' '} ${kb(chunk.bytes).padStart(10)}  ${chunk.file}`);
+}
+const firstLoadRatio = appJs / blankJs;
+console.log(
+  `\nfirst-load JS: ${kb(appJs)} against ${kb(blankJs)}, ratio ${firstLoadRatio.toFixed(2)}: ` +
+    (firstLoadRatio <= firstLoadLimit ? `within ${firstLoadLimit}` : `OVER ${firstLoadLimit}`),
+);
+
 console.log('\nbench: the app beside a blank React 19 page (ratio = app / blank)\n');
 console.log(['measure', 'app', 'blank', 'ratio'].map((cell) => String(cell).padEnd(26)).join(''));
 for (const row of rows) console.log(row.map((cell) => String(cell).padEnd(26)).join(''));

@@ -4,6 +4,7 @@ import { BaseApp } from './app_basic/basic/BaseApp';
 import { Global } from './app_basic/global';
 import { platform } from './app_basic/platform/platform';
 import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
+import { AppRouter } from './app_basic/router/AppRouter';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { appConfig } from './app_providers';
@@ -29,6 +30,8 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
+  // Every other page's module comes while the app is idle, so that opening it finds it there.
+  AppRouter.router?.preloadWhenIdle();
 }
 
 export async function main(): Promise<void> {

@@ -1,7 +1,6 @@
 // A page that decodes answers with the app's converter, in its workers and on the page's own thread.
-import { UserInfoResultEntity } from '../../src/entity/UserInfoResultEntity';
-import { entityListType } from '../../src/generated/json/base/entity_schema';
-import { inThreadRunner } from '../../src/utils/response_converter/ConversionRunner';
+import { entityListType } from '../../src/generated/json/entity_types';
+import { inThreadRunner } from '../../src/utils/response_converter/inThreadRunner';
 import { ResponseConverter } from '../../src/utils/response_converter/ResponseConverter';
 
 export interface DecodeRun {
@@ -11,7 +10,7 @@ export interface DecodeRun {
   items: number;
 }
 
-const type = entityListType(UserInfoResultEntity);
+const type = entityListType('UserInfoResultEntity');
 const inWorker = new ResponseConverter();
 const onPage = new ResponseConverter(() => inThreadRunner);
 

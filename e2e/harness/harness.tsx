@@ -8,7 +8,7 @@ import { Overlay } from '../../src/app_basic/overlay/overlay';
 import { errorToast, toast } from '../../src/app_basic/overlay/toast';
 import type { RouteParams } from '../../src/app_basic/router/AppRouter';
 import { NavigatorUtil } from '../../src/app_basic/router/NavigatorUtil';
-import { requiredQueryValue } from '../../src/app_basic/router/RouteValues';
+import { required } from '../../src/app_basic/router/PageRoute';
 import '../../src/resource/global.css';
 
 const counterPath = '/demo/CounterPage';
@@ -84,7 +84,7 @@ function DemoPage({ title }: { title: string }) {
 }
 
 function counterPage(params: RouteParams) {
-  const name = params.argument ? '底部页' : requiredQueryValue(params, 'NAME_KEY');
+  const name = params.argument ? '底部页' : required('NAME_KEY').read(params.query.NAME_KEY);
   return <DemoPage title={name} />;
 }
 

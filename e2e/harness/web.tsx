@@ -19,8 +19,7 @@ import { appConfig, repositoryProviders } from '../../src/app_providers';
 import { SharePosterRepository } from '../../src/common_widget/bottom_sheet/bloc/SharePosterRepository';
 import { CustomSharePosterBottomSheet } from '../../src/common_widget/bottom_sheet/CustomSharePosterBottomSheet';
 import { Constant } from '../../src/constant';
-import { CommonWebPage } from '../../src/ui/web/view/CommonWebPage';
-import { FullScreenWebPage } from '../../src/ui/web/view/FullScreenWebPage';
+import { CommonWebPage, FullScreenWebPage } from '../../src/routes/web';
 import '../../src/resource/global.css';
 
 const query = new URLSearchParams(location.search);

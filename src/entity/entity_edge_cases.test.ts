@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// Types named by their text are read from the generated table, as the answer decoder does.
+import '../generated/json/entity_table';
 import type { EntityDefinition, EntityOf } from '../generated/json/base/entity_schema';
 import {
   entityFromJson,

@@ -1,10 +1,10 @@
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AccountEntity } from '../entity/AccountEntity';
+import type { AccountEntity } from '../entity/AccountEntity';
 import { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
-import { entityType } from '../generated/json/base/entity_schema';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { type MultipartFile, uploadForm } from './MultipartFile';
 import type { TokenSource } from './token_source';
@@ -26,7 +26,7 @@ export class AccountRepository extends AppRepository {
   }
 
   smsLogin(captcha: string, phone: string): RequestOptions<AccountEntity> {
-    return this.createApiRequest(Method.POST, '/app/login/smsLogin', entityType(AccountEntity), {
+    return this.createApiRequest(Method.POST, '/app/login/smsLogin', entityType('AccountEntity'), {
       body: { phone, captcha },
       withoutToken: true,
     });
@@ -39,13 +39,13 @@ export class AccountRepository extends AppRepository {
   }
 
   bindNewPhone(captcha: string, newPhone: string): RequestOptions<AccountEntity> {
-    return this.createApiRequest(Method.POST, '/app/login/bindNewPhone', entityType(AccountEntity), {
+    return this.createApiRequest(Method.POST, '/app/login/bindNewPhone', entityType('AccountEntity'), {
       body: { oldPhone: this.storedPhone(), newPhone, captcha },
     });
   }
 
   getUserInfo(): RequestOptions<UserInfoResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/queryUserByPhone', entityType(UserInfoResultEntity));
+    return this.createApiRequest(Method.GET, '/app/user/userInfo/queryUserByPhone', entityType('UserInfoResultEntity'));
   }
 
   /** Sends the whole profile, every key in order. */

@@ -1,13 +1,13 @@
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AdvertResultEntity } from '../entity/AdvertResultEntity';
-import { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
-import { NewsEntity } from '../entity/NewsEntity';
-import { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
-import { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
-import { VoteInfoEntity } from '../entity/VoteInfoEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { AdvertResultEntity } from '../entity/AdvertResultEntity';
+import type { AllCommentResultEntity } from '../entity/AllCommentResultEntity';
+import type { NewsEntity } from '../entity/NewsEntity';
+import type { NewspaperResultEntity } from '../entity/NewspaperResultEntity';
+import type { SpecialInfoEntity } from '../entity/SpecialInfoEntity';
+import type { VoteInfoEntity } from '../entity/VoteInfoEntity';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { PAGE_SIZE } from './token_source';
 
@@ -18,7 +18,11 @@ export const IS_CANCEL_SUBSCRIBE = '1';
 /** Calls several features share: the opening advert, the daily, specials, votes, comments, subscriptions, likes. */
 export class CommonRepository extends AppRepository {
   getAdvertising(): RequestOptions<AdvertResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/coopen/coopenAdvertising', entityListType(AdvertResultEntity));
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/coopen/coopenAdvertising',
+      entityListType('AdvertResultEntity'),
+    );
   }
 
   /** The thread is asked for with the key's own name as its value: the one caller has no news item to pass. */
@@ -26,7 +30,7 @@ export class CommonRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/Comment/CommentRecord/selectAllAppRecord',
-      entityType(AllCommentResultEntity),
+      entityType('AllCommentResultEntity'),
       { queryParameters: { newsId: 'newsId' } },
     );
   }
@@ -35,7 +39,7 @@ export class CommonRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/NewsHotspot/queryHomePageNewsInfo',
-      entityListType(NewsEntity),
+      entityListType('NewsEntity'),
       {
         queryParameters: { pageNo, newsHotspotInfoId, pageSize: PAGE_SIZE },
       },
@@ -46,13 +50,13 @@ export class CommonRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/NewsHotspot/queryListHomePage',
-      entityListType(SpecialInfoEntity),
+      entityListType('SpecialInfoEntity'),
       { queryParameters: { pageNo, pageSize: PAGE_SIZE, newsChannelId } },
     );
   }
 
   getVoteList(pageNo: number): RequestOptions<VoteInfoEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType(VoteInfoEntity), {
+    return this.createApiRequest(Method.GET, '/app/list/VoteInfo/voteInfoList', entityListType('VoteInfoEntity'), {
       queryParameters: { pageNo, pageSize: PAGE_SIZE },
     });
   }
@@ -61,7 +65,7 @@ export class CommonRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/List/newspaperSettingsInfo/list',
-      entityListType(NewspaperResultEntity),
+      entityListType('NewspaperResultEntity'),
     );
   }
 

@@ -1,13 +1,13 @@
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
-import { LifeChannelResultEntity } from '../entity/LifeChannelResultEntity';
-import { LifeHeaderResultEntity } from '../entity/LifeHeaderResultEntity';
-import { LifeNewsResultEntity } from '../entity/LifeNewsResultEntity';
-import { entityType } from '../generated/json/base/entity_schema';
+import type { LifeChannelResultEntity } from '../entity/LifeChannelResultEntity';
+import type { LifeHeaderResultEntity } from '../entity/LifeHeaderResultEntity';
+import type { LifeNewsResultEntity } from '../entity/LifeNewsResultEntity';
+import { entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { PAGE_SIZE } from './token_source';
 
-const lifeNews = entityType(LifeNewsResultEntity);
+const lifeNews = entityType('LifeNewsResultEntity');
 
 /** The local-life calls: the life tab's header and posts, a channel, a tag, the search. The post lists put their filter between "pageNo" and "pageSize". */
 export class LifeRepository extends AppRepository {
@@ -36,12 +36,12 @@ export class LifeRepository extends AppRepository {
   }
 
   getLifeChannelHeader(channelInfoId: string): RequestOptions<LifeChannelResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/List/lift/liftTypeList', entityType(LifeChannelResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/List/lift/liftTypeList', entityType('LifeChannelResultEntity'), {
       queryParameters: { channelInfoId },
     });
   }
 
   getLifeHeader(): RequestOptions<LifeHeaderResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/List/lift/liftList', entityType(LifeHeaderResultEntity));
+    return this.createApiRequest(Method.GET, '/app/List/lift/liftList', entityType('LifeHeaderResultEntity'));
   }
 }

@@ -1,12 +1,12 @@
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
-import { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
-import { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
-import { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
-import { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
-import { VideoListResultEntity } from '../entity/VideoListResultEntity';
-import { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { RadioStationResultEntity } from '../entity/RadioStationResultEntity';
+import type { TvChannelColumnResultEntity } from '../entity/TvChannelColumnResultEntity';
+import type { TvChannelResultEntity } from '../entity/TvChannelResultEntity';
+import type { TvColumnResultEntity } from '../entity/TvColumnResultEntity';
+import type { VideoListResultEntity } from '../entity/VideoListResultEntity';
+import type { VideoTagResultEntity } from '../entity/VideoTagResultEntity';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { PAGE_SIZE } from './token_source';
 
@@ -17,7 +17,7 @@ export class MediaRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryTvColumnHistory',
-      entityType(TvColumnResultEntity),
+      entityType('TvColumnResultEntity'),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, tvChannelColumnName },
       },
@@ -28,7 +28,7 @@ export class MediaRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryAllTvChannelColumn',
-      entityListType(TvChannelColumnResultEntity),
+      entityListType('TvChannelColumnResultEntity'),
     );
   }
 
@@ -36,7 +36,7 @@ export class MediaRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/tvInfo/queryTVChannelList',
-      entityListType(TvChannelResultEntity),
+      entityListType('TvChannelResultEntity'),
     );
   }
 
@@ -44,7 +44,7 @@ export class MediaRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/broadcastInfo/queryBroadcastInfoList',
-      entityType(RadioStationResultEntity),
+      entityType('RadioStationResultEntity'),
     );
   }
 
@@ -53,7 +53,7 @@ export class MediaRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/videoInfo/queryVideoByTagId',
-      entityType(VideoListResultEntity),
+      entityType('VideoListResultEntity'),
       {
         queryParameters: { pageNo, pageSize: PAGE_SIZE, videoTagId: videoTagId ?? '' },
       },
@@ -64,7 +64,7 @@ export class MediaRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/videoInfo/queryVideoTags',
-      entityListType(VideoTagResultEntity),
+      entityListType('VideoTagResultEntity'),
     );
   }
 }

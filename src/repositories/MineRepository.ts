@@ -1,18 +1,18 @@
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AddressResultEntity, AddressResultRecords } from '../entity/AddressResultEntity';
-import { CheckInResultEntity } from '../entity/CheckInResultEntity';
-import { CollectionResultEntity } from '../entity/CollectionResultEntity';
-import { CommentResultEntity } from '../entity/CommentResultEntity';
-import { FootprintResultEntity } from '../entity/FootprintResultEntity';
-import { IntegralRankResultEntity } from '../entity/IntegralRankResultEntity';
-import { IntegralRecordResultEntity } from '../entity/IntegralRecordResultEntity';
-import { LikeResultEntity } from '../entity/LikeResultEntity';
-import { MessageResultEntity } from '../entity/MessageResultEntity';
-import { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
-import { entityType } from '../generated/json/base/entity_schema';
+import { type AddressResultEntity, AddressResultRecords } from '../entity/AddressResultEntity';
+import type { CheckInResultEntity } from '../entity/CheckInResultEntity';
+import type { CollectionResultEntity } from '../entity/CollectionResultEntity';
+import type { CommentResultEntity } from '../entity/CommentResultEntity';
+import type { FootprintResultEntity } from '../entity/FootprintResultEntity';
+import type { IntegralRankResultEntity } from '../entity/IntegralRankResultEntity';
+import type { IntegralRecordResultEntity } from '../entity/IntegralRecordResultEntity';
+import type { LikeResultEntity } from '../entity/LikeResultEntity';
+import type { MessageResultEntity } from '../entity/MessageResultEntity';
+import type { SubscribeResultEntity } from '../entity/SubscribeResultEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { type MultipartFile, uploadForm } from './MultipartFile';
 import { PAGE_SIZE } from './token_source';
@@ -28,7 +28,7 @@ export class MineRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userScoreRecord/selectAllTop',
-      entityType(IntegralRankResultEntity),
+      entityType('IntegralRankResultEntity'),
       {
         queryParameters: { type },
       },
@@ -36,7 +36,7 @@ export class MineRepository extends AppRepository {
   }
 
   getMessageList(pageNo: number): RequestOptions<MessageResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType(MessageResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userMessageRecord/appList', entityType('MessageResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
     });
   }
@@ -49,23 +49,23 @@ export class MineRepository extends AppRepository {
   }
 
   getFootprintList(pageNo: number): RequestOptions<FootprintResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType(FootprintResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userReadRecord/appList', entityType('FootprintResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
     });
   }
 
   getCheckInInfo(): RequestOptions<CheckInResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType(CheckInResultEntity));
+    return this.createApiRequest(Method.GET, '/app/user/userInfo/taskAndSignIn', entityType('CheckInResultEntity'));
   }
 
   getLikeList(pageNo: number): RequestOptions<LikeResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType(LikeResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/user/userAppreciateRecord/list', entityType('LikeResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
     });
   }
 
   getCollectList(pageNo: number): RequestOptions<CollectionResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType(CollectionResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/userCollectRecord/list', entityType('CollectionResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
     });
   }
@@ -84,13 +84,18 @@ export class MineRepository extends AppRepository {
   }
 
   getAddressInfo(pageNo: number): RequestOptions<AddressResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/userAddress/selectAllByUserIdApp', entityType(AddressResultEntity), {
-      queryParameters: this.pageQuery(pageNo),
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/userAddress/selectAllByUserIdApp',
+      entityType('AddressResultEntity'),
+      {
+        queryParameters: this.pageQuery(pageNo),
+      },
+    );
   }
 
   getCommentList(pageNo: number): RequestOptions<CommentResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType(CommentResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/Comment/CommentRecord/appList', entityType('CommentResultEntity'), {
       queryParameters: this.pageQuery(pageNo),
     });
   }
@@ -113,7 +118,7 @@ export class MineRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userSubscribeRecord/appList',
-      entityType(SubscribeResultEntity),
+      entityType('SubscribeResultEntity'),
       {
         queryParameters: this.pageQuery(pageNo),
       },
@@ -124,7 +129,7 @@ export class MineRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/user/userScoreRecord/appList',
-      entityType(IntegralRecordResultEntity),
+      entityType('IntegralRecordResultEntity'),
       { queryParameters: this.pageQuery(pageNo) },
     );
   }

@@ -1,16 +1,16 @@
 import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
-import { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
+import type { AllChannelResultEntity } from '../entity/AllChannelResultEntity';
 import { ChannelItemEntity } from '../entity/ChannelItemEntity';
-import { ChannelResultEntity } from '../entity/ChannelResultEntity';
-import { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
-import { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
-import { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
-import { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
-import { NewsEntity } from '../entity/NewsEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { ChannelResultEntity } from '../entity/ChannelResultEntity';
+import type { ColumnDetailHeaderResultEntity } from '../entity/ColumnDetailHeaderResultEntity';
+import type { ColumnDetailNewsResultEntity } from '../entity/ColumnDetailNewsResultEntity';
+import type { HomeComponentResultEntity } from '../entity/HomeComponentResultEntity';
+import type { HomeNewsResultEntity } from '../entity/HomeNewsResultEntity';
+import type { NewsEntity } from '../entity/NewsEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { PAGE_SIZE } from './token_source';
 
@@ -23,7 +23,7 @@ export class NewsRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryNewsInfoByColumn',
-      entityType(ColumnDetailNewsResultEntity),
+      entityType('ColumnDetailNewsResultEntity'),
       { queryParameters: { columnInfoId, count: FEED_COUNT, offsetCount } },
     );
   }
@@ -32,7 +32,7 @@ export class NewsRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/view/columnInfo/queryColumnInfoById',
-      entityType(ColumnDetailHeaderResultEntity),
+      entityType('ColumnDetailHeaderResultEntity'),
       { queryParameters: { columnInfoId } },
     );
   }
@@ -42,7 +42,7 @@ export class NewsRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoSimple',
-      entityListType(NewsEntity),
+      entityListType('NewsEntity'),
       { queryParameters: { channelId, count: FEED_COUNT, offsetCount, type } },
     );
   }
@@ -59,22 +59,27 @@ export class NewsRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/List/channelInfo/searchVisitorList',
-      entityType(AllChannelResultEntity),
+      entityType('AllChannelResultEntity'),
     );
   }
 
   /** The home tab's channels are asked for without the token header, logged in or not. */
   getHomeChannel(): RequestOptions<ChannelResultEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/channelInfo/visitorList', entityListType(ChannelResultEntity), {
-      withoutToken: true,
-    });
+    return this.createApiRequest(
+      Method.GET,
+      '/app/List/channelInfo/visitorList',
+      entityListType('ChannelResultEntity'),
+      {
+        withoutToken: true,
+      },
+    );
   }
 
   getReadChannel(): RequestOptions<ChannelResultEntity[]> {
     return this.createApiRequest(
       Method.GET,
       '/app/List/channelInfo/visitorSimpleList',
-      entityListType(ChannelResultEntity),
+      entityListType('ChannelResultEntity'),
     );
   }
 
@@ -82,7 +87,7 @@ export class NewsRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfoByChannel',
-      entityType(HomeNewsResultEntity),
+      entityType('HomeNewsResultEntity'),
       { queryParameters: { count: FEED_COUNT, channelId, offsetCount } },
     );
   }
@@ -91,7 +96,7 @@ export class NewsRepository extends AppRepository {
     return this.createApiRequest(
       Method.GET,
       '/app/list/homePage/queryHomePageNewsInfo',
-      entityType(HomeNewsResultEntity),
+      entityType('HomeNewsResultEntity'),
       {
         queryParameters: { count: FEED_COUNT, offsetCount },
       },
@@ -99,6 +104,10 @@ export class NewsRepository extends AppRepository {
   }
 
   getHomeComponent(): RequestOptions<HomeComponentResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/list/homePage/queryHomePage', entityType(HomeComponentResultEntity));
+    return this.createApiRequest(
+      Method.GET,
+      '/app/list/homePage/queryHomePage',
+      entityType('HomeComponentResultEntity'),
+    );
   }
 }

@@ -2,20 +2,20 @@ import { Method } from '../app_basic/net/Method';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { T } from '../app_basic/net/TypeDescriptor';
 import { ExchangeBodyEntity } from '../entity/ExchangeBodyEntity';
-import { GoodsImageEntity } from '../entity/GoodsImageEntity';
-import { OrderListEntity } from '../entity/OrderListEntity';
-import { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
-import { ShopHeaderResultEntity } from '../entity/ShopHeaderResultEntity';
-import { ShopRecommendResultEntity } from '../entity/ShopRecommendResultEntity';
-import { entityListType, entityType } from '../generated/json/base/entity_schema';
+import type { GoodsImageEntity } from '../entity/GoodsImageEntity';
+import type { OrderListEntity } from '../entity/OrderListEntity';
+import type { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
+import type { ShopHeaderResultEntity } from '../entity/ShopHeaderResultEntity';
+import type { ShopRecommendResultEntity } from '../entity/ShopRecommendResultEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
+import { entityListType, entityType } from '../generated/json/entity_types';
 import { AppRepository } from './AppRepository';
 import { PAGE_SIZE } from './token_source';
 
 /** The exchange and order calls share this prefix, spelled so on the server. */
 const EXCHANGE_RECORDS = '/app/user/UserScoreExchangeRecordAPIContriller';
 
-const goodsPage = entityType(ShopRecommendResultEntity);
+const goodsPage = entityType('ShopRecommendResultEntity');
 
 /** The points-mall calls: header, goods lists and detail, exchange, exchange records and merchant orders. */
 export class ShopRepository extends AppRepository {
@@ -33,13 +33,13 @@ export class ShopRepository extends AppRepository {
   }
 
   getGoodsExchangeRecordList(exchangeStatus: string, pageNo: number): RequestOptions<OrderListEntity> {
-    return this.createApiRequest(Method.GET, `${EXCHANGE_RECORDS}/selectByConversion`, entityType(OrderListEntity), {
+    return this.createApiRequest(Method.GET, `${EXCHANGE_RECORDS}/selectByConversion`, entityType('OrderListEntity'), {
       queryParameters: { exchangeStatus, pageNo, pageSize: PAGE_SIZE },
     });
   }
 
   getGoodsOrderList(exchangeStatus: string, goodsName: string, pageNo: number): RequestOptions<OrderListEntity> {
-    return this.createApiRequest(Method.GET, `${EXCHANGE_RECORDS}/selectByStatus`, entityType(OrderListEntity), {
+    return this.createApiRequest(Method.GET, `${EXCHANGE_RECORDS}/selectByStatus`, entityType('OrderListEntity'), {
       queryParameters: { exchangeStatus, goodsName, pageNo, pageSize: PAGE_SIZE },
     });
   }
@@ -51,7 +51,7 @@ export class ShopRepository extends AppRepository {
   }
 
   getShopHeader(): RequestOptions<ShopHeaderResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/List/shop/shopList', entityType(ShopHeaderResultEntity));
+    return this.createApiRequest(Method.GET, '/app/List/shop/shopList', entityType('ShopHeaderResultEntity'));
   }
 
   /** goodsTypeId: a goods type's id, or a hotspot card's id. */
@@ -62,13 +62,13 @@ export class ShopRepository extends AppRepository {
   }
 
   getGoodsImages(shopGoodsInfoId: string): RequestOptions<GoodsImageEntity[]> {
-    return this.createApiRequest(Method.GET, '/app/List/shop/goodsImgList', entityListType(GoodsImageEntity), {
+    return this.createApiRequest(Method.GET, '/app/List/shop/goodsImgList', entityListType('GoodsImageEntity'), {
       queryParameters: { shopGoodsInfoId },
     });
   }
 
   getGoodsInfo(shopGoodsInfoId: string): RequestOptions<ShopDetailResultEntity> {
-    return this.createApiRequest(Method.GET, '/app/List/shop/goodsInfo', entityType(ShopDetailResultEntity), {
+    return this.createApiRequest(Method.GET, '/app/List/shop/goodsInfo', entityType('ShopDetailResultEntity'), {
       queryParameters: { shopGoodsInfoId },
     });
   }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { type RunningServers, startServers } from '../../devserver/servers';
 import { BaseDio } from '../app_basic/net/BaseDio';
-import { inThreadRunner } from '../utils/response_converter/ConversionRunner';
+import { inThreadRunner } from '../utils/response_converter/inThreadRunner';
 import { ResponseConverter } from '../utils/response_converter/ResponseConverter';
 import { StandInApi } from './standInApi';
 

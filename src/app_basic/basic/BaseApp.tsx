@@ -10,7 +10,6 @@ import { AppRouter, Router } from '../router/AppRouter';
 import type { RouterProvider } from '../router/RouterProvider';
 import { Routes } from '../router/Routes';
 import { BlocProviders, type ProvidedValue, RepositoryProviders } from './providers';
-import { RefreshConfiguration } from './RefreshConfiguration';
 import { ScreenAdaptation } from './ScreenAdaptation';
 
 export interface BaseAppConfig {
@@ -65,24 +64,22 @@ function ThemedApp({ themeState, home }: { themeState: ThemeState; home: ReactNo
   );
   const { themeData } = theme;
   return (
-    <RefreshConfiguration>
-      <ToastHost>
-        <div
-          className="app"
-          data-theme={theme.themeName}
-          style={
-            {
-              '--scaffold-bg': themeData.scaffoldBackgroundColor,
-              '--background': themeData.backgroundColor,
-              '--cursor-color': themeData.textCursorColor,
-              '--text-color': themeData.textColor,
-            } as React.CSSProperties
-          }
-        >
-          <AppNavigator home={home} />
-          <OverlayHost />
-        </div>
-      </ToastHost>
-    </RefreshConfiguration>
+    <ToastHost>
+      <div
+        className="app"
+        data-theme={theme.themeName}
+        style={
+          {
+            '--scaffold-bg': themeData.scaffoldBackgroundColor,
+            '--background': themeData.backgroundColor,
+            '--cursor-color': themeData.textCursorColor,
+            '--text-color': themeData.textColor,
+          } as React.CSSProperties
+        }
+      >
+        <AppNavigator home={home} />
+        <OverlayHost />
+      </div>
+    </ToastHost>
   );
 }

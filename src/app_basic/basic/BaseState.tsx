@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { usePageContext } from '../router/PageScope';
 import { Bloc } from './bloc/Bloc';
 import { operationUiOf } from './OperationUi';
 
@@ -22,7 +23,8 @@ export interface BaseStateProps<S, B extends StateSource<S>> {
 /**
  * Binds a view to its bloc: makes the bloc when the view mounts, draws every state, performs the
  * effects (`operationUi`) of every new state and then calls the listener, and closes the bloc
- * (cancelling its requests) when the view goes.
+ * (cancelling its requests) when the view goes, or already when its page is popped: a closing
+ * page hears no more states.
  */
 export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, B>) {
   const latest = useRef(props);
@@ -30,6 +32,7 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
   const made = useRef<B>(undefined);
   const [bloc, setBloc] = useState<B>();
   const pendingClose = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const pageClosed = usePageContext()?.closed;
 
   useLayoutEffect(() => {
     // React's development double mount runs this cleanup and effect back to back: the close is
@@ -52,11 +55,18 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
       setBloc(current);
     }
     const closing: B = current;
+    const closeNow = () => {
+      unsubscribe?.();
+      void closing.close();
+    };
+    pageClosed?.addEventListener('abort', closeNow);
     return () => {
+      pageClosed?.removeEventListener('abort', closeNow);
       unsubscribe?.();
       pendingClose.current = setTimeout(() => void closing.close(), 0);
     };
-  }, []);
+    // The page's signal is the same for the page's whole life.
+  }, [pageClosed]);
 
   if (!bloc) return null;
   return <BlocView<S> bloc={bloc} build={(state) => latest.current.blocWidgetBuilder(state, bloc)} />;

@@ -56,7 +56,9 @@ export function AppNavigator({ home }: { home: ReactNode }) {
             inert={!live}
             aria-hidden={!live}
           >
-            <PageScope scope={{ stack, id: entry.id, closing: entry.phase !== 'open' }}>{entry.element}</PageScope>
+            <PageScope scope={{ stack, context: entry.context, closing: entry.phase !== 'open' }}>
+              {entry.element}
+            </PageScope>
           </div>
         );
       })}

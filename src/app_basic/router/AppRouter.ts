@@ -11,10 +11,13 @@ export type RouteHandler = (params: RouteParams) => ReactNode;
 /** The application's route table: exact, case-sensitive paths to page handlers. */
 export class Router {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly preloads: (() => Promise<void>)[] = [];
   notFoundHandler: RouteHandler | undefined;
 
-  define(path: string, handler: RouteHandler): void {
+  /** `preload` fetches what the page needs before it is first opened. */
+  define(path: string, handler: RouteHandler, preload?: () => Promise<void>): void {
     this.routes.set(path, handler);
+    if (preload) this.preloads.push(preload);
   }
 
   handlerOf(path: string): RouteHandler | undefined {
@@ -24,6 +27,28 @@ export class Router {
   get paths(): string[] {
     return [...this.routes.keys()];
   }
+
+  /**
+   * Fetches every page's module, one at a time, each when the app is idle, so that later openings
+   * find their page at once. A failed fetch is left for the opening to try again.
+   */
+  preloadWhenIdle(whenIdle: (task: () => void) => void = runWhenIdle): void {
+    const queue = [...this.preloads];
+    const next = () => {
+      const preload = queue.shift();
+      if (!preload) return;
+      whenIdle(() => {
+        preload().then(next, next);
+      });
+    };
+    next();
+  }
+}
+
+/** Runs the task when the browser is idle; where it cannot tell, after a short pause. */
+function runWhenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
 }
 
 export const AppRouter: { router: Router | undefined } = { router: undefined };

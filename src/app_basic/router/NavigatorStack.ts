@@ -13,7 +13,13 @@ export interface RouteInfo {
 export interface NavigatorObserver {
   didPush?(route: RouteInfo, previousRoute: RouteInfo | undefined): void;
   didPop?(route: RouteInfo, previousRoute: RouteInfo | undefined): void;
-  didRemove?(route: RouteInfo, previousRoute: RouteInfo | undefined): void;
+}
+
+/** What a page knows of its own entry: which it is, and a signal that ends when it leaves the stack. */
+export interface PageContext {
+  readonly id: number;
+  /** Aborted the moment the entry is popped or removed, before its exit is drawn. */
+  readonly closed: AbortSignal;
 }
 
 /** Asked on the back key: true when it took care of the press (the page stays). */
@@ -27,7 +33,10 @@ export interface NavigatorEntry extends RouteInfo {
   /** open; closing (animating out); removed (gone from the stack, drawn until covered). */
   phase: 'open' | 'closing' | 'removed';
   readonly guards: BackGuard[];
+  readonly context: PageContext;
   settle(value: unknown): void;
+  /** Ends the entry's life: its page acts no more. */
+  end(): void;
 }
 
 export interface PushOptions {
@@ -133,7 +142,6 @@ export class NavigatorStack {
       this.closeEntry(entry, value, open[index - 1]);
     } else {
       this.dropEntry(entry, 0);
-      for (const observer of this.observers) observer.didRemove?.(entry, open[index - 1]);
       entry.settle(value);
       this.publish();
     }
@@ -169,6 +177,7 @@ export class NavigatorStack {
 
   private closeEntry(entry: NavigatorEntry, value: unknown, below: NavigatorEntry | undefined): void {
     entry.phase = 'closing';
+    entry.end();
     this.schedule(() => this.forget(entry), exitDurationMs[entry.transition]);
     for (const observer of this.observers) observer.didPop?.(entry, below);
     entry.settle(value);
@@ -177,6 +186,7 @@ export class NavigatorStack {
 
   private dropEntry(entry: NavigatorEntry, drawnForMs: number): void {
     entry.phase = 'removed';
+    entry.end();
     if (drawnForMs > 0) this.schedule(() => this.forget(entry), drawnForMs);
     else this.forget(entry, false);
   }
@@ -197,8 +207,10 @@ export class NavigatorStack {
     resolve: (value: unknown) => void,
   ): NavigatorEntry {
     let settled = false;
+    const id = this.nextId++;
+    const lifetime = new AbortController();
     return {
-      id: this.nextId++,
+      id,
       kind,
       path,
       element,
@@ -206,10 +218,14 @@ export class NavigatorStack {
       dismissOnBack,
       phase: 'open',
       guards: [],
+      context: { id, closed: lifetime.signal },
       settle(value) {
         if (settled) return;
         settled = true;
         resolve(value);
+      },
+      end() {
+        lifetime.abort();
       },
     };
   }

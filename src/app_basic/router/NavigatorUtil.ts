@@ -1,6 +1,6 @@
 import { platform } from '../platform/platform';
 import { LogE } from '../utils/log';
-import type { NavigatorStack } from './NavigatorStack';
+import type { NavigatorStack, PageContext } from './NavigatorStack';
 import { withQuery } from './RoutePath';
 
 /** The navigator that NavigatorUtil drives: the app's stack, set when the navigator mounts. */
@@ -60,16 +60,22 @@ export const NavigatorUtil = {
     return deliver(navigatorController().push(path, { argument, fromBottom: true }), callback);
   },
 
-  /** Closes the current page (or the sheet on top) without a value. */
-  goBack(): void {
+  /**
+   * Closes the current page (or the sheet on top) without a value. Given the asking page's
+   * context, nothing happens once that page has left the stack: its late step back never closes
+   * the page below.
+   */
+  goBack(context?: PageContext): void {
     hideKeyboard();
-    if (!navigatorController().pop()) LogE('goBack on the only page of the stack; it stays');
+    if (context?.closed.aborted) LogE('goBack from a page that has closed; ignored');
+    else if (!navigatorController().pop()) LogE('goBack on the only page of the stack; it stays');
   },
 
-  /** Closes the current page (or the sheet on top) with the value. */
-  goBackWithParams(value: unknown): void {
+  /** Closes the current page (or the sheet on top) with the value; the context as for `goBack`. */
+  goBackWithParams(value: unknown, context?: PageContext): void {
     hideKeyboard();
-    if (!navigatorController().pop(value)) LogE('goBackWithParams on the only page of the stack; it stays');
+    if (context?.closed.aborted) LogE('goBackWithParams from a page that has closed; ignored');
+    else if (!navigatorController().pop(value)) LogE('goBackWithParams on the only page of the stack; it stays');
   },
 
   /** The path with the parameters as its query (values percent-encoded). */

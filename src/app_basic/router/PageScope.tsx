@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
-import type { BackGuard, NavigatorStack } from './NavigatorStack';
+import type { BackGuard, NavigatorStack, PageContext } from './NavigatorStack';
 
 interface EntryScope {
   stack: NavigatorStack;
-  id: number;
+  context: PageContext;
   closing: boolean;
 }
 
@@ -11,6 +11,14 @@ const EntryContext = createContext<EntryScope | undefined>(undefined);
 
 export function PageScope({ scope, children }: { scope: EntryScope; children: ReactNode }) {
   return <EntryContext.Provider value={scope}>{children}</EntryContext.Provider>;
+}
+
+/**
+ * The entry this view lives in, for `NavigatorUtil.goBack(context)` and for work that must stop the
+ * moment the page is popped; nothing outside the navigator.
+ */
+export function usePageContext(): PageContext | undefined {
+  return useContext(EntryContext)?.context;
 }
 
 /** Whether the navigator entry this view lives in is closing (its exit is being drawn). */
@@ -25,7 +33,7 @@ export function useEntryClosing(): boolean {
 export function useBackGuard(guard: BackGuard): void {
   const scope = useContext(EntryContext);
   const stack = scope?.stack;
-  const id = scope?.id;
+  const id = scope?.context.id;
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => {
@@ -38,5 +46,5 @@ export function useBackGuard(guard: BackGuard): void {
 export function useCanGoBack(): boolean {
   const scope = useContext(EntryContext);
   if (!scope) return false;
-  return scope.stack.open.findIndex((entry) => entry.id === scope.id) > 0;
+  return scope.stack.open.findIndex((entry) => entry.id === scope.context.id) > 0;
 }

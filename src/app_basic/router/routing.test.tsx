@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { type RouteParams, Router } from './AppRouter';
 import { NavigatorUtil } from './NavigatorUtil';
 import { buildRoutePage } from './openRoute';
+import { required } from './PageRoute';
 import { parseRoutePath } from './RoutePath';
 import { Routes } from './Routes';
-import { requiredQueryValue } from './RouteValues';
 import { WidgetNotFound } from './WidgetNotFound';
 
 /** A router whose one page hands back what its handler was given. */
@@ -16,7 +16,12 @@ function echoRouter() {
       initRouter(target) {
         target.define('/main/MainPage', (params) => <Echo params={params} />);
         target.define('/common/special/SpecialDetailPage', (params) => (
-          <Echo params={{ query: { id: [requiredQueryValue(params, 'SPECIAL_ID_KEY')] }, argument: undefined }} />
+          <Echo
+            params={{
+              query: { id: [required('SPECIAL_ID_KEY').read(params.query.SPECIAL_ID_KEY)] },
+              argument: undefined,
+            }}
+          />
         ));
       },
     },

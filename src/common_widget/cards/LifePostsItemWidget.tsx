@@ -1,7 +1,7 @@
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { showImages } from '../../entity/json_text_fields';
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { FullScreenWebPage } from '../../ui/web/view/FullScreenWebPage';
+import { FullScreenWebPage } from '../../routes/web';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { Text } from '../common/Text';

@@ -1,11 +1,11 @@
 import type { ShopRecommendResultRecords } from '../../entity/ShopRecommendResultEntity';
+import { CommodityDetailPage } from '../../routes/commodity';
 import type { Length } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { Text } from '../common/Text';
 import { CustomCardWidget } from './CustomCardWidget';
 import styles from './cards.module.css';
 import { gridCardMargin } from './gridCardMargin';
-import { CommodityDetailPage } from './openers';
 
 export interface WelfareCommodityItemWidgetProps {
   data: ShopRecommendResultRecords;

@@ -75,9 +75,10 @@ import { VideoListResultEntity, VideoListResultRecords } from '../../entity/Vide
 import { VideoTagResultEntity } from '../../entity/VideoTagResultEntity';
 import { VoteInfoEntity } from '../../entity/VoteInfoEntity';
 import type { EntityDefinition } from './base/entity_schema';
+import { JsonConvert } from './base/json_convert';
 
 /** Every entity the converter knows, in the converter table's order (the list test's candidates). */
-export const entityTable: readonly EntityDefinition[] = [
+export const entityTable = [
   AccountEntity,
   AddressResultEntity,
   AddressResultRecords,
@@ -159,4 +160,7 @@ export const entityTable: readonly EntityDefinition[] = [
   VideoListResultRecords,
   VideoTagResultEntity,
   VoteInfoEntity,
-];
+] as const satisfies readonly EntityDefinition[];
+
+// The converter reads a type named by its text (a request's result type) from this table.
+JsonConvert.knowEntities(entityTable);

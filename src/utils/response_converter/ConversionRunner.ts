@@ -1,13 +1,8 @@
 import type { BaseResponse } from '../../app_basic/net/BaseResponse';
-import { decodeAnswer } from './decodeAnswer';
 import type { ConversionReply, ConversionRequest } from './worker_messages';
 
 /** Runs one answer's decoding somewhere and hands back a result that shares nothing. */
 export type ConversionRunner = (typeName: string, bodyText: string) => Promise<BaseResponse<unknown> | undefined>;
-
-/** Decodes on the calling thread; for tests, where there are no workers, and for comparison. */
-export const inThreadRunner: ConversionRunner = async (typeName, bodyText) =>
-  structuredClone(decodeAnswer(typeName, bodyText));
 
 interface PooledWorker {
   worker: Worker;

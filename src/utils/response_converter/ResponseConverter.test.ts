@@ -5,14 +5,15 @@ import { AccountEntity } from '../../entity/AccountEntity';
 import { ImageInfoEntity } from '../../entity/ImageInfoEntity';
 import { UserInfoResultEntity } from '../../entity/UserInfoResultEntity';
 import { UserTagEntity } from '../../entity/UserTagEntity';
-import { type EntityDefinition, entityListType, entityType } from '../../generated/json/base/entity_schema';
+import type { EntityDefinition } from '../../generated/json/base/entity_schema';
 import { jsonConvertLog } from '../../generated/json/base/json_convert';
-import { inThreadRunner } from './ConversionRunner';
+import { entityListType, entityType } from '../../generated/json/entity_types';
+import { inThreadRunner } from './inThreadRunner';
 import { ResponseConverter } from './ResponseConverter';
 
-const entities: EntityDefinition[] = [AccountEntity, ImageInfoEntity, UserInfoResultEntity, UserTagEntity];
+const entities = [AccountEntity, ImageInfoEntity, UserInfoResultEntity, UserTagEntity] as const;
 const types: TypeDescriptor<unknown>[] = [
-  ...entities.flatMap((entity) => [entityType(entity), entityListType(entity)]),
+  ...entities.flatMap((entity) => [entityType(entity.name), entityListType(entity.name)]),
   T.nullableString,
   T.map,
 ];

@@ -1,6 +1,8 @@
 import type { BaseResponse } from '../../app_basic/net/BaseResponse';
 import { parseAnswerBody, readEnvelope } from '../../app_basic/net/envelope';
 import { JsonConvert } from '../../generated/json/base/json_convert';
+// The converter reads a result type by its name from the generated table.
+import '../../generated/json/entity_table';
 
 /** The decoded "result" as the named type, or nothing; a list holding a non-object throws. */
 export function parseResponseData(typeName: string, json: unknown): unknown {

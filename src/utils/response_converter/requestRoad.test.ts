@@ -8,11 +8,10 @@ import { Method } from '../../app_basic/net/Method';
 import type { RequestOptions } from '../../app_basic/net/RequestOptions';
 import { noData, type Result, Success } from '../../app_basic/net/Result';
 import { T, type TypeDescriptor } from '../../app_basic/net/TypeDescriptor';
-import { AccountEntity } from '../../entity/AccountEntity';
-import { entityListType, entityType } from '../../generated/json/base/entity_schema';
 import { jsonConvertLog } from '../../generated/json/base/json_convert';
+import { entityListType, entityType } from '../../generated/json/entity_types';
 import { startStandInServers } from '../../testing/startStandInServers';
-import { inThreadRunner } from './ConversionRunner';
+import { inThreadRunner } from './inThreadRunner';
 import { ResponseConverter } from './ResponseConverter';
 
 const standIn = startStandInServers();
@@ -167,7 +166,7 @@ describe('a request through executeApiRequest', () => {
   });
 
   it('a successful answer without a result calls only the no-data path', async () => {
-    const { path, options } = request(entityType(AccountEntity));
+    const { path, options } = request(entityType('AccountEntity'));
     await planFault({ path, body: envelope({ code: 200, message: '验证码已发送', success: true }) });
     const result = await new RoadBloc().run(options);
     expect(result).toBeInstanceOf(Success);
@@ -209,14 +208,14 @@ describe('a request through executeApiRequest', () => {
   });
 
   it('converts an entity result and a list result', async () => {
-    const one = request(entityType(AccountEntity), Method.POST);
+    const one = request(entityType('AccountEntity'), Method.POST);
     const account = { phone: '13800000000', userID: 'u1', token: 'secret', extra: 1 };
     await planFault({ path: one.path, body: envelope({ code: 200, success: true, result: account }) });
     expect(outcome(await new RoadBloc().run(one.options))).toEqual({
       data: { phone: '13800000000', userID: 'u1', token: 'secret' },
     });
 
-    const many = request(entityListType(AccountEntity));
+    const many = request(entityListType('AccountEntity'));
     await planFault({ path: many.path, body: envelope({ code: 200, success: true, result: [account, {}] }) });
     expect(outcome(await new RoadBloc().run(many.options))).toEqual({
       data: [{ phone: '13800000000', userID: 'u1', token: 'secret' }, {}],
@@ -225,11 +224,11 @@ describe('a request through executeApiRequest', () => {
 
   it('a list result holding a non-object fails the conversion; an object for a list gives no data', async () => {
     const log = vi.spyOn(jsonConvertLog, 'write').mockImplementation(() => {});
-    const numbers = request(entityListType(AccountEntity));
+    const numbers = request(entityListType('AccountEntity'));
     await planFault({ path: numbers.path, body: envelope({ code: 200, success: true, result: [1, 2] }) });
     expect(outcome(await new RoadBloc().run(numbers.options))).toEqual(unreadable);
 
-    const object = request(entityListType(AccountEntity));
+    const object = request(entityListType('AccountEntity'));
     await planFault({ path: object.path, body: envelope({ code: 200, success: true, result: {} }) });
     expect(outcome(await new RoadBloc().run(object.options))).toEqual({ data: noData });
     expect(log).toHaveBeenCalledWith(

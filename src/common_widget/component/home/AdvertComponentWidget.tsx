@@ -1,6 +1,5 @@
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { CommonWebPage } from '../../../ui/web/view/CommonWebPage';
-import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
+import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
 import { Carousel } from '../../common/Carousel';
 import { CustomNetworkImage } from '../../common/CustomNetworkImage';
 import { ComponentNewsList } from './ComponentNewsList';

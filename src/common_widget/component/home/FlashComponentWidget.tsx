@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { FullScreenWebPage } from '../../../ui/web/view/FullScreenWebPage';
+import { FullScreenWebPage } from '../../../routes/web';
 import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
 

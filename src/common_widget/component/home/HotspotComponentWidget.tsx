@@ -1,11 +1,11 @@
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
+import { SpecialDetailPage, SpecialListPage } from '../../../routes/news';
 import { SpecialItemWidget } from '../../cards/SpecialItemWidget';
 import { CustomImageIconWidget } from '../../common/CustomImageIconWidget';
 import { Text } from '../../common/Text';
 import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
-import { SpecialDetailPage, SpecialListPage } from './openers';
 
 /** The hot topics: a header with "更多" and a strip of special cards, then the news. */
 export function HotspotComponentWidget({ data }: { data: HomeComponentResultComponents }) {

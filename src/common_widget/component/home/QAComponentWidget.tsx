@@ -1,5 +1,5 @@
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { QAListPage } from './openers';
+import { QAListPage } from '../../../routes/news';
 import { PillComponentWidget } from './PillComponentWidget';
 
 /** The first questionnaire's picture, opening the questionnaire list. */

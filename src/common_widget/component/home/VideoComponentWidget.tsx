@@ -5,12 +5,12 @@ import {
 } from '../../../entity/HomeComponentResultEntity';
 import { VideoListResultRecords } from '../../../entity/VideoListResultEntity';
 import { entityFromJson, entityToJson } from '../../../generated/json/base/json_convert';
+import { VideoPlayerPage } from '../../../routes/media';
 import { CustomImageIconWidget } from '../../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../../common/CustomNetworkImage';
 import { Text } from '../../common/Text';
 import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
-import { VideoPlayerPage } from './openers';
 
 /** Each entry as a short-video record: written to its JSON form and read back by the short-video mapping. */
 export function asShortVideos(data: HomeComponentResultComponents): VideoListResultRecords[] {

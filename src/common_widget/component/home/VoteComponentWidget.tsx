@@ -1,5 +1,5 @@
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
-import { VoteListPage } from './openers';
+import { VoteListPage } from '../../../routes/news';
 import { PillComponentWidget } from './PillComponentWidget';
 
 /** The first vote's picture, opening the vote list. */

@@ -1,5 +1,3 @@
-import { T, type TypeDescriptor } from '../../../app_basic/net/TypeDescriptor';
-
 /**
  * Entities are declared once, as a table of their JSON keys and field types. The table gives the
  * entity's TypeScript type, and the mapping reads and writes any table by the same rules.
@@ -17,8 +15,8 @@ export type FieldType =
 export type FieldTable = Record<string, FieldType>;
 
 /** One entity: its class name (the converter table's key) and its fields in key order. */
-export interface EntityDefinition<Fields extends FieldTable = FieldTable> {
-  readonly name: string;
+export interface EntityDefinition<Fields extends FieldTable = FieldTable, Name extends string = string> {
+  readonly name: Name;
   readonly fields: Fields;
 }
 
@@ -48,7 +46,10 @@ export type FieldValue<F extends FieldType> = F extends { kind: 'string' }
 export type EntityOf<D extends EntityDefinition> =
   D extends EntityDefinition<infer T> ? { [K in keyof T]?: FieldValue<T[K]> } : never;
 
-export function defineEntity<const Fields extends FieldTable>(name: string, fields: Fields): EntityDefinition<Fields> {
+export function defineEntity<const Name extends string, const Fields extends FieldTable>(
+  name: Name,
+  fields: Fields,
+): EntityDefinition<Fields, Name> {
   return { name, fields };
 }
 
@@ -68,11 +69,3 @@ export const F = {
   /** A field the answer must carry; fromJson sets it from its key or leaves it absent, never made up. */
   required: <T extends FieldType>(type: T) => ({ ...type, required: true }) as T & { required: true },
 } as const satisfies Record<string, FieldType | ((...args: never[]) => FieldType)>;
-
-/** The result type of a request answered with one entity. */
-export const entityType = <D extends EntityDefinition>(entity: D): TypeDescriptor<EntityOf<D>> =>
-  T.entity<EntityOf<D>>(entity);
-
-/** The result type of a request answered with a list of one entity. */
-export const entityListType = <D extends EntityDefinition>(entity: D): TypeDescriptor<EntityOf<D>[]> =>
-  T.list<EntityOf<D>>(entity);

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+// Types named by their text are read from the generated table, as the answer decoder does.
+import '../entity_table';
 import { AccountEntity } from '../../../entity/AccountEntity';
 import { ImageInfoEntity } from '../../../entity/ImageInfoEntity';
 import { UserInfoResultEntity } from '../../../entity/UserInfoResultEntity';

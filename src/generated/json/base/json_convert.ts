@@ -1,5 +1,4 @@
 import { LogE } from '../../../app_basic/utils/log';
-import { entityTable } from '../entity_table';
 import type { EntityDefinition, EntityOf, FieldType } from './entity_schema';
 import { isJsonObject, jsonNumber, plainJson, realText } from './json_numbers';
 
@@ -7,6 +6,9 @@ import { isJsonObject, jsonNumber, plainJson, realText } from './json_numbers';
 export const jsonConvertLog = { write: (line: string) => LogE(line) };
 
 const scalarTypeName = { string: 'String', int: 'int', double: 'double', bool: 'bool', any: 'dynamic' } as const;
+
+/** The entities a type may be named by, in the generated table's order; the table sets them itself. */
+let entityTable: readonly EntityDefinition[] = [];
 
 function entityByName(name: string): EntityDefinition | undefined {
   return entityTable.find((entity) => entity.name === name);
@@ -97,6 +99,11 @@ function convertByName(typeName: string, value: unknown, entity?: EntityDefiniti
 }
 
 export const JsonConvert = {
+  /** The entities that a type name given to the converter may name (the generated table). */
+  knowEntities(table: readonly EntityDefinition[]): void {
+    entityTable = table;
+  },
+
   /** The value as the named type, or undefined; never throws, logs each failure. */
   asT(typeName: string, value: unknown, entity?: EntityDefinition): unknown {
     const ready = alreadyOfType(typeName, value);

@@ -21,8 +21,6 @@ import { MediaPage } from './media/MediaPage';
 import { MinePage } from './mine/MinePage';
 import { WelfarePage } from './welfare/WelfarePage';
 
-export const mainPagePath = '/main/MainPage';
-
 /** A tab page; one that sets `keepAlive` keeps its state while another tab is shown. */
 export type TabPage = ComponentType & { keepAlive?: boolean };
 

@@ -1,6 +1,7 @@
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { useBloc, useRepository } from '../../../app_basic/basic/providers';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
+import { usePageContext } from '../../../app_basic/router/PageScope';
 import { CustomEmptyTitleBarWidget, EmptyTitleBars } from '../../../common_widget/common/CustomEmptyTitleBarWidget';
 import { AuthorizationBloc } from '../../../global_bloc/authorization/AuthorizationBloc';
 import { SMSAuthorizedEvent } from '../../../global_bloc/authorization/AuthorizationEvent';
@@ -10,16 +11,15 @@ import type { SMSLoginPageState } from '../bloc/SMSLoginPageState';
 import styles from './SMSLoginPage.module.css';
 import { SMSLoginPageBody } from './SMSLoginPageBody';
 
-export const smsLoginPagePath = '/sms_login/SMSLoginPage';
-
 /** Login with a phone number and a code sent by SMS; a number without an account gets one. */
 export function SMSLoginPage() {
   const accountRepository = useRepository(AccountRepository);
   const authorizationBloc = useBloc(AuthorizationBloc);
+  const page = usePageContext();
   const onStateChangeListener = (state: SMSLoginPageState) => {
     if (state.accountEntity) {
       authorizationBloc.add(new SMSAuthorizedEvent(state.accountEntity.token));
-      NavigatorUtil.goBack();
+      NavigatorUtil.goBack(page);
     }
   };
   return (
@@ -35,6 +35,3 @@ export function SMSLoginPage() {
     />
   );
 }
-
-/** Opens the login page; it closes itself after a successful login. */
-SMSLoginPage.push = () => NavigatorUtil.push(smsLoginPagePath);

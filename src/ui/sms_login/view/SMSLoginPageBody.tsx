@@ -8,7 +8,7 @@ import { CustomImageIconWidget } from '../../../common_widget/common/CustomImage
 import { Text } from '../../../common_widget/common/Text';
 import { DecorationRes } from '../../../resource/DecorationRes';
 import { textHintClass, textStyleClass } from '../../../resource/textStyles';
-import { CommonWebPage } from '../../web/view/CommonWebPage';
+import { CommonWebPage } from '../../../routes/web';
 import type { SMSLoginPageBloc } from '../bloc/SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent } from '../bloc/SMSLoginPageEvent';
 import { loginInputProblem } from './loginInputProblem';

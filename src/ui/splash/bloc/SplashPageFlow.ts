@@ -1,13 +1,10 @@
+import { MainPage, ReadPage } from '../../../routes/main';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import type { SplashPageInitial } from './SplashPageState';
 
-/** Where every way out of the splash page leads. */
-export const mainPagePath = '/main/MainPage';
-export const readPagePath = '/read/ReadPage';
-
-/** The reading page when the stored reading mode is not 0, else the main shell. */
+/** Where every way out of the splash page leads: the reading page when a reading mode is stored, else the main shell. */
 export function startTargetPath(): string {
-  return AppStorageUtil.getReadingMode() !== 0 ? readPagePath : mainPagePath;
+  return AppStorageUtil.getReadingMode() !== 0 ? ReadPage.path : MainPage.path;
 }
 
 /** Seconds the opening advert shows. */

@@ -11,8 +11,8 @@ import { CustomInstructionsDialog } from '../../../common_widget/dialog/CustomIn
 import { Constant } from '../../../constant';
 import { CommonRepository } from '../../../repositories/CommonRepository';
 import { DecorationRes } from '../../../resource/DecorationRes';
+import { CommonWebPage } from '../../../routes/web';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
-import { CommonWebPage } from '../../web/view/CommonWebPage';
 import { SplashPageBloc } from '../bloc/SplashPageBloc';
 import { GetAdvertInfoEvent } from '../bloc/SplashPageEvent';
 import { SplashPageFlow } from '../bloc/SplashPageFlow';

@@ -2,19 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { IframeWebView } from '../../../app_basic/platform/web_view/IframeWebView';
 import type { WebViewController, WebViewSettings } from '../../../app_basic/platform/web_view/WebView';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
+import { usePageContext } from '../../../app_basic/router/PageScope';
 import { LogI } from '../../../app_basic/utils/log';
 import { CustomTitleBarWidget } from '../../../common_widget/common/CustomTitleBarWidget';
-import { Constant } from '../../../constant';
-import { maskToken, pageAddress, withToken } from '../../../utils/WebPageAddress';
-import { smsLoginPagePath } from '../../sms_login/view/SMSLoginPage';
+import { SMSLoginPage } from '../../../routes/sms_login';
+import { maskToken } from '../../../utils/WebPageAddress';
 import { handleCommonWebPageMessage } from '../CallNativeMessage';
 import { webHistoryBack } from '../webHistoryBack';
 import { webPageTrustedOrigins } from '../webPageSettings';
 import styles from './WebPage.module.css';
-
-export const commonWebPagePath = '/web/CommonWebPage';
-export const commonWebPageTitleKey = 'COMMON_WEB_PAGE_TITLE_KEY';
-export const commonWebPageInitialUrlKey = 'COMMON_WEB_PAGE_INITIAL_URL_KEY';
 
 export interface CommonWebPageProps {
   title?: string;
@@ -27,17 +23,21 @@ export interface CommonWebPageProps {
  */
 export function CommonWebPage({ title, initialUrl }: CommonWebPageProps) {
   const controller = useRef<WebViewController>(undefined);
+  const page = usePageContext();
   const [settings] = useState<WebViewSettings>(() => ({
     initialUrl,
     trustedOrigins: webPageTrustedOrigins(),
     channels: [
       {
         name: 'CallNative',
-        onMessageReceived: (message) =>
+        // A page that has closed acts on no message of its web view.
+        onMessageReceived: (message) => {
+          if (page?.closed.aborted) return;
           handleCommonWebPageMessage(message, {
-            login: () => void NavigatorUtil.push(smsLoginPagePath),
-            back: () => NavigatorUtil.goBack(),
-          }),
+            login: () => void SMSLoginPage.push(),
+            back: () => NavigatorUtil.goBack(page),
+          });
+        },
       },
     ],
     allowsInlineMediaPlayback: false,
@@ -54,7 +54,7 @@ export function CommonWebPage({ title, initialUrl }: CommonWebPageProps) {
       <CustomTitleBarWidget
         title={title ?? ''}
         isDark
-        onBack={() => void webHistoryBack(controller.current)}
+        onBack={() => void webHistoryBack(controller.current, page)}
         elevation={0.5}
         centerTitle
         backgroundColor={0xffffffff}
@@ -70,25 +70,3 @@ export function CommonWebPage({ title, initialUrl }: CommonWebPageProps) {
     </div>
   );
 }
-
-function open(title: string, address: string): Promise<unknown> {
-  return NavigatorUtil.push(
-    NavigatorUtil.changeToNavigatorPath(commonWebPagePath, {
-      [commonWebPageTitleKey]: title,
-      [commonWebPageInitialUrlKey]: address,
-    }),
-  );
-}
-
-const serverPage = (route: string, values: [string, string][] = []) => pageAddress(Constant.webBaseUrl, route, values);
-
-/** The caller's address as it is (a banner's, an advert's, a questionnaire's). */
-CommonWebPage.url = (address: string) => open('', address);
-/** The city daily's e-newspaper at the address the server gives. */
-CommonWebPage.lanChuanDaily = (address: string) => open('澜川日报', address);
-CommonWebPage.aboutUsWeb = () => open('关于我们', serverPage('about'));
-CommonWebPage.privacyAgreementWeb = () => open('隐私政策', serverPage('privacy'));
-CommonWebPage.userAgreementWeb = () => open('用户协议', serverPage('agreement'));
-CommonWebPage.businessWeb = () => open('商务合作', serverPage('business'));
-/** A vote page; the login token goes along, as the empty text when nobody is logged in. */
-CommonWebPage.voteWeb = (voteId: string) => open('投票', withToken(serverPage('vote', [['id', voteId]])));

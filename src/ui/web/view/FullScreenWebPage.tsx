@@ -2,27 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../app_basic/platform/platform';
 import { IframeWebView } from '../../../app_basic/platform/web_view/IframeWebView';
 import type { WebViewController, WebViewSettings } from '../../../app_basic/platform/web_view/WebView';
+import type { PageContext } from '../../../app_basic/router/NavigatorStack';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
-import { useBackGuard } from '../../../app_basic/router/PageScope';
+import { useBackGuard, usePageContext } from '../../../app_basic/router/PageScope';
 import { LogE } from '../../../app_basic/utils/log';
 import { CustomShareFriendsBottomSheet } from '../../../common_widget/bottom_sheet/CustomShareFriendsBottomSheet';
 import { CustomEmptyTitleBarWidget, EmptyTitleBars } from '../../../common_widget/common/CustomEmptyTitleBarWidget';
-import { Constant } from '../../../constant';
+import { ColumnDetailsPage } from '../../../routes/news';
+import { SMSLoginPage } from '../../../routes/sms_login';
 import { ShareUtil } from '../../../utils/ShareUtil';
-import { maskToken, pageAddress, type QueryValues, withPaddingTop, withToken } from '../../../utils/WebPageAddress';
-import { smsLoginPagePath } from '../../sms_login/view/SMSLoginPage';
+import { maskToken, withPaddingTop } from '../../../utils/WebPageAddress';
 import { type FullScreenWebPageActions, handleFullScreenWebPageMessage, type WebPageShare } from '../CallNativeMessage';
 import { decideFullScreenNavigation } from '../FullScreenNavigation';
 import { webHistoryBack } from '../webHistoryBack';
 import { webPageTrustedOrigins } from '../webPageSettings';
 import styles from './WebPage.module.css';
-
-export const fullScreenWebPagePath = '/web/FullScreenWebPage';
-export const fullScreenWebPageInitialUrlKey = 'FULL_SCREEN_WEB_PAGE_INITIAL_URL_KEY';
-
-/** The column page that a web page's "columnDetail" opens, with its query key. */
-export const columnDetailsPagePath = '/column_details/ColumnDetailsPage';
-export const columnInfoIdKey = 'COLUMN_INFO_ID_KEY';
 
 export interface FullScreenWebPageProps {
   initialUrl?: string;
@@ -33,14 +27,11 @@ const shareFriends = ({ link, title, thumbnail, description }: WebPageShare) =>
 const shareCircle = ({ link, title, thumbnail, description }: WebPageShare) =>
   ShareUtil.shareCircleWebPage(link, title, thumbnail, description);
 
-/** What the loaded page may ask of the app on "CallNative". */
-const actions: FullScreenWebPageActions = {
-  login: () => void NavigatorUtil.push(smsLoginPagePath),
-  back: () => NavigatorUtil.goBack(),
-  columnDetail: (columnInfoId) =>
-    void NavigatorUtil.push(
-      NavigatorUtil.changeToNavigatorPath(columnDetailsPagePath, { [columnInfoIdKey]: columnInfoId }),
-    ),
+/** What the loaded page may ask of the app on "CallNative" while its page is open. */
+const actionsOf = (page: PageContext | undefined): FullScreenWebPageActions => ({
+  login: () => void SMSLoginPage.push(),
+  back: () => NavigatorUtil.goBack(page),
+  columnDetail: (columnInfoId) => void ColumnDetailsPage.push(columnInfoId),
   // The poster choice only closes the sheet on this page.
   showShareSheet: (share) =>
     void CustomShareFriendsBottomSheet.show(() => {}, {
@@ -49,7 +40,7 @@ const actions: FullScreenWebPageActions = {
     }),
   shareFriends,
   shareCircle,
-};
+});
 
 /**
  * One page of the web-page server over the whole screen; the page draws its own header, kept
@@ -58,14 +49,21 @@ const actions: FullScreenWebPageActions = {
  */
 export function FullScreenWebPage({ initialUrl }: FullScreenWebPageProps) {
   const controller = useRef<WebViewController>(undefined);
+  const page = usePageContext();
   const [settings] = useState<WebViewSettings>(() => {
+    const actions = actionsOf(page);
     const loadedUrl =
       initialUrl === undefined ? undefined : withPaddingTop(initialUrl, platform().systemBars.statusBarHeight());
     return {
       initialUrl: loadedUrl,
       trustedOrigins: webPageTrustedOrigins(),
       channels: [
-        { name: 'CallNative', onMessageReceived: (message) => handleFullScreenWebPageMessage(message, actions) },
+        {
+          name: 'CallNative',
+          onMessageReceived: (message) => {
+            if (!page?.closed.aborted) handleFullScreenWebPageMessage(message, actions);
+          },
+        },
       ],
       navigationDelegate: (request) =>
         decideFullScreenNavigation(request, loadedUrl, (url) => platform().urlLauncher.open(url)),
@@ -81,7 +79,7 @@ export function FullScreenWebPage({ initialUrl }: FullScreenWebPageProps) {
 
   // The page closes only through this step, never by the system's own pop.
   useBackGuard(() => {
-    void webHistoryBack(controller.current);
+    void webHistoryBack(controller.current, page);
     return true;
   });
 
@@ -100,33 +98,3 @@ export function FullScreenWebPage({ initialUrl }: FullScreenWebPageProps) {
     </div>
   );
 }
-
-function open(address: string): Promise<unknown> {
-  return NavigatorUtil.push(
-    NavigatorUtil.changeToNavigatorPath(fullScreenWebPagePath, { [fullScreenWebPageInitialUrlKey]: address }),
-  );
-}
-
-/** A page of the web-page server with the login token (the empty text when nobody is logged in). */
-const serverPageWithToken = (route: string, values: QueryValues = []) =>
-  withToken(pageAddress(Constant.webBaseUrl, route, values));
-
-/** The caller's address as it is (a banner's or an advert's meant for the app). */
-FullScreenWebPage.url = (address: string) => open(address);
-FullScreenWebPage.newsDetailWeb = (newsId: string | number, type: string | number) =>
-  open(
-    serverPageWithToken('newsDetail', [
-      ['id', newsId],
-      ['type', type],
-    ]),
-  );
-FullScreenWebPage.lifeDetailWeb = (postId: string | number, type: string | number) =>
-  open(
-    serverPageWithToken('lifeDetail', [
-      ['id', postId],
-      ['type', type],
-    ]),
-  );
-FullScreenWebPage.luckDrawWeb = (lotteryId: string | number) =>
-  open(serverPageWithToken('luckDraw', [['id', lotteryId]]));
-FullScreenWebPage.myPrizeWeb = () => open(serverPageWithToken('myprize'));

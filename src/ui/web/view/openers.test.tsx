@@ -7,9 +7,8 @@ import { setNavigatorController } from '../../../app_basic/router/NavigatorUtil'
 import { buildRoutePage } from '../../../app_basic/router/openRoute';
 import { Constant } from '../../../constant';
 import { CommonProvider } from '../../../router_providers/CommonProvider';
+import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
 import { openTestStores } from '../../../testing/openTestStores';
-import { CommonWebPage } from './CommonWebPage';
-import { FullScreenWebPage } from './FullScreenWebPage';
 
 const base = Constant.webBaseUrl;
 const token = 'tk&9#x?';
@@ -31,11 +30,10 @@ function opened(): { route: string; values: Record<string, string> } {
   return { route, values: Object.fromEntries(new URLSearchParams(query)) };
 }
 
-/** The properties of the page element the registration built for the top entry. */
-function pageProps(): Record<string, unknown> {
+/** The properties the registration gives the page of the top entry. */
+function pageProps(): unknown {
   const element = stack.top?.element;
-  const page = isValidElement(element) ? ((element.props as { children?: unknown }).children ?? element) : element;
-  return isValidElement(page) ? (page.props as Record<string, unknown>) : {};
+  return isValidElement(element) ? (element.props as { props?: unknown }).props : undefined;
 }
 
 describe('the common web page openers', () => {

@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { type RouteParams, Router } from './AppRouter';
+import { buildRoutePage } from './openRoute';
+import { optional, queryPage } from './PageRoute';
+import { type PageModule, page, RouteTable } from './RouteTable';
+
+const NewsPage = queryPage({ name: 'NewsPage', path: '/news/NewsPage', query: { id: optional('NEWS_ID_KEY') } });
+const StartPage = queryPage({ name: 'StartPage', path: '/start/StartPage' });
+const LaterPage = queryPage({ name: 'LaterPage', path: '/later/LaterPage' });
+
+const newsModule: PageModule<'NewsPage', { id: string | undefined }> = {
+  NewsPage: ({ id }) => <p>news {id}</p>,
+};
+const startModule = { StartPage: () => <p>start</p> };
+const laterModule = { LaterPage: () => <p>later</p> };
+
+/** A module loader the test resolves or fails by hand. */
+function manualLoader<M>() {
+  const calls: { resolve: (module: M) => void; reject: (error: Error) => void }[] = [];
+  const load = vi.fn(() => new Promise<M>((resolve, reject) => calls.push({ resolve, reject })));
+  return { load, calls };
+}
+
+const params = (query: Record<string, string[]> = {}): RouteParams => ({ query, argument: undefined });
+
+describe('route tables', () => {
+  it('registers only the routes whose page exists, and builds a start page at once', () => {
+    const router = new Router();
+    new RouteTable([page(StartPage, startModule), page(LaterPage)]).initRouter(router);
+    expect(router.paths).toEqual(['/start/StartPage']);
+    render(buildRoutePage(router, '/start/StartPage', undefined));
+    expect(screen.getByText('start')).toBeTruthy();
+  });
+
+  it('draws a blank frame until a lazy page has loaded, then the page with its values', async () => {
+    const { load, calls } = manualLoader<typeof newsModule>();
+    const router = new Router();
+    new RouteTable([page(NewsPage, load)]).initRouter(router);
+    expect(load).not.toHaveBeenCalled();
+
+    const { container } = render(buildRoutePage(router, '/news/NewsPage?NEWS_ID_KEY=7', undefined));
+    expect(container.querySelector('[data-page-loading]')).not.toBeNull();
+    await act(async () => calls[0]?.resolve(newsModule));
+    expect(screen.getByText('news 7')).toBeTruthy();
+
+    // Loaded once: a second opening draws the page in its first frame.
+    const again = render(router.handlerOf('/news/NewsPage')?.(params({ NEWS_ID_KEY: ['8'] })));
+    expect(again.getByText('news 8')).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('shows the not-found page when a module fails to load, and tries again at the next opening', async () => {
+    const { load, calls } = manualLoader<typeof newsModule>();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const router = new Router();
+    new RouteTable([page(NewsPage, load)]).initRouter(router);
+
+    render(buildRoutePage(router, '/news/NewsPage', undefined));
+    await act(async () => calls[0]?.reject(new Error('chunk gone')));
+    expect(screen.getAllByText('页面不存在')).toHaveLength(2);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/chunk gone/));
+
+    const second = render(buildRoutePage(router, '/news/NewsPage?NEWS_ID_KEY=1', undefined));
+    await act(async () => calls[1]?.resolve(newsModule));
+    expect(second.getByText('news 1')).toBeTruthy();
+  });
+
+  it('preloads every lazy page, one per idle moment, going on past a failure', async () => {
+    const first = manualLoader<typeof newsModule>();
+    const second = manualLoader<typeof laterModule>();
+    const router = new Router();
+    new RouteTable([page(StartPage, startModule), page(NewsPage, first.load), page(LaterPage, second.load)]).initRouter(
+      router,
+    );
+    const idle: (() => void)[] = [];
+    router.preloadWhenIdle((task) => idle.push(task));
+
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    expect(first.load).toHaveBeenCalledOnce();
+    expect(second.load).not.toHaveBeenCalled();
+    first.calls[0]?.reject(new Error('offline'));
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    expect(second.load).toHaveBeenCalledOnce();
+    await act(async () => second.calls[0]?.resolve(laterModule));
+    expect(idle).toHaveLength(0);
+
+    render(buildRoutePage(router, '/later/LaterPage', undefined));
+    expect(screen.getByText('later')).toBeTruthy();
+  });
+});

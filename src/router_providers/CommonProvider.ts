@@ -1,0 +1,46 @@
+import { page, RouteTable } from '../app_basic/router/RouteTable';
+import { MainPage, ReadPage } from '../routes/main';
+import { RadioPlayerPage, TvColumnPage, VideoPlayerPage } from '../routes/media';
+import {
+  ColumnDetailsPage,
+  CommonAllChannelsPage,
+  CommonAllCommentPage,
+  QAListPage,
+  SearchAndResultPage,
+  SpecialDetailPage,
+  SpecialListPage,
+  VoteListPage,
+} from '../routes/news';
+import { QRCodeScanPage, QRCodeShowPage } from '../routes/qr';
+import { SMSLoginPage } from '../routes/sms_login';
+import { InviteFriendsPage } from '../routes/user_centre';
+import { CommonWebPage, FullScreenWebPage } from '../routes/web';
+// The main shell is on the start path: it comes in the first chunk.
+import * as mainPage from '../ui/main/view/MainPage';
+
+/** The shared pages, in registration order. */
+export class CommonProvider extends RouteTable {
+  constructor() {
+    super([
+      page(MainPage, mainPage),
+      page(ReadPage),
+      page(CommonWebPage, () => import('../ui/web/view/CommonWebPage')),
+      page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),
+      page(SMSLoginPage, () => import('../ui/sms_login/view/SMSLoginPage')),
+      page(ColumnDetailsPage),
+      page(CommonAllChannelsPage),
+      page(SearchAndResultPage),
+      page(InviteFriendsPage),
+      page(CommonAllCommentPage),
+      page(VideoPlayerPage),
+      page(RadioPlayerPage),
+      page(QAListPage),
+      page(VoteListPage),
+      page(SpecialListPage),
+      page(SpecialDetailPage),
+      page(QRCodeScanPage),
+      page(QRCodeShowPage),
+      page(TvColumnPage),
+    ]);
+  }
+}

@@ -1,0 +1,39 @@
+import { page, RouteTable } from '../app_basic/router/RouteTable';
+import {
+  AccountSecurityPage,
+  AddressEditorPage,
+  AddressManagePage,
+  ChangePhonePage,
+  CheckInPage,
+  FeedbackPage,
+  FontSettingsPage,
+  IntegralDetailPage,
+  IntegralRankListPage,
+  MessageCenterPage,
+  MineLabelListPage,
+  PersonalInformationPage,
+  ReadingModePage,
+  SystemSettingPage,
+} from '../routes/user_centre';
+
+/** The user centre's pages, in registration order. */
+export class SettingsProvider extends RouteTable {
+  constructor() {
+    super([
+      page(PersonalInformationPage),
+      page(MessageCenterPage),
+      page(MineLabelListPage),
+      page(SystemSettingPage),
+      page(AddressManagePage),
+      page(AddressEditorPage),
+      page(IntegralDetailPage),
+      page(CheckInPage),
+      page(IntegralRankListPage),
+      page(AccountSecurityPage),
+      page(ChangePhonePage),
+      page(FeedbackPage),
+      page(FontSettingsPage),
+      page(ReadingModePage),
+    ]);
+  }
+}

@@ -1,0 +1,9 @@
+import { page, RouteTable } from '../app_basic/router/RouteTable';
+import { WriteOffListPage } from '../routes/write_off';
+
+/** The merchant's pages. */
+export class WriteOffProvider extends RouteTable {
+  constructor() {
+    super([page(WriteOffListPage)]);
+  }
+}

@@ -1,0 +1,69 @@
+import { argumentPage, objectOf, queryPage, requireArgument, required } from '../app_basic/router/PageRoute';
+import type { ExchangeBodyEntity } from '../entity/ExchangeBodyEntity';
+import type { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
+
+/** The goods of one type or hotspot. */
+export const CommodityRecommendListPage = queryPage(
+  {
+    name: 'CommodityRecommendListPage',
+    path: '/commodity/recommend_list/CommodityRecommendListPage',
+    query: { typeId: required('TYPE_KEY'), title: required('TITLE_KEY') },
+  },
+  (route) => ({ push: (typeId: string, title: string) => route.open({ typeId, title }) }),
+);
+
+/** One goods item. */
+export const CommodityDetailPage = queryPage(
+  {
+    name: 'CommodityDetailPage',
+    path: '/commodity/detail/CommodityDetailPage',
+    query: { goodsId: required('COMMODITY_ID_KEY') },
+  },
+  (route) => ({ push: (goodsId: string) => route.open({ goodsId }) }),
+);
+
+/** The user's exchange records. */
+export const CommodityExchangeRecordPage = queryPage(
+  { name: 'CommodityExchangeRecordPage', path: '/commodity/exchange_record/CommodityExchangeRecordPage' },
+  (route) => ({ push: () => route.open({}) }),
+);
+
+const shopDetailKey = 'SHOP_DETAIL_KEY';
+const exchangeBodyKey = 'EXCHANGE_BODY_KEY';
+
+/** The exchange confirmation's argument. */
+export interface CommodityExchangeArgument {
+  [shopDetailKey]: ShopDetailResultEntity;
+  [exchangeBodyKey]: ExchangeBodyEntity;
+}
+
+const isEntity = objectOf<object>();
+const isExchangeArgument = (argument: unknown): argument is CommodityExchangeArgument =>
+  isEntity(argument) &&
+  isEntity((argument as Partial<CommodityExchangeArgument>)[shopDetailKey]) &&
+  isEntity((argument as Partial<CommodityExchangeArgument>)[exchangeBodyKey]);
+
+/** The exchange confirmation; it cannot open without both entries of its argument. */
+export const CommodityExchangePage = argumentPage(
+  {
+    name: 'CommodityExchangePage',
+    path: '/commodity/exchange/CommodityExchangePage',
+    isArgument: isExchangeArgument,
+    props: (argument) => {
+      const map = requireArgument(argument);
+      return { shopDetail: map[shopDetailKey], exchangeBody: map[exchangeBodyKey] };
+    },
+  },
+  (route) => ({
+    shopDetailKey,
+    exchangeBodyKey,
+    push: (exchangeBody: ExchangeBodyEntity, goods: ShopDetailResultEntity) =>
+      route.open({ [exchangeBodyKey]: exchangeBody, [shopDetailKey]: goods }),
+  }),
+);
+
+/** The points-mall search. */
+export const WelfareSearchPage = queryPage(
+  { name: 'WelfareSearchPage', path: '/common/welfare_search/WelfareSearchPage' },
+  (route) => ({ push: () => route.open({}) }),
+);

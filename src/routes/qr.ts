@@ -1,0 +1,21 @@
+import { argumentPage, objectOf, queryPage } from '../app_basic/router/PageRoute';
+import type { OrderEntity } from '../entity/OrderEntity';
+
+/** The QR code scanner; it closes with what it read. */
+export const QRCodeScanPage = queryPage(
+  { name: 'QRCodeScanPage', path: '/common/qr/scan/QRCodeScanPage' },
+  (route) => ({
+    push: (callback: (value: unknown) => void) => route.open({}, { onResult: callback }),
+  }),
+);
+
+/** An order's write-off code. */
+export const QRCodeShowPage = argumentPage(
+  {
+    name: 'QRCodeShowPage',
+    path: '/common/qr/code/QRCodeShowPage',
+    isArgument: objectOf<OrderEntity>(),
+    props: (order) => ({ order }),
+  },
+  (route) => ({ push: (order: OrderEntity) => route.open(order) }),
+);
