@@ -38,7 +38,7 @@ function calls(page: Page): string[] {
 async function logIn(page: Page, standIn: StandInApi, phone: string): Promise<void> {
   const answer = await fetch(`${standIn.url}/app/login/smsLogin`, {
     method: 'POST',
-    headers: { ...standIn.headers, 'Content-Type': 'application/json', 'X-Access-Token': '' },
+    headers: { ...standIn.headers, 'Content-Type': 'application/json' },
     body: JSON.stringify({ phone, captcha: '123456' }),
   });
   const { result } = (await answer.json()) as { result: { token: string } };

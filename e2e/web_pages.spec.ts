@@ -186,7 +186,8 @@ test('the full-screen page: login, column page, back key through the history', a
   await web.getByRole('button', { name: '栏目详情 港城早知道', exact: true }).click();
   await expect(routeShown(page, '/column_details/ColumnDetailsPage')).toBeVisible();
   await expect.poll(async () => (await routeShown(page, '/column_details/ColumnDetailsPage').boundingBox())?.x).toBe(0);
-  await expect(live(page, 'ColumnDetailsPage').getByText('港城早知道', { exact: true })).toBeVisible();
+  const columnHeader = live(page, 'ColumnDetailsPage').getByRole('region', { name: '栏目信息' });
+  await expect(columnHeader.getByText('港城早知道', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/web-full-column.png' });
   await page.goBack();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();

@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { BaseState } from '../../src/app_basic/basic/BaseState';
 import { useRepository } from '../../src/app_basic/basic/providers';
 import type { RouterProvider } from '../../src/app_basic/router/RouterProvider';
-import { queryValue } from '../../src/app_basic/router/RouteValues';
 import { CustomTitleBarWidget } from '../../src/common_widget/common/CustomTitleBarWidget';
 import { MultiCommentItemWidget, SingleCommentItemWidget } from '../../src/common_widget/items/CommentItemWidgets';
 import { CustomNewsSliverListWidget } from '../../src/common_widget/items/CustomNewsSliverListWidget';
@@ -210,7 +209,7 @@ function SampleItemsPage() {
 export const listHarnessRoutes: RouterProvider = {
   initRouter(router) {
     router.define('/e2e/NewsFeedPage', (params) => (
-      <NewsFeedPage channelId={queryValue(params, 'CHANNEL_ID') ?? LOCAL_CHANNEL} />
+      <NewsFeedPage channelId={params.query.CHANNEL_ID?.[0] ?? LOCAL_CHANNEL} />
     ));
     router.define('/e2e/NewsLayoutsPage', () => <NewsLayoutsPage />);
     router.define('/e2e/CardGridPage', () => <CardGridPage />);

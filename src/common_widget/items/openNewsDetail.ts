@@ -1,5 +1,5 @@
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { FullScreenWebPage } from '../../ui/web/view/FullScreenWebPage';
+import { FullScreenWebPage } from '../../routes/web';
 
 /** Opens the news detail page of an item; an absent id or type goes as the empty text. */
 export function openNewsDetail(news: NewsEntity): void {

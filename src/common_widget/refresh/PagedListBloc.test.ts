@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { BaseDio } from '../../app_basic/net/BaseDio';
 import { Method } from '../../app_basic/net/Method';
 import type { RequestOptions } from '../../app_basic/net/RequestOptions';
-import { HomeNewsResultEntity } from '../../entity/HomeNewsResultEntity';
+import type { HomeNewsResultEntity } from '../../entity/HomeNewsResultEntity';
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { entityType } from '../../generated/json/base/entity_schema';
+import { entityType } from '../../generated/json/entity_types';
 import { NewsRepository } from '../../repositories/NewsRepository';
 import { startStandInServers } from '../../testing/startStandInServers';
 import { PagedListBloc } from './PagedListBloc';
@@ -59,7 +59,7 @@ async function planned(answers: Record<number, Planned | Planned[]>): Promise<Fe
     }
   }
   return (page) =>
-    BaseDio.instance().createRequestOptions(Method.GET, `${base}${page}`, entityType(HomeNewsResultEntity));
+    BaseDio.instance().createRequestOptions(Method.GET, `${base}${page}`, entityType('HomeNewsResultEntity'));
 }
 
 const ok = (result: unknown) => ({ code: 200, success: true, message: '', result });
