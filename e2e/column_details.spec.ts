@@ -45,11 +45,12 @@ async function logIn(page: Page, standIn: StandInApi, phone: string): Promise<vo
   await page.addInitScript((token) => sessionStorage.setItem('secure.USER_TOKEN', token), result.token);
 }
 
-async function openColumn(page: Page, columnId: string): Promise<string[]> {
+/** Opens the column page; `undefined` opens it without the column id. */
+async function openColumn(page: Page, columnId: string | undefined): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  const path = `/column_details/ColumnDetailsPage?COLUMN_INFO_ID_KEY=${columnId}`;
+  const path = `/column_details/ColumnDetailsPage${columnId === undefined ? '' : `?COLUMN_INFO_ID_KEY=${columnId}`}`;
   await page.goto(`/e2e/harness/app.html?open=${encodeURIComponent(path)}`);
   await expect(column(page)).toBeVisible();
   return errors;
@@ -170,4 +171,15 @@ test('a failed first refresh shows the empty view under the bare header, and a p
   await pullDown(page);
   await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
+});
+
+test('opened without a column id, the page asks nothing and shows the empty view', async ({ page }) => {
+  const sent = calls(page);
+  const errors = await openColumn(page, undefined);
+  await expect(frame(page).getByText('暂无数据')).toBeVisible();
+  await expect(header(page).getByRole('button')).toHaveCount(0);
+  await pullDown(page);
+  await expect(frame(page)).toHaveAttribute('data-header', 'idle');
+  expect(sent).toEqual([]);
+  expect(errors).toEqual([]);
 });
