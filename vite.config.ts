@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */
@@ -35,6 +36,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     `media-src ${list("'self'", 'blob:', 'https:', api)}`,
     "object-src 'none'",
     "base-uri 'self'",
+    // No page of the app posts a form anywhere.
+    "form-action 'none'",
   ].join('; ');
   return {
     name: 'content-security-policy',
@@ -48,8 +51,10 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
+  const insecure = command === 'build' ? insecureAddressSettings(env) : [];
+  if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
     plugins: [react(), textStyles(), contentSecurityPolicy(env)],
     server: { host: '127.0.0.1', port: 5173 },
@@ -57,11 +62,17 @@ export default defineConfig(({ mode }) => {
     worker: { format: 'es' },
     build: {
       target: 'es2022',
-      sourcemap: true,
+      // Source maps would ship the whole source with the app; the shipped folder holds none.
+      sourcemap: false,
       // The e2e runs add a test-only page that drives the navigator and the dialog layer.
       ...(env.VITE_E2E_HARNESS === '1' && {
         rolldownOptions: {
-          input: { main: 'index.html', harness: 'e2e/harness/index.html', app: 'e2e/harness/app.html' },
+          input: {
+            main: 'index.html',
+            harness: 'e2e/harness/index.html',
+            app: 'e2e/harness/app.html',
+            media: 'e2e/harness/media.html',
+          },
         },
       }),
     },

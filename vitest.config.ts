@@ -6,9 +6,11 @@ export default defineConfig({
   plugins: [react(), textStyles()],
   test: {
     environment: 'node',
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
+    // A guard against a hung test, not a speed goal: several full runs share this machine at once.
+    testTimeout: 30_000,
     css: { include: [/.*/] },
   },
 });

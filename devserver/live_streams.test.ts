@@ -19,30 +19,43 @@ describe('live playlist over a loop', () => {
   it('lists the last aired segments, sliding with wall time and never ending', () => {
     // 100 rounds of 6 s, then 4.5 s into the next: entries 0 and 1 of round 100 have aired.
     const at = 600_000 + 4_500;
-    const now = read(livePlaylist(loop, at, 4));
+    const now = read(livePlaylist(loop, at, { window: 4 }));
     expect(now.sequence).toBe(300 + 1 - 3);
+    // Each segment carries the time it went on air.
     expect(now.entries).toEqual([
+      '#EXT-X-PROGRAM-DATE-TIME:1970-01-01T00:09:56.000Z',
       '#EXTINF:2.000000,',
       'seg_1.ts',
+      '#EXT-X-PROGRAM-DATE-TIME:1970-01-01T00:09:58.000Z',
       '#EXTINF:2.000000,',
       'seg_2.ts',
       '#EXT-X-DISCONTINUITY',
+      '#EXT-X-PROGRAM-DATE-TIME:1970-01-01T00:10:00.000Z',
       '#EXTINF:2.000000,',
       'seg_0.ts',
+      '#EXT-X-PROGRAM-DATE-TIME:1970-01-01T00:10:02.000Z',
       '#EXTINF:2.000000,',
       'seg_1.ts',
     ]);
     expect(now.discontinuity).toBe(99);
-    expect(livePlaylist(loop, at, 4)).not.toContain('ENDLIST');
-    expect(read(livePlaylist(loop, at + 2_000, 4)).sequence).toBe(now.sequence + 1);
-    expect(read(livePlaylist(loop, at + 1_000, 4)).sequence).toBe(now.sequence);
+    expect(livePlaylist(loop, at, { window: 4 })).not.toContain('ENDLIST');
+    expect(read(livePlaylist(loop, at + 2_000, { window: 4 })).sequence).toBe(now.sequence + 1);
+    expect(read(livePlaylist(loop, at + 1_000, { window: 4 })).sequence).toBe(now.sequence);
   });
 
   it('counts the wrap that left the window in the discontinuity sequence', () => {
     // Round 100 starts the window: its tag is gone, the round number carries it.
-    const text = livePlaylist(loop, 600_000 + 6_000 + 10, 3);
+    const text = livePlaylist(loop, 600_000 + 6_000 + 10, { window: 3 });
     expect(read(text)).toMatchObject({ sequence: 300, discontinuity: 100 });
     expect(text).not.toContain('#EXT-X-DISCONTINUITY\n');
+  });
+
+  it('counts from its epoch, keeping the numbers small, and stamps air times in wall time', () => {
+    const epochMs = Date.UTC(2026, 0, 1);
+    const text = livePlaylist(loop, epochMs + 60_000 + 500, { epochMs, window: 2 });
+    // A minute is ten rounds of 6 s: segments 28 and 29 aired last.
+    expect(read(text)).toMatchObject({ sequence: 28, discontinuity: 9 });
+    expect(text).toContain('#EXT-X-PROGRAM-DATE-TIME:2026-01-01T00:00:56.000Z');
   });
 
   it('follows uneven segment lengths of an audio loop', () => {
@@ -52,8 +65,8 @@ describe('live playlist over a loop', () => {
       { uri: 'b.ts', duration: 1.98 },
     ]);
     // 4 s a round; 2.01 s in, "a" has not aired yet in this round.
-    expect(read(livePlaylist(uneven, 40_000 + 2_010, 1)).entries.at(-1)).toBe('b.ts');
-    expect(read(livePlaylist(uneven, 40_000 + 2_030, 1)).entries.at(-1)).toBe('a.ts');
+    expect(read(livePlaylist(uneven, 40_000 + 2_010, { window: 1 })).entries.at(-1)).toBe('b.ts');
+    expect(read(livePlaylist(uneven, 40_000 + 2_030, { window: 1 })).entries.at(-1)).toBe('a.ts');
   });
 });
 

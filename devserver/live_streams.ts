@@ -26,14 +26,20 @@ export function parseLoop(text: string): LoopSegment[] {
 }
 
 /** How many segments a live playlist lists at once. */
-export const LIVE_WINDOW = 4;
+export const LIVE_WINDOW = 6;
 
 /**
- * The live playlist at `nowMs` (milliseconds since the Unix epoch): the last `window` segments that
- * have fully "aired". Segment number n plays loop entry n mod length, in loop round floor(n / length);
- * each round is one discontinuity, so the discontinuity sequence of segment n is its round.
+ * The live playlist at `nowMs`: the last `window` segments that have fully "aired" since `epochMs`
+ * (both milliseconds since the Unix epoch). Segment number n plays loop entry n mod length, in loop
+ * round floor(n / length); each round is one discontinuity, so the discontinuity sequence of
+ * segment n is its round. A recent epoch keeps these numbers small: hls.js walks its timestamp
+ * table up to the discontinuity sequence on every reload.
  */
-export function livePlaylist(loop: readonly LoopSegment[], nowMs: number, window = LIVE_WINDOW): string {
+export function livePlaylist(
+  loop: readonly LoopSegment[],
+  nowMs: number,
+  { epochMs = 0, window = LIVE_WINDOW }: { epochMs?: number; window?: number } = {},
+): string {
   if (loop.length === 0) throw new Error('a live loop needs at least one segment');
   const ends: number[] = [];
   let total = 0;
@@ -41,12 +47,15 @@ export function livePlaylist(loop: readonly LoopSegment[], nowMs: number, window
     total += Math.round(segment.duration * 1000);
     ends.push(total);
   }
-  const round = Math.floor(nowMs / total);
-  const within = nowMs - round * total;
+  const elapsed = nowMs - epochMs;
+  const round = Math.floor(elapsed / total);
+  const within = elapsed - round * total;
   const airedInRound = ends.filter((end) => end <= within).length;
   const last = round * loop.length + airedInRound - 1;
   const first = last - window + 1;
   const entry = (n: number) => loop[n % loop.length] as LoopSegment;
+  // When segment n went on air: players line up rounds and reloads by it across discontinuities.
+  const airedAt = (n: number) => epochMs + Math.floor(n / loop.length) * total + (ends[(n % loop.length) - 1] ?? 0);
   const target = Math.ceil(Math.max(...loop.map((segment) => segment.duration)));
   const lines = [
     '#EXTM3U',
@@ -57,6 +66,7 @@ export function livePlaylist(loop: readonly LoopSegment[], nowMs: number, window
   ];
   for (let n = first; n <= last; n++) {
     if (n !== first && n % loop.length === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXT-X-PROGRAM-DATE-TIME:${new Date(airedAt(n)).toISOString()}`);
     lines.push(`#EXTINF:${entry(n).duration.toFixed(6)},`, entry(n).uri);
   }
   return `${lines.join('\n')}\n`;

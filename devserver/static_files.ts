@@ -18,7 +18,7 @@ const types: Record<string, string> = {
 };
 
 /** A path inside devserver/static, or undefined when the request would leave it. */
-function resolve(relative: string): string | undefined {
+export function resolveStaticPath(relative: string): string | undefined {
   const path = normalize(join(root, relative));
   return path.startsWith(root) && !path.endsWith(sep) ? path : undefined;
 }
@@ -60,6 +60,9 @@ function sendFile(c: Context, path: string, bytes: Buffer): Response {
   });
 }
 
+/** The streams went on air an hour before the server started, so their numbers start small and positive. */
+const onAirSince = Date.now() - 3_600_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -76,10 +79,10 @@ export function serveStaticFiles(outagesOf: (c: Context) => StreamOutages): Hono
     return next();
   });
   app.get('/media/:stream/index.m3u8', async (c) => {
-    const loopPath = resolve(`media/${streamFolder(c.req.param('stream'))}/loop.m3u8`);
+    const loopPath = resolveStaticPath(`media/${streamFolder(c.req.param('stream'))}/loop.m3u8`);
     const text = loopPath && (await readFile(loopPath, 'utf8').catch(() => undefined));
     if (!text) return c.notFound();
-    return c.body(livePlaylist(parseLoop(text), Date.now()), 200, {
+    return c.body(livePlaylist(parseLoop(text), Date.now(), { epochMs: onAirSince }), 200, {
       'content-type': types['.m3u8'] as string,
       'cache-control': 'no-store',
     });
@@ -87,7 +90,7 @@ export function serveStaticFiles(outagesOf: (c: Context) => StreamOutages): Hono
   app.get('/*', async (c) => {
     const relative = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/static\//, ''));
     // A labelled stream address ("media/tv_1~label/…") reads the files of its loop.
-    const path = resolve(relative.replace(/^media\/([^/~]+)~[^/]*\//, 'media/$1/'));
+    const path = resolveStaticPath(relative.replace(/^media\/([^/~]+)~[^/]*\//, 'media/$1/'));
     if (!path) return c.notFound();
     try {
       return sendFile(c, path, await readFile(path));

@@ -11,6 +11,7 @@ type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession'
 
 async function open(page: Page, label: string, query = ''): Promise<string[]> {
   const errors: string[] = [];
+  await page.clock.setFixedTime(new Date(2026, 11, 16, 10, 0));
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${harness.origin}/e2e/harness/sheets.html?${query}`);
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
@@ -41,9 +42,24 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, dy: number
 
 const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
 
+/** Waits until the wheel stands still on a row. */
+async function atRest(wheel: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      wheel.evaluate(async (element) => {
+        const before = element.scrollTop;
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        const row = element.querySelector('[role="option"]')?.getBoundingClientRect().height ?? 1;
+        return element.scrollTop === before && Math.abs(before / row - Math.round(before / row)) < 0.02;
+      }),
+    )
+    .toBe(true);
+}
+
 /**
  * Drags the wheel by whole rows, at most two per swipe (positive: later rows come to the middle),
- * and waits after each swipe until the wheel has settled on the row it was dragged to.
+ * and waits after each swipe until the wheel has come to rest on the row it was dragged to. Each
+ * drag goes 10 px beyond its rows, so the touch slop cannot leave it short of them.
  */
 async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -55,9 +71,10 @@ async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
   while (left !== 0) {
     const step = Math.sign(left) * Math.min(Math.abs(left), 2);
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 + (step * row) / 2 };
-    await swipe(cdp, start, -step * row, 10, true);
+    await swipe(cdp, start, -(step * row + Math.sign(step) * 10), 10, true);
     at += step;
     await expect(selected(wheel)).toHaveAttribute('data-row', String(at));
+    await atRest(wheel);
     left -= step;
   }
   await cdp.detach();
@@ -108,5 +125,151 @@ test('the region sheet opens at the region being edited; keys turn a wheel; clos
   await page.getByRole('button', { name: '关闭', exact: true }).last().click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('');
+  expect(errors).toEqual([]);
+});
+
+test('the date sheet: opens at today, no later date; wheels turned by touch; "保存" returns the date', async ({
+  page,
+}) => {
+  const errors = await open(page, '选择日期');
+  const [years, months, days] = await page.getByRole('listbox').all();
+  if (!years || !months || !days) throw new Error('three wheels expected');
+  await expect(selected(years)).toHaveText('2026');
+  await expect(selected(months)).toHaveText('12');
+  await expect(selected(days)).toHaveText('16');
+  await expect(years.getByRole('option').first()).toHaveText('1949');
+  await expect(years.getByRole('option').last()).toHaveText('2026');
+  await expect(days.getByRole('option')).toHaveCount(16);
+  await page.screenshot({ path: 'test-results/screens/sheet-date-open.png' });
+
+  await turn(page, years, -2);
+  await expect(selected(years)).toHaveText('2024');
+  await expect(days.getByRole('option')).toHaveCount(31);
+  await turn(page, months, -10);
+  await expect(selected(months)).toHaveText('2');
+  await expect(days.getByRole('option')).toHaveCount(29);
+  await turn(page, days, 3);
+  await expect(selected(days)).toHaveText('19');
+  await page.screenshot({ path: 'test-results/screens/sheet-date-turned.png' });
+
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('{"year":2024,"month":2,"day":19}');
+  expect(errors).toEqual([]);
+});
+
+test('the date sheet opens at the birthday being edited; a shorter month takes its last day', async ({ page }) => {
+  const errors = await open(page, '编辑生日');
+  const [years, months, days] = await page.getByRole('listbox').all();
+  if (!years || !months || !days) throw new Error('three wheels expected');
+  await expect(selected(years)).toHaveText('2000');
+  await expect(selected(days)).toHaveText('31');
+  await turn(page, months, 1);
+  await expect(selected(months)).toHaveText('2');
+  await expect(selected(days)).toHaveText('29');
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
+  expect(errors).toEqual([]);
+});
+
+test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes it and opens the exchange', async ({
+  page,
+}) => {
+  const errors = await open(page, '商品规格');
+  const sheet = page.locator('[data-sheet="CustomCommoditySukBottomSheet"]');
+  await expect(sheet.getByRole('radio', { name: '100g' })).toBeChecked();
+  await sheet.getByText('250g', { exact: true }).tap();
+  await expect(sheet.getByRole('radio', { name: '250g' })).toBeChecked();
+  const count = sheet.getByLabel('数量', { exact: true });
+  await sheet.getByRole('button', { name: '减少' }).tap();
+  await expect(count).toHaveText('1');
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await expect(count).toHaveText('3');
+  await expect(page.getByText('库存不足')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/sheet-goods.png' });
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await expect(page.getByText('库存不足')).toBeVisible();
+  await expect(count).toHaveText('3');
+
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.locator('[data-page="WidgetNotFound"]')).toBeVisible();
+  expect(JSON.parse((await page.getByTestId('argument').textContent()) ?? '')).toMatchObject({
+    EXCHANGE_BODY_KEY: {
+      exchangeGoodsSpecification: '250g',
+      exchangeType: '',
+      exchangerCount: 3,
+      goodsId: '1001',
+      usedScore: '900',
+      balance: '100',
+      userAddressInfoId: '',
+    },
+    SHOP_DETAIL_KEY: { shopGoodsInfoId: '1001', inventoryCount: 3 },
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the goods sheet stays open on too few points and on no stock', async ({ page }) => {
+  await open(page, '积分不够');
+  const sheet = page.locator('[data-sheet="CustomCommoditySukBottomSheet"]');
+  await sheet.getByRole('button', { name: '增加' }).tap();
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('对不起，您的积分不足')).toBeVisible();
+  await expect(sheet).toBeVisible();
+
+  await open(page, '库存为零');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('库存不足')).toBeVisible();
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('[data-page="WidgetNotFound"]')).toHaveCount(0);
+});
+
+test('the comment sheet: ten sample rows that wrap, an input that sends nothing, a tap above keeps it', async ({
+  page,
+}) => {
+  const requests: string[] = [];
+  const errors = await open(page, '评论');
+  page.on('request', (request) => requests.push(request.url()));
+  const sheet = page.locator('[data-sheet="CustomReadCommentBottomSheet"]');
+  const rows = sheet.getByRole('list', { name: '最新评论' }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expect(sheet.getByText('最新评论', { exact: true })).toBeVisible();
+  expect((await sheet.boundingBox())?.height).toBeCloseTo(812 * 0.559, 0);
+  // The 203-letter word wraps inside its row: nothing reaches past the sheet's right edge.
+  const overflow = await sheet.evaluate((element) => {
+    const list = element.querySelector('ul');
+    return list ? list.scrollWidth - list.clientWidth : -1;
+  });
+  expect(overflow).toBe(0);
+  const text = rows.first().getByText(/^(message){29}$/);
+  expect((await text.boundingBox())?.height).toBeGreaterThan(60);
+  await page.screenshot({ path: 'test-results/screens/sheet-comment.png' });
+
+  const input = sheet.getByRole('textbox', { name: '写评论' });
+  await input.tap();
+  await input.fill('很好的报道');
+  await input.press('Enter');
+  await expect(input).not.toBeFocused();
+  await expect(rows).toHaveCount(10);
+  expect(requests).toEqual([]);
+
+  await page.touchscreen.tap(187, 60);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).tap();
+  await expect(page.getByTestId('result')).toHaveText('评论已关闭');
+  expect(errors).toEqual([]);
+});
+
+test('the programme sheet: ten sample rows, a tap above closes it', async ({ page }) => {
+  const errors = await open(page, '节目单');
+  const sheet = page.locator('[data-sheet="CustomRadioColumnBottomSheet"]');
+  await expect(sheet.getByRole('listitem')).toHaveCount(10);
+  await expect(sheet.getByText('(FM100.8)_20211117').first()).toBeVisible();
+  expect((await sheet.boundingBox())?.height).toBeCloseTo(812 * 0.7, 0);
+  await page.screenshot({ path: 'test-results/screens/sheet-programme.png' });
+  await page.touchscreen.tap(187, 60);
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
   expect(errors).toEqual([]);
 });

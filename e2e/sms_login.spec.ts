@@ -155,9 +155,10 @@ for (const [name, fault, kind, message] of sendFaults) {
     await openLoginPage(page);
     const f = form(page);
     await f.phone.fill(phone);
-    await standIn.planFault({ path: '/app/login/sendCaptcha', delayMs: 400, ...fault });
+    await standIn.planFault({ path: '/app/login/sendCaptcha', held: true, ...fault });
     await f.sendCode.click();
     await expect(loading(page)).toBeVisible();
+    await standIn.release();
     await expect(toast(page, kind, message)).toBeVisible();
     await expect(loading(page)).toHaveCount(0);
     await expect(f.sendCode).toHaveText(/`s$/);
@@ -184,9 +185,10 @@ for (const [name, fault, message] of loginFaults) {
     await f.phone.fill(phone);
     await f.code.fill('123456');
     await f.agree.check();
-    await standIn.planFault({ path: '/app/login/smsLogin', delayMs: 400, ...fault });
+    await standIn.planFault({ path: '/app/login/smsLogin', held: true, ...fault });
     await f.login.click();
     await expect(loading(page)).toBeVisible();
+    await standIn.release();
     await expect(toast(page, 'error', message)).toBeVisible();
     await expect(page.getByText(/SyntaxError|JSON|TypeError/)).toHaveCount(0);
     await expect(loading(page)).toHaveCount(0);

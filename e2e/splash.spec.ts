@@ -1,5 +1,5 @@
 import type { Fault } from '../devserver/api/faults';
-import { expect, type Page, test } from '../src/testing/e2eTest';
+import { expect, type Page, type Request, test } from '../src/testing/e2eTest';
 
 const advertPath = '/app/List/coopen/coopenAdvertising';
 const screens = 'test-results/screens';
@@ -150,9 +150,25 @@ test.describe('first start', () => {
   });
 });
 
+/**
+ * Stops the page's clock before it loads: the advert's countdown moves only as far as the test
+ * lets time pass, however slow the machine is.
+ */
+async function stopClock(page: Page) {
+  // The installed clock runs until it is paused: pause it well ahead of the time it was set to.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 60_000);
+}
+
+/** Long enough for a page's exit animation to end. */
+const exitMs = 500;
+const mainPage = (page: Page) => page.locator('.navigator > div[data-route="/main/MainPage"]');
+
 test.describe('later starts', () => {
   test.beforeEach(async ({ page }) => {
     await seed(page, { IS_FIRST_KEY: 'false' });
+    await stopClock(page);
   });
 
   test('the advert counts down from 3; skip leaves once however fast it is tapped', async ({ page }) => {
@@ -169,19 +185,29 @@ test.describe('later starts', () => {
     expect(375 - (box?.x ?? 0) - (box?.width ?? 0)).toBeCloseTo(30, 0);
     expect(box?.y).toBeCloseTo(45, 0);
     await page.screenshot({ path: `${screens}/splash-advert.png` });
+    await page.clock.runFor(1000);
     await expect(skip).toHaveText('跳过(2)');
     await skip.dblclick();
+    await page.clock.runFor(exitMs);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
-    await page.waitForTimeout(1500);
-    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
+    // The countdown that was running when the page left opens nothing more.
+    await page.clock.runFor(3000);
+    await expect(mainPage(page)).toHaveCount(1);
     await expect(page.locator('.navigator > div')).toHaveCount(1);
   });
 
   test('without a tap the page leaves when the count has run out', async ({ page }) => {
     await page.goto('/');
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
-    await expect(skip).toHaveText('跳过(1)', { timeout: 4000 });
-    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1, { timeout: 3000 });
+    await expect(skip).toHaveText('跳过(3)');
+    // The count starts with the advert's answer.
+    await expect(page.locator('img[src$="/pictures/advert_opening.jpg"]')).toBeAttached();
+    await page.clock.runFor(2000);
+    await expect(skip).toHaveText('跳过(1)');
+    await expect(mainPage(page)).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(mainPage(page)).toHaveCount(1);
+    await page.clock.runFor(exitMs);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
   });
 
@@ -189,12 +215,18 @@ test.describe('later starts', () => {
     await seed(page, { READING_MODE_KEY: '1' });
     await page.goto('/');
     await page.getByRole('button', { name: '跳过(3)' }).click();
+    await page.clock.runFor(exitMs);
     await expect(page.locator('.navigator > div[data-route="/read/ReadPage"]')).toHaveCount(1);
     await expect(page.locator('.navigator > div')).toHaveCount(1);
   });
 });
 
 test.describe('the advert call’s faults never keep the splash page up', () => {
+  test.beforeEach(async ({ page }) => {
+    await seed(page, { IS_FIRST_KEY: 'false' });
+    await stopClock(page);
+  });
+
   const faults: [string, Omit<Fault, 'path'>][] = [
     ['a server error', { status: 500 }],
     ['an unreadable answer', { body: 'garbage' }],
@@ -203,41 +235,52 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
   ];
   for (const [name, fault] of faults) {
     test(`${name} leaves at once`, async ({ page, standIn }) => {
-      await seed(page, { IS_FIRST_KEY: 'false' });
       await watchSkipLabels(page);
       await standIn.planFault({ method: 'GET', path: advertPath, ...fault });
       await page.goto('/');
-      await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
-      await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
-      // Leaving at once means before the countdown's first tick: the label never read less than 3.
+      // At once: while the clock stands still, before the countdown's first tick.
+      await expect(mainPage(page)).toHaveCount(1);
       const labels = await page.evaluate(() => (window as unknown as { skipLabels: string[] }).skipLabels);
-      expect(labels).toContain('跳过(3)');
       expect(labels).not.toContain('跳过(2)');
+      await page.clock.runFor(exitMs);
+      await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+      await page.clock.runFor(3000);
+      await expect(page.locator('.navigator > div')).toHaveCount(1);
     });
   }
 
   test('a slow advert server holds the start no longer than the countdown', async ({ page, standIn }) => {
-    await seed(page, { IS_FIRST_KEY: 'false' });
-    await standIn.planFault({ method: 'GET', path: advertPath, delayMs: 6000 });
-    const advert = { answered: false };
-    page.on('response', (response) => {
-      if (response.url().includes(advertPath) && response.request().method() === 'GET') advert.answered = true;
-    });
+    await standIn.planFault({ method: 'GET', path: advertPath, held: true });
+    const asked = page.waitForRequest((request) => request.method() === 'GET' && request.url().includes(advertPath));
     await page.goto('/');
-    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
-    expect(advert.answered).toBe(false);
-    await page.waitForTimeout(4000);
+    await asked;
+    await expect(page.getByRole('button', { name: '跳过(3)' })).toBeVisible();
+    await page.clock.runFor(2500);
+    await expect(mainPage(page)).toHaveCount(0);
+    await page.clock.runFor(500);
+    await expect(mainPage(page)).toHaveCount(1);
+    await page.clock.runFor(exitMs);
     await expect(page.locator('.navigator > div')).toHaveCount(1);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
   });
 
   test('a slow answer: skip leaves before it, and the late answer changes nothing', async ({ page, standIn }) => {
-    await seed(page, { IS_FIRST_KEY: 'false' });
-    await standIn.planFault({ method: 'GET', path: advertPath, delayMs: 2500 });
+    await standIn.planFault({ method: 'GET', path: advertPath, held: true });
+    const advertCall = new Promise<void>((resolve) => {
+      const ended = (request: Request) => {
+        if (request.method() === 'GET' && request.url().includes(advertPath)) resolve();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
     await page.goto('/');
     await page.getByRole('button', { name: '跳过(3)' }).click();
-    await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(exitMs);
+    await expect(mainPage(page)).toHaveCount(1);
+    await standIn.release();
+    await advertCall;
+    await page.clock.runFor(4000);
     await expect(page.locator('.navigator > div')).toHaveCount(1);
+    await expect(mainPage(page)).toHaveCount(1);
   });
 });

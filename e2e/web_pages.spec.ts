@@ -1,4 +1,3 @@
-import type { Fault } from '../devserver/api/faults';
 import { expect, type FrameLocator, type Locator, type Page, test } from '../src/testing/e2eTest';
 import { serveHarness } from '../src/testing/serveHarness';
 
@@ -268,29 +267,24 @@ test('sharing from the full-screen page reaches WeChat with the page’s fields'
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
 });
 
-test('the poster sheet shows the server’s poster, or says it failed and closes', async ({ page, standIn }) => {
-  const plan = (fault: Omit<Fault, 'path'>) => standIn.planFault({ path: '/__test/poster', ...fault });
-  await page.route('https://poster.example.org/**', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="450"><defs><linearGradient id="g" x2="0" y2="1"><stop offset="0" stop-color="#ff7d52"/><stop offset="1" stop-color="#ff4e54"/></linearGradient></defs><rect width="300" height="450" fill="url(#g)"/><text x="150" y="200" font-size="28" fill="#fff" text-anchor="middle">澜川新闻</text></svg>',
-    }),
-  );
+test('the poster sheet shows the server’s poster of the item, or says it failed and closes', async ({
+  page,
+  standIn,
+}) => {
   await openHarness(page);
-  await plan({
-    body: { code: 200, success: true, message: '', result: 'https://poster.example.org/12.svg', timestamp: 1 },
-  });
   await openFromHarness(page, '海报');
   const sheet = page.locator('[data-sheet="CustomSharePosterBottomSheet"]');
   await expect(sheet).toBeVisible();
-  await expect(sheet.locator('img[src="https://poster.example.org/12.svg"]')).toBeVisible();
+  const poster = sheet.locator('img[src*="/poster/share.svg?"]');
+  await expect(poster).toBeVisible();
+  await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
   for (const label of ['微信好友', '微信好朋友圈', '保存本地']) await expect(sheet.getByText(label)).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/screens/web-poster-sheet.png' });
   await sheet.getByRole('button', { name: '取消' }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
 
-  await plan({ status: 500 });
+  await standIn.planFault({ path: '/app/list/share/sharePoster', status: 500 });
   await openFromHarness(page, '海报');
   await expect(page.getByText('生成海报失败')).toBeVisible();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);

@@ -6,6 +6,7 @@ import { fail, notLoggedIn, ok } from './envelope.ts';
 import { type Fault, faultMiddleware } from './faults.ts';
 import type { Operation } from './operation.ts';
 import { operations } from './operations/index.ts';
+import { posterContent, posterSvg } from './poster.ts';
 import { Scopes, TEST_SCOPE_HEADER } from './scopes.ts';
 
 function sameKeys(sent: string[], expected: readonly string[]): boolean {
@@ -68,6 +69,10 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
   app.post('/__control/stream-outage', async (c) => {
     scopeOf(c).outages.plan((await c.req.json()) as StreamOutage);
     return c.json({ planned: true });
+  });
+  app.post('/__control/release', (c) => {
+    scopeOf(c).faults.release();
+    return c.json({ released: true });
   });
   app.post('/__control/reset', (c) => {
     scopes.reset(c.req.header(TEST_SCOPE_HEADER) ?? '');
@@ -133,6 +138,11 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
     '/static',
     serveStaticFiles((c) => scopeOf(c).outages),
   );
+  app.get('/poster/share.svg', async (c) => {
+    const origin = new URL(c.req.url).origin;
+    const content = posterContent(origin, webOrigin, c.req.query('newsId') ?? '', c.req.query('url') ?? '');
+    return c.body(await posterSvg(origin, content), 200, { 'content-type': 'image/svg+xml' });
+  });
   app.get('/uploads/:name', (c) => {
     const upload = scopeOf(c).state.uploads.get(c.req.param('name'));
     if (!upload) return c.notFound();

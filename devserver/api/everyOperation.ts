@@ -57,6 +57,7 @@ export async function everyOperation(
     common.getSpecialList(local?.channelId ?? '', 2),
     common.getVoteList(1),
     common.getNewspaper(),
+    common.getSharePoster(undefined, likes.records?.[0]?.newsInfoId, undefined),
     common.modifySubscribe(local?.channelId ?? '', column?.columnId ?? '', IS_CANCEL_SUBSCRIBE),
     common.modifyLike(likes.records?.[0]?.newsInfoId ?? ''),
     news.getColumnNewsList(column?.columnId ?? '', 0),

@@ -19,22 +19,38 @@ export interface Fault {
   rawBody?: string;
   /** How many answers it applies to; 1 when absent. */
   times?: number;
+  /**
+   * The answer waits until the test releases it: a test can look at the app while the request is
+   * out for as long as it needs, however slow the machine is.
+   */
+  held?: boolean;
 }
 
+/** A planned fault; a held one with the promise its answers wait for. */
+type PlannedFault = Fault & { released?: Promise<void> };
+
 export class FaultPlan {
-  private readonly faults: Fault[] = [];
+  private readonly faults: PlannedFault[] = [];
+  private readonly holds: (() => void)[] = [];
 
   add(fault: Fault): void {
-    this.faults.push({ times: 1, ...fault });
+    const planned: PlannedFault = { times: 1, ...fault };
+    if (fault.held) planned.released = new Promise((resolve) => this.holds.push(resolve));
+    this.faults.push(planned);
+  }
+
+  /** Lets every held answer planned so far go, those waiting now and those still to come. */
+  release(): void {
+    for (const release of this.holds.splice(0)) release();
   }
 
   /** Takes the first fault planned for this request, counting one use of it. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string): PlannedFault | undefined {
     const index = this.faults.findIndex(
       (fault) => fault.path === path && (!fault.method || fault.method.toUpperCase() === method),
     );
     if (index < 0) return undefined;
-    const fault = this.faults[index] as Fault;
+    const fault = this.faults[index] as PlannedFault;
     fault.times = (fault.times ?? 1) - 1;
     if (fault.times <= 0) this.faults.splice(index, 1);
     return fault;
@@ -48,6 +64,7 @@ export function faultMiddleware(planOf: (c: Context) => FaultPlan): MiddlewareHa
   return async (c: Context, next) => {
     const fault = planOf(c).take(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
+    await fault.released;
     if (fault.delayMs) await sleep(fault.delayMs);
     const status = fault.status ?? 200;
     if (fault.body === 'empty' && fault.rawBody === undefined) return c.body(null, status as 200);

@@ -142,7 +142,7 @@ beforeEach(() => {
 });
 
 describe('the stand-in API', () => {
-  it('answers every one of the 64 operations with a result the entity tables take as it is', async () => {
+  it('answers every one of the 65 operations with a result the entity tables take as it is', async () => {
     await login('13600009999');
     const inviterCode = (await result(account.getUserInfo())).invitationCode;
     expect(inviterCode).toBe('GD10001');
@@ -153,8 +153,8 @@ describe('the stand-in API', () => {
     ];
     const called = new Set(requests.map((request) => `${request.method} ${request.path}`));
     expect(operations.filter((operation) => !called.has(`${operation.method} ${operation.path}`))).toEqual([]);
-    expect(called.size).toBe(64);
-    expect(operations).toHaveLength(64);
+    expect(called.size).toBe(65);
+    expect(operations).toHaveLength(65);
     const pictures = new Set<string>();
     for (const request of requests) {
       if (request.path === '/app/login/smsLogin') {

@@ -67,6 +67,35 @@ describe('test scopes of the stand-in API', () => {
     expect((await api.advert('b')).status).toBe(502);
   });
 
+  it('hold a held answer until its own scope releases it, or resets', async () => {
+    const api = server();
+    const settled = (answer: Promise<Response> | Response) => {
+      const seen = { status: 0 };
+      void Promise.resolve(answer).then((response) => {
+        seen.status = response.status;
+      });
+      return seen;
+    };
+    await api.planFault('a', { path: advertPath, status: 500, held: true });
+    await api.planFault('b', { path: advertPath, status: 502, held: true });
+    const inA = settled(api.advert('a'));
+    const inB = settled(api.advert('b'));
+    await api.post('b', '/__control/release');
+    await expect.poll(() => inB.status).toBe(502);
+    expect(inA.status).toBe(0);
+    await api.post('a', '/__control/release');
+    await expect.poll(() => inA.status).toBe(500);
+
+    // Released before the request came: it is answered at once. A reset lets a held answer go.
+    await api.planFault('a', { path: advertPath, status: 503, held: true });
+    await api.post('a', '/__control/release');
+    expect((await api.advert('a')).status).toBe(503);
+    await api.planFault('b', { path: advertPath, status: 504, held: true });
+    const pending = api.advert('b');
+    await api.reset('b');
+    expect((await pending).status).toBe(504);
+  });
+
   it('keep a stream outage to the scope that planned it, until its reset', async () => {
     const api = server();
     const playlist = async (scope: string) => (await api.get(scope, '/static/media/tv_1/index.m3u8')).status;

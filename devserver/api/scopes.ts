@@ -31,6 +31,7 @@ export class Scopes {
 
   /** Forgets the scope's faults, stream outages and data; the next request starts it afresh. */
   reset(name: string): void {
+    this.scopes.get(name)?.faults.release();
     this.scopes.delete(name);
   }
 }

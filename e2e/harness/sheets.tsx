@@ -10,9 +10,16 @@ import { ToastHost } from '../../src/app_basic/overlay/ToastHost';
 import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
 import { AppNavigator } from '../../src/app_basic/router/AppNavigator';
+import { AppRouter, Router } from '../../src/app_basic/router/AppRouter';
+import { WidgetNotFound } from '../../src/app_basic/router/WidgetNotFound';
 import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
 import { SecureStorageUtil } from '../../src/app_basic/storage/SecureStorageUtil';
+import { CustomCommoditySukBottomSheet } from '../../src/common_widget/bottom_sheet/CustomCommoditySukBottomSheet';
+import { CustomDateSelectorBottomSheet } from '../../src/common_widget/bottom_sheet/CustomDateSelectorBottomSheet';
+import { CustomRadioColumnBottomSheet } from '../../src/common_widget/bottom_sheet/CustomRadioColumnBottomSheet';
+import { CustomReadCommentBottomSheet } from '../../src/common_widget/bottom_sheet/CustomReadCommentBottomSheet';
 import { CustomRegionSelectorBottomSheet } from '../../src/common_widget/bottom_sheet/CustomRegionSelectorBottomSheet';
+import type { ShopDetailResultEntity } from '../../src/entity/ShopDetailResultEntity';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
 import '../../src/resource/global.css';
 
@@ -23,6 +30,25 @@ const report = (text: string) => {
 };
 const reportJson = (value: unknown) => report(JSON.stringify(value));
 
+const goods = (inventoryCount: number): ShopDetailResultEntity => ({
+  shopGoodsInfoId: '1001',
+  goodsName: '西湖龙井明前特级绿茶礼盒装，产地直发，新茶上市限量兑换',
+  needScore: 300,
+  inventoryCount,
+  goodsSpecification: ['100g', '250g', '礼盒装500g'],
+  goodsImageUrl: `${import.meta.env.VITE_API_BASE_URL}/static/pictures/goods_01.jpg`,
+});
+
+// The exchange page is not built: its path shows the not-found page, with the argument for the tests.
+const router = new Router();
+router.notFoundHandler = ({ argument }) => (
+  <>
+    <WidgetNotFound />
+    <pre data-testid="argument">{JSON.stringify(argument)}</pre>
+  </>
+);
+AppRouter.router = router;
+
 function Home() {
   const buttons: [string, () => void][] = [
     ['选择地区', () => void CustomRegionSelectorBottomSheet.show(reportJson)],
@@ -31,6 +57,13 @@ function Home() {
       () =>
         void CustomRegionSelectorBottomSheet.show(reportJson, { province: '浙江省', city: '杭州市', town: '西湖区' }),
     ],
+    ['选择日期', () => void CustomDateSelectorBottomSheet.show(reportJson)],
+    ['编辑生日', () => void CustomDateSelectorBottomSheet.show(reportJson, { year: 2000, month: 1, day: 31 })],
+    ['商品规格', () => void CustomCommoditySukBottomSheet.show(goods(3), { userUsableScore: 1000 })],
+    ['积分不够', () => void CustomCommoditySukBottomSheet.show(goods(3), { userUsableScore: 500 })],
+    ['库存为零', () => void CustomCommoditySukBottomSheet.show(goods(0), { userUsableScore: 1000 })],
+    ['评论', () => void CustomReadCommentBottomSheet.show().then(() => report('评论已关闭'))],
+    ['节目单', () => void CustomRadioColumnBottomSheet.show().then(() => report('节目单已关闭'))],
   ];
   return (
     <div

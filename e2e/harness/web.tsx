@@ -4,19 +4,13 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from '../../src/app_basic/basic/BaseApp';
-import { provide } from '../../src/app_basic/basic/providers';
 import { Global } from '../../src/app_basic/global';
-import { BaseDio } from '../../src/app_basic/net/BaseDio';
-import { Method } from '../../src/app_basic/net/Method';
-import type { RequestOptions } from '../../src/app_basic/net/RequestOptions';
-import { T } from '../../src/app_basic/net/TypeDescriptor';
 import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
 import { platform, setPlatformForTest } from '../../src/app_basic/platform/platform';
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
 import { WebSystemBars } from '../../src/app_basic/platform/status_bar/SystemBars';
 import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat';
-import { appConfig, repositoryProviders } from '../../src/app_providers';
-import { SharePosterRepository } from '../../src/common_widget/bottom_sheet/bloc/SharePosterRepository';
+import { appConfig } from '../../src/app_providers';
 import { CustomSharePosterBottomSheet } from '../../src/common_widget/bottom_sheet/CustomSharePosterBottomSheet';
 import { Constant } from '../../src/constant';
 import { CommonWebPage, FullScreenWebPage } from '../../src/routes/web';
@@ -37,13 +31,6 @@ const shares: unknown[] = [];
 Object.assign(window, { weChatShares: shares });
 window.addEventListener(weChatShareEventName, (event) => shares.push((event as CustomEvent).detail));
 
-/** The poster of the harness: the stand-in API answers whatever the test planned for this path. */
-class HarnessPosterRepository extends SharePosterRepository {
-  getSharePoster(): RequestOptions<string> {
-    return BaseDio.instance().createRequestOptions(Method.GET, '/__test/poster', T.string);
-  }
-}
-
 /** The same web-page server under another host name: a page of another origin. */
 const otherOrigin = Constant.webBaseUrl.replace('127.0.0.1', 'localhost');
 
@@ -62,7 +49,7 @@ function Openers() {
     ['我的奖品', () => FullScreenWebPage.myPrizeWeb()],
     ['全屏 关于我们', () => FullScreenWebPage.url(`${Constant.webBaseUrl}/#/about`)],
     ['全屏 其他来源', () => FullScreenWebPage.url(`${otherOrigin}/#/newsDetail?id=3`)],
-    ['海报', () => CustomSharePosterBottomSheet.show({ newsId: '12' })],
+    ['海报', () => CustomSharePosterBottomSheet.show({ newsId: '1720200000000000001' })],
   ];
   return (
     <div className="page" data-page="HarnessHome" style={{ padding: 16, overflow: 'auto' }}>
@@ -84,14 +71,7 @@ function Openers() {
 }
 
 async function start(): Promise<void> {
-  const app = new BaseApp(
-    appConfig(<Openers />, {
-      repositoryProviders: () => [
-        ...repositoryProviders(),
-        provide(SharePosterRepository, () => new HarnessPosterRepository()),
-      ],
-    }),
-  );
+  const app = new BaseApp(appConfig(<Openers />));
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);

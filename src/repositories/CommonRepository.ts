@@ -61,6 +61,20 @@ export class CommonRepository extends AppRepository {
     });
   }
 
+  /**
+   * The poster picture of a shared item, made by the server: its answer's result is the picture's
+   * address. `url` is an address of the item (a video's cover), `type` the kind of poster.
+   */
+  getSharePoster(
+    url: string | undefined,
+    newsId: string | undefined,
+    type: string | undefined,
+  ): RequestOptions<string> {
+    return this.createApiRequest(Method.GET, '/app/list/share/sharePoster', T.string, {
+      queryParameters: { newsId: newsId ?? '', url: url ?? '', type: type ?? '' },
+    });
+  }
+
   getNewspaper(): RequestOptions<NewspaperResultEntity[]> {
     return this.createApiRequest(
       Method.GET,

@@ -85,7 +85,6 @@ beforeEach(() => {
 });
 
 describe('the client against the stand-in API', () => {
-  // About seventy requests one after another: on a machine busy with other runs they take seconds.
   it('runs every operation through the client, the envelope and the converter to a result of its named type', async () => {
     await login('13500007001');
     const inviteCode = (await run(repositories.account.getUserInfo())).invitationCode ?? '';
@@ -94,7 +93,7 @@ describe('the client against the stand-in API', () => {
       repositories.account.smsLogin('123456', phone),
       ...(await everyOperation(repositories, run, phone, inviteCode)),
     ];
-    expect(new Set(requests.map((request) => `${request.method} ${request.path}`)).size).toBe(64);
+    expect(new Set(requests.map((request) => `${request.method} ${request.path}`)).size).toBe(65);
     const mistyped: string[] = [];
     for (const request of requests) {
       const value = await run(request as RequestOptions<unknown>);
@@ -104,7 +103,7 @@ describe('the client against the stand-in API', () => {
       if (request.path === '/app/login/bindNewPhone') token = (value as { token: string }).token;
     }
     expect(mistyped).toEqual([]);
-  }, 20_000);
+  });
 
   it('sends Chinese search words and an empty filter as the server reads them', async () => {
     await login('13500007003');

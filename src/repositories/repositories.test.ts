@@ -77,6 +77,7 @@ const rows: Row[] = [
   { name: 'getSpecialList', build: () => common.getSpecialList('ch-3', 1), method: 'GET', path: '/app/list/NewsHotspot/queryListHomePage', query: [['pageNo', 1], ['pageSize', 10], ['newsChannelId', 'ch-3']], token: true, result: 'List<SpecialInfoEntity>' },
   { name: 'getVoteList', build: () => common.getVoteList(1), method: 'GET', path: '/app/list/VoteInfo/voteInfoList', query: [['pageNo', 1], ['pageSize', 10]], token: true, result: 'List<VoteInfoEntity>' },
   { name: 'getNewspaper', build: () => common.getNewspaper(), method: 'GET', path: '/app/List/newspaperSettingsInfo/list', token: true, result: 'List<NewspaperResultEntity>' },
+  { name: 'getSharePoster', build: () => common.getSharePoster('https://cdn.example.org/c.jpg', '88', undefined), method: 'GET', path: '/app/list/share/sharePoster', query: [['newsId', '88'], ['url', 'https://cdn.example.org/c.jpg'], ['type', '']], token: true, result: 'String' },
   { name: 'modifySubscribe', build: () => common.modifySubscribe('ch-3', 'col-9', IS_CANCEL_SUBSCRIBE), method: 'POST', path: '/app/user/userSubscribeRecord/isCancelCollect', body: { channelId: 'ch-3', columnId: 'col-9', isCancel: '1' }, token: true, result: 'String' },
   { name: 'modifyLike', build: () => common.modifyLike('n-5'), method: 'GET', path: '/app/user/userAppreciateRecord/isCancelAppreciate', query: [['newsId', 'n-5'], ['isCancel', '0']], token: true, result: 'String' },
   // News
@@ -140,8 +141,8 @@ function plainBody(body: unknown): Body {
 }
 
 describe('request descriptions', () => {
-  it('cover the 64 operations of the seven repositories, each once', () => {
-    expect(rows.length).toBe(64);
+  it('cover the 65 operations of the seven repositories, each once', () => {
+    expect(rows.length).toBe(65);
     expect(new Set(rows.map((row) => row.name)).size).toBe(rows.length);
   });
 

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { test as base } from '@playwright/test';
 import { StandInApi } from './standInApi';
 
-export type { FrameLocator, Locator, Page } from '@playwright/test';
+export type { FrameLocator, Locator, Page, Request } from '@playwright/test';
 export { expect } from '@playwright/test';
 
 /** Settings of the end-to-end run, given in the Playwright configuration's `use`. */

@@ -23,6 +23,11 @@ export class StandInApi {
     await this.control('fault', fault);
   }
 
+  /** Lets the held answers of the scope's faults go (see `Fault.held`). */
+  async release(): Promise<void> {
+    await this.control('release');
+  }
+
   /** Drops or stalls a live stream of the stand-in's media for a while. */
   async planStreamOutage(outage: StreamOutage): Promise<void> {
     await this.control('stream-outage', outage);

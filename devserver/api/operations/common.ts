@@ -61,6 +61,16 @@ function commentThread(origin: string) {
 export const commonOperations = defineOperations(
   {
     method: 'GET',
+    path: '/app/list/share/sharePoster',
+    query: ['newsId', 'url', 'type'],
+    // The poster is drawn by this server on request (see the "/poster/" route).
+    handle: ({ origin, query }) => {
+      const item = new URLSearchParams({ newsId: query.get('newsId') ?? '', url: query.get('url') ?? '' });
+      return ok(`${origin}/poster/share.svg?${item}`);
+    },
+  },
+  {
+    method: 'GET',
     path: '/app/List/coopen/coopenAdvertising',
     handle: ({ origin, webOrigin }) => ok(openingAdverts(origin, webOrigin)),
   },

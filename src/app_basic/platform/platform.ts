@@ -1,7 +1,9 @@
+import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
+import { NativePermissions } from './permissions/NativePermissions';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
@@ -24,7 +26,7 @@ function createPlatform(): PlatformServices {
   return {
     launchScreen: native ? new NativeLaunchScreen(webLaunchScreen) : webLaunchScreen,
     systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
-    permissions: new WebPermissions(),
+    permissions: native ? new NativePermissions(Camera) : new WebPermissions(),
     appExit: native ? new NativeAppExit() : new WebAppExit(),
     urlLauncher: new WindowUrlLauncher(window),
     keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),

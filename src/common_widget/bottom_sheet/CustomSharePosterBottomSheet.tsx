@@ -1,13 +1,13 @@
 import { BaseState } from '../../app_basic/basic/BaseState';
 import { useRepository } from '../../app_basic/basic/providers';
 import { Overlay } from '../../app_basic/overlay/overlay';
+import { CommonRepository } from '../../repositories/CommonRepository';
 import { DecorationRes } from '../../resource/DecorationRes';
 import { CustomOutlinedButton } from '../button/CustomOutlinedButton';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { CustomSharePosterBottomSheetBloc } from './bloc/CustomSharePosterBottomSheetBloc';
 import { GetImageUrlEvent } from './bloc/CustomSharePosterBottomSheetEvent';
 import { CustomSharePosterBottomSheetInitial } from './bloc/CustomSharePosterBottomSheetState';
-import { SharePosterRepository } from './bloc/SharePosterRepository';
 import { type ShareChoice, ShareChoiceGrid } from './ShareChoiceGrid';
 import styles from './ShareSheets.module.css';
 import { useSwipeDown } from './useSwipeDown';
@@ -29,28 +29,19 @@ export const sharePosterChoices: readonly ShareChoice[] = [
   { label: '保存本地', picture: 'icon_share_poster_save' },
 ];
 
-/** The root's poster source; without one every poster counts as failed. */
-function usePosterRepository(): SharePosterRepository | undefined {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: called on every render; only its missing-provider failure is caught
-    return useRepository(SharePosterRepository);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The poster of a shared item, made by the server, with the choices "微信好友", "微信好朋友圈"
  * and "保存本地" and a "取消" button. Nothing shows until the poster's address has arrived; when
  * making the poster fails, the sheet says so and closes.
  */
 export function CustomSharePosterBottomSheet({ url, newsId, type, onClose }: CustomSharePosterBottomSheetProps) {
-  const repository = usePosterRepository();
+  // The root provides it; a sheet outside the root is a programming error and throws here.
+  const commonRepository = useRepository(CommonRepository);
   return (
     <BaseState
       createBloc={() => {
         const bloc = new CustomSharePosterBottomSheetBloc();
-        if (repository) bloc.posterRepository = repository;
+        bloc.posterRepository = commonRepository;
         return bloc.add(new GetImageUrlEvent(url, newsId, type));
       }}
       onStateChangeListener={(state) => {

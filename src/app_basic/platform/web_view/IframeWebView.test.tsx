@@ -68,6 +68,21 @@ describe('IframeWebView', () => {
     expect(iframe.getAttribute('src')).toBe(expected);
   });
 
+  it.each([
+    ['javascript:parent.postMessage(document.cookie, "*")'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['not an address'],
+  ])('never follows a navigation to %s, with or without a delegate', (url) => {
+    for (const decision of [undefined, 'navigate' as const]) {
+      const { fromPage, iframe } = shown(decision);
+      fromPage({ type: 'navigation', url, isForMainFrame: true });
+      expect(iframe.getAttribute('src')).toBe(initialUrl);
+      cleanup();
+    }
+  });
+
   it('answers canGoBack with what the page says', async () => {
     const { fromPage, controller, iframe } = shown();
     const asked: unknown[] = [];

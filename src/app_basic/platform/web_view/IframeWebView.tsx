@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { LogE } from '../../utils/log';
+import { isWebAddress } from '../url_launcher/UrlLauncher';
 import { frameMessageRouter, type PageMessage, postToFrame } from './FrameMessageRouter';
 import type { WebViewController, WebViewSettings } from './WebView';
 
@@ -51,6 +53,12 @@ export function IframeWebView({ settings, onWebViewCreated, className }: IframeW
           current.channels.find((channel) => channel.name === message.name)?.onMessageReceived(message.message);
           return;
         case 'navigation':
+          // A page asks only to go to web addresses: a "javascript:" or "data:" address would run
+          // the page's text as a script in the frame.
+          if (!isWebAddress(message.url)) {
+            LogE('web view navigation ignored: not an http(s) address');
+            return;
+          }
           if ((current.navigationDelegate?.(message) ?? 'navigate') === 'navigate') iframe.src = message.url;
           return;
         case 'history':

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { CHANNELS, channelNews } from '../../../../devserver/api/content/news';
 import type { Fault } from '../../../../devserver/api/faults';
 import { OperationUi } from '../../../app_basic/basic/OperationUi';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { Method } from '../../../app_basic/net/Method';
 import type { RequestOptions } from '../../../app_basic/net/RequestOptions';
 import { T } from '../../../app_basic/net/TypeDescriptor';
+import { CommonRepository } from '../../../repositories/CommonRepository';
 import { startStandInServers } from '../../../testing/startStandInServers';
 import { CustomSharePosterBottomSheetBloc, posterFailedText } from './CustomSharePosterBottomSheetBloc';
 import { GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
@@ -39,12 +41,15 @@ const answer = (path: string, fault: Omit<Fault, 'path'>) => standIn.api.planFau
 const envelope = (result: unknown) => ({ code: 200, success: true, message: '', result, timestamp: 1 });
 
 /** Runs one GetImageUrlEvent and gives every state the bloc emitted. */
-async function run(repository: SharePosterRepository | undefined): Promise<CustomSharePosterBottomSheetState[]> {
+async function run(
+  repository: SharePosterRepository | undefined,
+  event = new GetImageUrlEvent('https://cdn.example.org/cover.jpg', '88', undefined),
+): Promise<CustomSharePosterBottomSheetState[]> {
   const bloc = new CustomSharePosterBottomSheetBloc();
   if (repository) bloc.posterRepository = repository;
   const states: CustomSharePosterBottomSheetState[] = [];
   bloc.subscribe((state) => states.push(state));
-  bloc.add(new GetImageUrlEvent('https://cdn.example.org/cover.jpg', '88', undefined));
+  bloc.add(event);
   await expect.poll(() => states.length).toBe(2);
   await bloc.close();
   return states;
@@ -90,6 +95,21 @@ describe('CustomSharePosterBottomSheetBloc', () => {
     const repository = new TestPosterRepository();
     await answer(repository.path, fault);
     expect(await run(repository)).toEqual([loading, failed]);
+  });
+
+  it("gets from the app's own source a poster of the item: its picture, title and a QR code of its page", async () => {
+    const [news] = channelNews('', CHANNELS[1] as (typeof CHANNELS)[number]);
+    const states = await run(
+      new CommonRepository(() => ''),
+      new GetImageUrlEvent(undefined, news?.newsInfoId, undefined),
+    );
+    const address = (states[1] as CustomSharePosterBottomSheetInitial).imageUrl ?? '';
+    const poster = await fetch(address);
+    expect(poster.headers.get('content-type')).toBe('image/svg+xml');
+    const svg = await poster.text();
+    expect(svg).toContain(`>${[...(news?.newsTitle ?? '')].slice(0, 13).join('')}<`);
+    expect(svg).toContain('href="data:image/jpeg;base64,');
+    expect(svg).toContain('href="data:image/svg+xml;base64,');
   });
 
   it('reports a failed poster when no poster source was set', async () => {

@@ -1,9 +1,8 @@
 import type { RequestOptions } from '../../../app_basic/net/RequestOptions';
 
 /**
- * Where the poster picture of a shared item comes from. The server makes the poster; its answer's
- * result is the picture's address as text. Which server operation serves it is the deployment's
- * choice, so the poster sheet depends on this alone.
+ * Where the poster picture of a shared item comes from: the server makes the poster, and its
+ * answer's result is the picture's address as text. `CommonRepository` is the app's source.
  */
 export abstract class SharePosterRepository {
   /** `url` and `newsId` are the shared item's, `type` the kind of poster; each may be absent. */

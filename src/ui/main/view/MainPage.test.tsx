@@ -2,6 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
+import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
+import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
 import { MainPageBloc } from '../bloc/MainPageBloc';
 import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../bloc/MainPageEvent';
@@ -55,6 +58,32 @@ describe('MainPage', () => {
     expect(shownTab()).toEqual(['WelfarePage']);
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events().filter((event) => event.startsWith('tap'))).toEqual([]);
+  });
+
+  it('stops the television when told to switch to another tab than media, not on a tap', async () => {
+    const element = new FakeMediaElement();
+    const television = new MediaElementPlayer(element.asElement(), {
+      url: 'http://127.0.0.1/static/media/tv_1/index.m3u8',
+      kind: 'video',
+      attacherFor: () => new FakeSources().attacher,
+    });
+    const started = television.play();
+    await flush();
+    element.metadata(Number.POSITIVE_INFINITY);
+    await started;
+    element.startsPlaying();
+    render(<MainPage />);
+    const shell = findBloc();
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    act(() => {
+      shell.add(new SwitchTabEvent(1));
+    });
+    expect(television.value.playingState).toBe('playing');
+    act(() => {
+      shell.add(new SwitchTabEvent(3));
+    });
+    expect(television.value.playingState).toBe('stopped');
+    expect(MediaPlayerOwner.playing).toEqual([]);
   });
 
   it('asks the players to stop on every page pushed, and not on a pop', async () => {

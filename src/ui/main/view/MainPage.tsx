@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
+import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { ActionType, PageChangeUtil } from '../../../app_basic/router/PageChangeUtil';
 import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
@@ -23,6 +24,9 @@ import { WelfarePage } from './welfare/WelfarePage';
 
 /** A tab page; one that sets `keepAlive` keeps its state while another tab is shown. */
 export type TabPage = ComponentType & { keepAlive?: boolean };
+
+/** The index of the media tab ("视听"). */
+const mediaTabIndex = 1;
 
 /** The tab pages in index order. */
 const tabPages: readonly TabPage[] = [HomePage, MediaPage, LifePage, WelfarePage, MinePage];
@@ -69,6 +73,8 @@ export function MainPage() {
   const onStateChangeListener = (state: MainPageState) => {
     if (!(state instanceof SwitchTabState)) return;
     LogE(`SwitchTabState ${state.constructor.name}`);
+    // Told to show another tab than the media tab: the television stops (the radio plays on).
+    if (state.tabIndex !== mediaTabIndex) MediaPlayerOwner.tabSwitched();
     setCurrentIndex(state.tabIndex);
     jumpToPage(state.tabIndex);
   };

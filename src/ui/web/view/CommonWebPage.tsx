@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IframeWebView } from '../../../app_basic/platform/web_view/IframeWebView';
+import { PlatformWebView } from '../../../app_basic/platform/web_view/PlatformWebView';
 import type { WebViewController, WebViewSettings } from '../../../app_basic/platform/web_view/WebView';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
 import { usePageContext } from '../../../app_basic/router/PageScope';
@@ -60,7 +60,7 @@ export function CommonWebPage({ title, initialUrl }: CommonWebPageProps) {
         backgroundColor={0xffffffff}
         showBack
       />
-      <IframeWebView
+      <PlatformWebView
         className={styles.webView}
         settings={settings}
         onWebViewCreated={(created) => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../app_basic/platform/platform';
-import { IframeWebView } from '../../../app_basic/platform/web_view/IframeWebView';
+import { PlatformWebView } from '../../../app_basic/platform/web_view/PlatformWebView';
 import type { WebViewController, WebViewSettings } from '../../../app_basic/platform/web_view/WebView';
 import type { PageContext } from '../../../app_basic/router/NavigatorStack';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
@@ -85,7 +85,7 @@ export function FullScreenWebPage({ initialUrl }: FullScreenWebPageProps) {
 
   return (
     <div className={`page ${styles.page}`} data-page="FullScreenWebPage">
-      <IframeWebView
+      <PlatformWebView
         className={styles.webView}
         settings={settings}
         onWebViewCreated={(created) => {
