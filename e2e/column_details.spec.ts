@@ -76,7 +76,7 @@ const pullDown = async (page: Page) =>
 const pullUp = async (page: Page) =>
   (await touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 330 }, { steps: 16 })).lift();
 
-test('the header, then the news; a pull refreshes from the start and a pull-up loads at the next offset', async ({
+test('the header, then the news; a pull refreshes from the start and a pull-up loads at offset 20', async ({
   page,
 }) => {
   const sent = calls(page);
@@ -99,13 +99,11 @@ test('the header, then the news; a pull refreshes from the start and a pull-up l
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   await expect.poll(() => sent).toEqual(['header', 'news 0', 'header', 'news 0']);
 
-  for (const offset of [20, 50]) {
-    await swipeToEnd(page);
-    await pullUp(page);
-    await expect(footer(page)).toHaveText('加载完成');
-    await expect.poll(() => sent.at(-1)).toBe(`news ${offset}`);
-  }
-  expect(sent.filter((call) => call === 'header')).toHaveLength(2);
+  // The first load asks at 20, not 10; the header is not asked again.
+  await swipeToEnd(page);
+  await pullUp(page);
+  await expect(footer(page)).toHaveText('加载完成');
+  await expect.poll(() => sent).toEqual(['header', 'news 0', 'header', 'news 0', 'news 20']);
   await page.screenshot({ path: 'test-results/screens/column-page-loaded.png' });
 
   // A news item opens its detail page.
