@@ -8,8 +8,13 @@ const open = async (page: Page, path: string) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
   await page.goto(`/e2e/harness/app.html?open=${path}`);
+  await expect(page.locator(`[data-page="${path.split('/').pop()}"]`)).toBeVisible({ timeout: 15_000 });
+  await carouselsReady(page);
   return errors;
 };
+/** Waits until every carousel on the page can be dragged. */
+const carouselsReady = (page: Page) =>
+  expect(page.locator('[aria-roledescription="carousel"][data-ready="false"]')).toHaveCount(0);
 const current = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('[aria-roledescription="carousel"]').getAttribute('data-current');
 const topPage = (page: Page) => page.locator('div:not([inert]) > [data-page]').last();
@@ -55,7 +60,7 @@ test.describe('the carousel', () => {
     await open(page, '/e2e/CarouselPage');
     await page.waitForTimeout(3500);
     expect(await current(page, 'carousel-1')).toBe('0');
-    await swipeAcross(page, '[data-testid="carousel-1"] section', -0.6);
+    await swipeAcross(page, '[data-testid="carousel-1"] section', -0.6, 120);
     expect(await current(page, 'carousel-1')).toBe('0');
     await page.getByTestId('carousel-1').getByRole('button').first().tap();
     await expect(page.getByTestId('taps')).toHaveText('1:0');
@@ -65,14 +70,14 @@ test.describe('the carousel', () => {
     await open(page, '/e2e/CarouselPage');
     const section = '[data-testid="carousel-4"] section';
     await expect(page.locator(section)).toHaveAttribute('data-current', '0');
-    await swipeAcross(page, section, 0.6); // to the right: back from the first to the last
+    await swipeAcross(page, section, 0.6, 120); // to the right: back from the first to the last
     await expect(page.locator(section)).toHaveAttribute('data-current', '3');
     await page.waitForTimeout(400);
     await page.locator(`${section} [data-entry="3"] button`).tap();
-    await swipeAcross(page, section, -0.6); // and forward again past the wrap
+    await swipeAcross(page, section, -0.6, 120); // and forward again past the wrap
     await expect(page.locator(section)).toHaveAttribute('data-current', '0');
     await page.waitForTimeout(400);
-    await swipeAcross(page, section, -0.6);
+    await swipeAcross(page, section, -0.6, 120);
     await expect(page.locator(section)).toHaveAttribute('data-current', '1');
     await page.waitForTimeout(400);
     await page.locator(`${section} [data-entry="1"] button`).first().tap();
@@ -82,10 +87,10 @@ test.describe('the carousel', () => {
   test('two entries loop: after the second comes the first again', async ({ page }) => {
     await open(page, '/e2e/CarouselPage');
     const section = '[data-testid="carousel-2"] section';
-    await swipeAcross(page, section, -0.6);
+    await swipeAcross(page, section, -0.6, 120);
     await expect(page.locator(section)).toHaveAttribute('data-current', '1');
     await page.waitForTimeout(400);
-    await swipeAcross(page, section, -0.6);
+    await swipeAcross(page, section, -0.6, 120);
     await expect(page.locator(section)).toHaveAttribute('data-current', '0');
     await page.screenshot({ path: 'test-results/screens/carousels.png' });
   });
@@ -130,18 +135,18 @@ test('the cover-flow strip: the centre tile full size, the others shrunk, in ste
   const neighbour = strip.locator('[data-entry="1"] > div').first();
   await expect(neighbour).toHaveCSS('opacity', '0.5');
   // Turning the pages below turns the strip to the same entry, and back across the wrap.
-  await swipeAcross(page, '[data-testid="pages"] section', -0.7);
+  await swipeAcross(page, '[data-testid="pages"] section', -0.7, 120);
   await expect(page.getByTestId('changes')).toHaveText('1');
   await expect.poll(async () => (await centre()).entry).toBe('1');
   await page.waitForTimeout(400);
-  await swipeAcross(page, '[data-testid="pages"] section', 0.7);
+  await swipeAcross(page, '[data-testid="pages"] section', 0.7, 120);
   await expect(page.getByTestId('changes')).toHaveText('1,0');
   await page.waitForTimeout(400);
-  await swipeAcross(page, '[data-testid="pages"] section', 0.7);
+  await swipeAcross(page, '[data-testid="pages"] section', 0.7, 120);
   await expect(page.getByTestId('changes')).toHaveText('1,0,6');
   await expect.poll(async () => (await centre()).entry).toBe('6');
   // Swiping the strip turns the pages.
-  await swipeAcross(page, '[data-testid="strip"]', -0.25);
+  await swipeAcross(page, '[data-testid="strip"]', -0.25, 120);
   await expect(page.locator('[data-testid="pages"] section')).toHaveAttribute('data-current', '0');
   expect(errors).toEqual([]);
 });

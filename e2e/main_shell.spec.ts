@@ -11,7 +11,9 @@ const tabs = [
 ] as const;
 
 const shell = (page: Page) => page.locator('div:not([inert]) > [data-page="MainPage"]');
-const tab = (page: Page, label: string) => shell(page).getByRole('tab', { name: label, exact: true });
+/** The navigation bar's row of tabs (the home tab has a tab row of its own, for its channels). */
+const bar = (page: Page) => shell(page).locator('[role="tablist"]:not([aria-label])');
+const tab = (page: Page, label: string) => bar(page).getByRole('tab', { name: label, exact: true });
 
 async function openShell(page: Page): Promise<string[]> {
   const errors: string[] = [];
@@ -37,7 +39,7 @@ async function expectShown(page: Page, index: number): Promise<void> {
 
 test('the shell shows five tabs in order, starts on "首页" and switches on every tap', async ({ page }) => {
   const errors = await openShell(page);
-  await expect(shell(page).getByRole('tab')).toHaveText(tabs.map(([label]) => label));
+  await expect(bar(page).getByRole('tab')).toHaveText(tabs.map(([label]) => label));
   await expectShown(page, 0);
   await page.waitForTimeout(400); // the page's slide-in
   await page.screenshot({ path: 'test-results/screens/main-shell-home.png' });
@@ -55,9 +57,11 @@ test('the shell shows five tabs in order, starts on "首页" and switches on eve
 
 test('each tap area is a fifth of the screen wide, and the selected item rises over the bar', async ({ page }) => {
   await openShell(page);
-  const widths = await shell(page)
-    .getByRole('tab')
-    .evaluateAll((areas) => areas.map((area) => Math.round(area.getBoundingClientRect().width * 100) / 100));
+  const widths = await Promise.all(
+    tabs.map(([label]) =>
+      tab(page, label).evaluate((area) => Math.round(area.getBoundingClientRect().width * 100) / 100),
+    ),
+  );
   expect(widths).toEqual([75, 75, 75, 75, 75]);
   const rise = await tab(page, '首页')
     .locator('img')
@@ -70,12 +74,10 @@ test('each tap area is a fifth of the screen wide, and the selected item rises o
   expect(rise).toBeLessThan(flat);
   expect(await page.evaluate(() => window.innerHeight)).toBe(812);
   // The bar, 60 high, lies at the bottom of the screen.
-  const barBox = await shell(page)
-    .locator('[role="tablist"]')
-    .evaluate((row) => {
-      const box = (row.parentElement as HTMLElement).getBoundingClientRect();
-      return { top: box.top, height: box.height };
-    });
+  const barBox = await bar(page).evaluate((row) => {
+    const box = (row.parentElement as HTMLElement).getBoundingClientRect();
+    return { top: box.top, height: box.height };
+  });
   expect(barBox).toEqual({ top: 752, height: 60 });
 });
 

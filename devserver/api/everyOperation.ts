@@ -23,8 +23,9 @@ export async function everyOperation(
   inviteCode: string,
 ): Promise<RequestOptions<unknown>[]> {
   const profile = await result(account.getUserInfo());
+  // The answer begins with the server's front-page entry, then "推荐", then the city's channels.
   const channels = await result(news.getHomeChannel());
-  const local = channels[1];
+  const local = channels[2];
   const column = local?.channelColumnDtoList?.[0];
   const specials = await result(common.getSpecialList(local?.channelId ?? '', 1));
   const lifeHeader = await result(life.getLifeHeader());

@@ -226,7 +226,7 @@ describe('the stand-in API', () => {
 
   it('keeps the user\'s subscriptions, and "0" withdraws one', async () => {
     await login();
-    const [, local] = await result(news.getHomeChannel());
+    const [, , local] = await result(news.getHomeChannel());
     const column = local?.channelColumnDtoList?.[2]?.columnId ?? '';
     expect((await result(news.getColumnHeaderInfo(column))).subscribe).toBe('0');
     await result(common.modifySubscribe(local?.channelId ?? '', column, IS_CANCEL_SUBSCRIBE));

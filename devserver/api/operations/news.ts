@@ -8,6 +8,13 @@ import { optionalUserOf } from './helpers.ts';
 const EVERY_CHANNEL = [...CHANNELS, ...MORE_CHANNELS];
 const DEFAULT_ORDER = CHANNELS.map((channel) => channel.channelName);
 const byName = (name: string) => EVERY_CHANNEL.find((channel) => channel.channelName === name);
+/** The visitor list starts with the server's own front-page entry, which the home tab does not show as a tab. */
+const FRONT_PAGE: ChannelSample = {
+  channelId: '1100000000000000000',
+  channelName: '首页',
+  icon: 'icon_channel_01.png',
+  columns: [],
+};
 const byId = (id: string | null) => EVERY_CHANNEL.find((channel) => channel.channelId === id);
 
 function channelResult(origin: string, channel: ChannelSample) {
@@ -135,7 +142,12 @@ export const newsOperations = defineOperations(
     method: 'GET',
     path: '/app/List/channelInfo/visitorList',
     tokenHeader: false,
-    handle: (call) => ok(orderOf(call).map((name) => channelResult(call.origin, byName(name) as ChannelSample))),
+    handle: (call) =>
+      ok(
+        [FRONT_PAGE, ...orderOf(call).map((name) => byName(name) as ChannelSample)].map((channel) =>
+          channelResult(call.origin, channel),
+        ),
+      ),
   },
   {
     method: 'GET',

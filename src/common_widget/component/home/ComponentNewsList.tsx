@@ -1,4 +1,5 @@
 import type { NewsEntity } from '../../../entity/NewsEntity';
+import { NewsListEntry } from '../../items/NewsListEntry';
 import styles from './home_components.module.css';
 
 export interface ComponentNewsListProps {
@@ -14,7 +15,7 @@ export function ComponentNewsList({ news, white = true }: ComponentNewsListProps
     <div className={white ? styles.whiteNews : undefined} data-component-news={news.length}>
       {news.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the news keep the answer's order
-        <div key={index}>{item.newsTitle}</div>
+        <NewsListEntry key={index} data={item} index={index} length={news.length} />
       ))}
     </div>
   );

@@ -1,17 +1,32 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
+import { CommonRepository } from '../../../repositories/CommonRepository';
+import { NewsRepository } from '../../../repositories/NewsRepository';
+import { makeRepositories } from '../../../testing/makeRepositories';
 import { MainPageBloc } from '../bloc/MainPageBloc';
 import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../bloc/MainPageEvent';
 import { MainPage } from './MainPage';
 
 const labels = ['首页', '视听', '生活', '福利', '我的'];
 const pages = ['HomePage', 'MediaPage', 'LifePage', 'WelfarePage', 'MinePage'];
+
+/** The tab pages take their repositories from the root; here nothing answers them. */
+const repositories = makeRepositories('');
+const render = (view: ReactNode) =>
+  draw(
+    <RepositoryProviders
+      values={[provide(CommonRepository, () => repositories.common), provide(NewsRepository, () => repositories.news)]}
+    >
+      {view}
+    </RepositoryProviders>,
+  );
 
 let added: MockInstance<(event: MainPageEvent) => MainPageBloc>;
 

@@ -14,7 +14,7 @@ import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { MainPageBloc } from '../bloc/MainPageBloc';
 import { ClosePlayerWhenPushEvent, RefreshUserInfoEvent } from '../bloc/MainPageEvent';
 import { type MainPageState, SwitchTabState } from '../bloc/MainPageState';
-import { HomePage } from './home/HomePage';
+import { HomePage } from './home/view/HomePage';
 import { LifePage } from './life/LifePage';
 import styles from './MainPage.module.css';
 import { MainPageBlocContext } from './MainPageBlocScope';

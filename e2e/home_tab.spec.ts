@@ -1,0 +1,143 @@
+import { expect, type Page, test } from '../src/testing/e2eTest';
+import { swipeAcross } from '../src/testing/gestures';
+import { flickToListEnd, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
+
+// The home tab of the real app: its channels, tabs and feed pages against the stand-in API.
+const screens = 'test-results/screens';
+const channelPath = '/app/List/channelInfo/visitorList';
+const top = (page: Page) => page.locator('.navigator > div:not([inert])').last();
+const home = (page: Page) => top(page).locator('[data-page="HomePage"]');
+const tab = (page: Page, name: string) => home(page).getByRole('tab', { name, exact: true });
+const shownFeed = (page: Page) =>
+  home(page)
+    .locator('main section')
+    .evaluate((pager) => {
+      const box = pager.getBoundingClientRect();
+      const slide = [...pager.querySelectorAll<HTMLElement>('[data-entry]')].find((node) => {
+        const rect = node.getBoundingClientRect();
+        return Math.abs(rect.left - box.left) < 2;
+      });
+      return (
+        slide?.querySelector<HTMLElement>('[data-feed]')?.dataset.channel ??
+        slide?.querySelector('[data-feed]')?.getAttribute('data-feed') ??
+        ''
+      );
+    });
+
+async function openHome(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
+  await page.goto('/e2e/harness/app.html?open=/main/MainPage');
+  await expect(home(page)).toBeVisible();
+  return errors;
+}
+
+test('the first screen after the splash is the home tab with its channels', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
+  await page.goto('/');
+  await expect(home(page)).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+  await expect(home(page).getByRole('tab')).not.toHaveCount(0);
+  await expect(home(page).getByRole('tab', { name: '首页', exact: true })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${screens}/home-first-screen.png` });
+});
+
+test('a tap on a tab shows its feed at once; a swipe moves the tab along', async ({ page }) => {
+  const errors = await openHome(page);
+  await tab(page, '要闻').tap();
+  await expect(tab(page, '要闻')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'false');
+  const newsChannel = await shownFeed(page);
+  await swipeAcross(page, '[data-page="HomePage"] main section', 0.6);
+  await expect(tab(page, '本地')).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(400);
+  await swipeAcross(page, '[data-page="HomePage"] main section', -0.6);
+  await expect(tab(page, '要闻')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => shownFeed(page)).toBe(newsChannel);
+  await page.screenshot({ path: `${screens}/home-channel.png` });
+  expect(errors).toEqual([]);
+});
+
+test('a failed channel load says so and loads again on "重新加载"', async ({ page, standIn }) => {
+  await standIn.planFault({ method: 'GET', path: channelPath, status: 500 });
+  await openHome(page);
+  await expect(home(page).getByRole('alert')).toContainText('服务器内部错误');
+  await page.screenshot({ path: `${screens}/home-channel-failed.png` });
+  await home(page).getByRole('button', { name: '重新加载' }).tap();
+  await expect(tab(page, '推荐')).toBeVisible();
+  await expect(home(page).getByRole('alert')).toHaveCount(0);
+});
+
+test('the newspaper icon opens the city daily, again after coming back', async ({ page }) => {
+  await openHome(page);
+  for (let round = 0; round < 2; round += 1) {
+    await home(page).getByRole('button', { name: '澜川日报' }).tap();
+    await expect(top(page).locator('[data-page="CommonWebPage"]')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: '澜川日报' })).toBeVisible();
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+  }
+});
+
+test.describe('the feeds', () => {
+  const feedOf = (page: Page) => home(page).locator('[data-feed]').first();
+
+  test('the recommend feed: components in the layout’s order, then the news; pull to refresh and load by touch', async ({
+    page,
+  }) => {
+    const offsets: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/queryHomePageNewsInfo')) offsets.push(Number(url.searchParams.get('offsetCount')));
+    });
+    const errors = await openHome(page);
+    const frame = refreshFrame(feedOf(page));
+    await expect(frame.locator('[data-component="banner"]')).toBeVisible();
+    await expect(frame.locator('[data-index]').first()).toBeAttached();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screens}/home-recommend.png` });
+    const start = offsets[0] ?? -1;
+    expect(start).toBeGreaterThan(0);
+    await pullToRefresh(page, frame);
+    await expect.poll(() => offsets.length).toBe(2);
+    await expect(frame).toHaveAttribute('data-header', 'idle');
+    await flickToListEnd(page, frame);
+    await pullToLoad(page, frame);
+    await expect(frame.locator('[data-refresh-footer]')).toHaveText('加载完成');
+    expect(offsets).toEqual([start, start, start + 20]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a channel feed: column chips, the specials strip and the news; a news item opens its page', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await tab(page, '本地').tap();
+    const feed = feedOf(page);
+    await expect(feed).toHaveAttribute('data-feed', 'channel');
+    await expect(feed.getByRole('navigation', { name: '栏目' }).getByRole('button')).toHaveCount(3);
+    await expect(feed.locator('[data-component="hotspot"]')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${screens}/home-channel-feed.png` });
+    await feed.locator('[data-index="0"]').scrollIntoViewIfNeeded();
+    await feed.locator('[data-index="0"]').click();
+    await expect(top(page).locator('[data-page="FullScreenWebPage"]')).toBeVisible();
+  });
+
+  test('a channel page left and come back to loads again from the start', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/queryHomePageNewsInfoByChannel'))
+        asked.push(url.searchParams.get('offsetCount') ?? '');
+    });
+    await openHome(page);
+    await tab(page, '本地').tap();
+    await expect.poll(() => asked).toEqual(['0']);
+    await tab(page, '推荐').tap();
+    await tab(page, '本地').tap();
+    await expect.poll(() => asked).toEqual(['0', '0']);
+  });
+});

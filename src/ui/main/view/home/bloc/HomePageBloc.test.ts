@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeRepositories } from '../../../../../testing/makeRepositories';
+import { openTestStores } from '../../../../../testing/openTestStores';
+import { startStandInServers } from '../../../../../testing/startStandInServers';
+import { HomePageBloc } from './HomePageBloc';
+import { GetChannelEvent, GetNewspaperEvent } from './HomePageEvent';
+import {
+  ChannelFailedState,
+  GetChannelState,
+  HomePageInitial,
+  type HomePageState,
+  JumpNewspaperState,
+} from './HomePageState';
+
+const channelPath = '/app/List/channelInfo/visitorList';
+const newspaperPath = '/app/List/newspaperSettingsInfo/list';
+const standIn = startStandInServers();
+
+let bloc: HomePageBloc;
+let states: HomePageState[];
+
+beforeEach(async () => {
+  await openTestStores();
+  const { common, news } = makeRepositories('');
+  bloc = new HomePageBloc(common, news);
+  states = [];
+  bloc.subscribe((state) => states.push(state));
+});
+
+afterEach(() => bloc.close());
+
+const describeState = (state: HomePageState) =>
+  state instanceof GetChannelState
+    ? `channels ${state.channelList.map((channel) => channel.channelName).join(',')}`
+    : state instanceof ChannelFailedState
+      ? `failed ${state.message}`
+      : state instanceof JumpNewspaperState
+        ? `daily ${state.newspaperUrl}`
+        : state instanceof HomePageInitial
+          ? 'initial'
+          : 'other';
+
+describe('the home tab’s channels', () => {
+  it('leaves out the answer’s first channel and keeps the others in order', async () => {
+    bloc.add(new GetChannelEvent());
+    await vi.waitFor(() => expect(states).toHaveLength(1));
+    const names = (states[0] as GetChannelState).channelList.map((channel) => channel.channelName);
+    expect(names[0]).toBe('推荐');
+    expect(names).not.toContain('首页');
+  });
+
+  it.each([
+    ['one channel', '[{"channelName":"首页"}]', 'channels '],
+    ['no channel', '[]', 'channels '],
+    [
+      'a first channel only, then 推荐',
+      '[{"channelName":"A"},{"channelName":"推荐"},{"channelName":"B"}]',
+      'channels 推荐,B',
+    ],
+  ])('%s', async (_name, list, expected) => {
+    await standIn.api.planFault({
+      path: channelPath,
+      rawBody: `{"code":200,"success":true,"message":"","result":${list}}`,
+    });
+    bloc.add(new GetChannelEvent());
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual([expected]));
+  });
+
+  it('a failed load says so, and each retry that fails again says so again', async () => {
+    await standIn.api.planFault({ path: channelPath, status: 500, times: 2 });
+    bloc.add(new GetChannelEvent());
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['failed 服务器内部错误']));
+    bloc.add(new GetChannelEvent());
+    await vi.waitFor(() =>
+      expect(states.map(describeState)).toEqual(['failed 服务器内部错误', 'initial', 'failed 服务器内部错误']),
+    );
+    bloc.add(new GetChannelEvent());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(GetChannelState));
+  });
+});
+
+describe('the city daily', () => {
+  it('every tap opens the daily again, with the same address too', async () => {
+    bloc.add(new GetNewspaperEvent());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
+    bloc.add(new GetNewspaperEvent());
+    await vi.waitFor(() => expect(states).toHaveLength(4));
+    const [first, , , second] = states;
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      'HomePageInitial',
+      'JumpNewspaperState',
+      'HomePageInitial',
+      'JumpNewspaperState',
+    ]);
+    expect((first as HomePageInitial) instanceof HomePageInitial).toBe(true);
+    expect((second as JumpNewspaperState).newspaperUrl).toMatch(/^http/);
+  });
+
+  it('a tap while the request runs asks nothing more', async () => {
+    await standIn.api.planFault({
+      path: newspaperPath,
+      delayMs: 300,
+      rawBody: '{"code":200,"success":true,"message":"","result":[{"newspaperUrl":"https://daily.example.test/"}]}',
+    });
+    bloc.add(new GetNewspaperEvent());
+    bloc.add(new GetNewspaperEvent());
+    bloc.add(new GetNewspaperEvent());
+    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(states.filter((state) => state instanceof JumpNewspaperState)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failure', { status: 500 }],
+    ['an empty list', { rawBody: '{"code":200,"success":true,"message":"","result":[]}' }],
+  ])('%s opens nothing', async (_name, fault) => {
+    await standIn.api.planFault({ path: newspaperPath, ...fault });
+    bloc.add(new GetNewspaperEvent());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(states.map(describeState)).toEqual(['initial']);
+  });
+
+  it('an entry without an address gives the empty text', async () => {
+    await standIn.api.planFault({
+      path: newspaperPath,
+      rawBody: '{"code":200,"success":true,"message":"","result":[{}]}',
+    });
+    bloc.add(new GetNewspaperEvent());
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial', 'daily ']));
+  });
+});

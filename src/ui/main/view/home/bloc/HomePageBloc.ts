@@ -1,0 +1,60 @@
+import { BaseBloc } from '../../../../../app_basic/basic/BaseBloc';
+import type { Emitter } from '../../../../../app_basic/basic/bloc/Bloc';
+import type { CommonRepository } from '../../../../../repositories/CommonRepository';
+import type { NewsRepository } from '../../../../../repositories/NewsRepository';
+import { GetChannelEvent, GetNewspaperEvent, type HomePageEvent } from './HomePageEvent';
+import {
+  ChannelFailedState,
+  GetChannelState,
+  HomePageInitial,
+  type HomePageState,
+  JumpNewspaperState,
+} from './HomePageState';
+
+/** What the tab shows when the channel request fails without a message of its own. */
+export const channelFailedText = '频道加载失败';
+
+/** The home tab's requests: its channels, and the city daily's address. */
+export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
+  private newspaperRunning = false;
+
+  constructor(
+    readonly commonRepository: CommonRepository,
+    readonly newsRepository: NewsRepository,
+  ) {
+    super(new HomePageInitial());
+    this.on(GetChannelEvent, (_event, emit) => this._onGetChannelEvent(emit));
+    this.on(GetNewspaperEvent, (_event, emit) => this._onGetNewspaperEvent(emit));
+  }
+
+  private async _onGetChannelEvent(emit: Emitter<HomePageState>): Promise<void> {
+    // A retry after a failure starts from the initial state, so an equal failure is shown again.
+    if (this.state instanceof ChannelFailedState) emit(new HomePageInitial());
+    const result = await this.executeApiRequest(this.newsRepository.getHomeChannel());
+    result.checkResult(
+      // The answer's first channel is not one of the tabs.
+      (channels) => emit(new GetChannelState(channels.slice(1))),
+      (exception) => emit(new ChannelFailedState(exception.message || channelFailedText)),
+      () => emit(new GetChannelState([])),
+    );
+  }
+
+  private async _onGetNewspaperEvent(emit: Emitter<HomePageState>): Promise<void> {
+    // Taps while the request runs open nothing more.
+    if (this.newspaperRunning) return;
+    this.newspaperRunning = true;
+    try {
+      emit(new HomePageInitial());
+      const result = await this.executeApiRequest(this.commonRepository.getNewspaper());
+      result.checkResult(
+        (papers) => {
+          const first = papers[0];
+          if (first) emit(new JumpNewspaperState(first.newspaperUrl ?? ''));
+        },
+        () => {},
+      );
+    } finally {
+      this.newspaperRunning = false;
+    }
+  }
+}

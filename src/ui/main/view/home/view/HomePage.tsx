@@ -1,0 +1,117 @@
+import { useMemo, useState } from 'react';
+import { BaseState } from '../../../../../app_basic/basic/BaseState';
+import { useRepository } from '../../../../../app_basic/basic/providers';
+import { imgPath } from '../../../../../app_basic/utils/imgPath';
+import { Carousel } from '../../../../../common_widget/common/Carousel';
+import { CustomImageIconWidget } from '../../../../../common_widget/common/CustomImageIconWidget';
+import { LoopingPageController } from '../../../../../common_widget/common/LoopingPageController';
+import type { ChannelResultEntity } from '../../../../../entity/ChannelResultEntity';
+import { CommonRepository } from '../../../../../repositories/CommonRepository';
+import { NewsRepository } from '../../../../../repositories/NewsRepository';
+import { CommonAllChannelsPage, SearchAndResultPage } from '../../../../../routes/news';
+import { CommonWebPage } from '../../../../../routes/web';
+import { HomePageBloc } from '../bloc/HomePageBloc';
+import { GetChannelEvent, GetNewspaperEvent } from '../bloc/HomePageEvent';
+import { ChannelFailedState, GetChannelState, type HomePageState, JumpNewspaperState } from '../bloc/HomePageState';
+import { ChannelFeedPage } from './ChannelFeedPage';
+import { ChannelTabBar } from './ChannelTabBar';
+import styles from './HomePage.module.css';
+
+const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
+
+/** The first tab: the red title bar, the channel tabs and one feed page per channel. */
+export function HomePage() {
+  const commonRepository = useRepository(CommonRepository);
+  const newsRepository = useRepository(NewsRepository);
+  const [channels, setChannels] = useState<readonly ChannelResultEntity[]>([]);
+  const [failure, setFailure] = useState<string>();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pageController = useMemo(() => new LoopingPageController(), []);
+
+  const onStateChangeListener = (state: HomePageState) => {
+    if (state instanceof GetChannelState) {
+      setFailure(undefined);
+      setChannels(state.channelList);
+      setCurrentIndex(0);
+    } else if (state instanceof ChannelFailedState) {
+      setFailure(state.message);
+    } else if (state instanceof JumpNewspaperState && isWebAddress(state.newspaperUrl)) {
+      void CommonWebPage.lanChuanDaily(state.newspaperUrl);
+    }
+  };
+
+  const selectTab = (index: number) => {
+    pageController.jumpToPage(index);
+    setCurrentIndex(index);
+  };
+
+  return (
+    <BaseState<HomePageState, HomePageBloc>
+      createBloc={() => new HomePageBloc(commonRepository, newsRepository).add(new GetChannelEvent())}
+      onStateChangeListener={onStateChangeListener}
+      blocWidgetBuilder={(_state, bloc) => (
+        <div className={styles.page} data-page="HomePage">
+          <header className={styles.header}>
+            <div className={styles.toolbar}>
+              <button
+                type="button"
+                className={styles.icon}
+                aria-label="澜川日报"
+                onClick={() => bloc.add(new GetNewspaperEvent())}
+              >
+                <CustomImageIconWidget assetPath={imgPath('icon_newspaper')} />
+              </button>
+              <h1 className={styles.title}>港灯汇</h1>
+              <button
+                type="button"
+                className={`${styles.icon} ${styles.search}`}
+                aria-label="搜索"
+                onClick={() => void SearchAndResultPage.push()}
+              >
+                <CustomImageIconWidget assetPath={imgPath('icon_home_search')} />
+              </button>
+            </div>
+            {channels.length > 0 && (
+              <div className={styles.strip}>
+                <ChannelTabBar channels={channels} currentIndex={currentIndex} onTap={selectTab} />
+                <button
+                  type="button"
+                  className={styles.allChannels}
+                  aria-label="频道管理"
+                  onClick={() => void CommonAllChannelsPage.push()}
+                >
+                  <CustomImageIconWidget assetPath={imgPath('icon_all_channel')} />
+                </button>
+              </div>
+            )}
+          </header>
+          <main className={styles.body}>
+            {failure !== undefined ? (
+              <div className={styles.failed} role="alert">
+                <span>{failure}</span>
+                <button type="button" className={styles.retry} onClick={() => bloc.add(new GetChannelEvent())}>
+                  重新加载
+                </button>
+              </div>
+            ) : (
+              <Carousel
+                className={styles.pager}
+                label="频道内容"
+                count={channels.length}
+                loop={false}
+                autoplay={false}
+                mountOnlyInView
+                controller={pageController}
+                onPageChanged={setCurrentIndex}
+                renderEntry={(index) => {
+                  const channel = channels[index];
+                  return channel ? <ChannelFeedPage channel={channel} /> : null;
+                }}
+              />
+            )}
+          </main>
+        </div>
+      )}
+    />
+  );
+}
