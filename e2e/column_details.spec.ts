@@ -181,3 +181,21 @@ test('opened without a column id, the page asks nothing and shows the empty view
   expect(sent).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('a column chip of a channel feed opens its column page; back returns to the feed', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
+  await page.goto('/e2e/harness/app.html?open=/main/MainPage');
+  const home = live(page, 'HomePage');
+  await home.getByRole('tab', { name: '本地', exact: true }).tap();
+  const chips = home.getByRole('navigation', { name: '栏目' });
+  await chips.getByRole('button', { name: '港城早知道', exact: true }).tap();
+  await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
+  await expect(entries(page).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screens/column-from-chip.png' });
+  await page.goBack();
+  await expect(home.getByRole('tab', { name: '本地', exact: true })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
