@@ -73,6 +73,25 @@ for (const hls of ['native', 'hls.js'] as const) {
       await expectAdvancing(live);
     });
 
+    test('a stream that cannot start shows retry; retry plays it without another onPlay', async ({ page, standIn }) => {
+      test.setTimeout(60_000);
+      await open(page, 'tv_4', hls);
+      const live = top(page);
+      const outageEnds = Date.now() + 10_000;
+      await standIn.planStreamOutage({ stream: 'tv_4', ms: 10_000, kind: 'fail' });
+      await control(live).click();
+      await expect(control(live)).toHaveAttribute('data-icon', 'icon_vlc_retry', { timeout: 20_000 });
+      await expect(live.getByTestId('state')).toHaveText('error');
+      await expect(spinner(page)).toHaveCount(0);
+      await expect(live.getByTestId('live-cover')).toBeVisible();
+      await page.screenshot({ path: `${screens}/live-${hls}-retry.png` });
+      // The stream is back: retry (not play) starts it.
+      await page.waitForTimeout(Math.max(0, outageEnds - Date.now()) + 300);
+      await startPlaying(live);
+      await expect(live.getByTestId('plays')).toHaveText('1');
+      await expectAdvancing(live);
+    });
+
     test('rides out a dropped stream and plays on', async ({ page, standIn }) => {
       test.setTimeout(60_000);
       await open(page, 'tv_2', hls);
