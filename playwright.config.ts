@@ -20,7 +20,9 @@ const serverEnv = {
 export default defineConfig<StandInOptions>({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  timeout: 30_000,
+  // Guards against a hung flow, not speed goals: several full runs share this machine at once, and a
+  // long touch flow (a wheel turned row by row) outlasts 30 s there.
+  timeout: 60_000,
   expect: { timeout: 8_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

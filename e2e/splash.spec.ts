@@ -110,14 +110,9 @@ test.describe('first start', () => {
 
     await enter(page).click();
     await expect(page.locator('.navigator > div[data-route="/main/MainPage"]')).toHaveCount(1);
-    // The navigation bar's row (the home tab has a row of its own, for its channels).
-    await expect(page.locator('[role="tablist"]:not([aria-label])').getByRole('tab')).toHaveText([
-      '首页',
-      '视听',
-      '生活',
-      '福利',
-      '我的',
-    ]);
+    // The shell's own bar: the home tab has a row of channel tabs of its own.
+    const bar = page.locator('[role="tablist"]:not([aria-label])');
+    await expect(bar.getByRole('tab')).toHaveText(['首页', '视听', '生活', '福利', '我的']);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/splash-entered-main.png' });
     expect(await storedFirst(page)).toBe('false');

@@ -45,7 +45,8 @@ test('each opener of the common web page shows its page under its title', async 
   for (const [button, title, route, heading] of cases) {
     await openFromHarness(page, button);
     const shown = live(page, 'CommonWebPage');
-    await expect(shown.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+    // The first opening compiles the page's module in this file's dev server: slow on a busy machine.
+    await expect(shown.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(webPage(page, 'CommonWebPage').locator('body')).toHaveAttribute('data-route', route);
     await expect(webPage(page, 'CommonWebPage').locator('#title')).toHaveText(heading);
     if (route === 'vote') {
