@@ -122,6 +122,22 @@ test('the region sheet opens at the region being edited; keys turn a wheel; clos
   await page.keyboard.press('Home');
   await expect(selected(towns)).toHaveText('全部');
 
+  // A mouse drag of one row upwards, released while moving: the wheel coasts and snaps to a row.
+  const box = await cities.boundingBox();
+  if (!box) throw new Error('wheel not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - 30, { steps: 6 });
+  await page.mouse.move(x, y - 50, { steps: 4 });
+  await page.mouse.up();
+  await expect(selected(cities)).not.toHaveText('杭州市');
+  await atRest(cities);
+  const city = await selected(cities).textContent();
+  expect(['宁波市', '温州市', '嘉兴市', '湖州市']).toContain(city);
+  await expect(selected(towns)).toHaveText('全部');
+
   await page.getByRole('button', { name: '关闭', exact: true }).last().click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('');
@@ -168,6 +184,18 @@ test('the date sheet opens at the birthday being edited; a shorter month takes i
   await expect(selected(months)).toHaveText('2');
   await expect(selected(days)).toHaveText('29');
   await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
+
+  // Dragging the title bar down closes the sheet without a date.
+  await page.getByRole('button', { name: '选择日期', exact: true }).click();
+  await page.waitForTimeout(350);
+  const title = page.getByText('选择日期', { exact: true }).last();
+  const box = await title.boundingBox();
+  if (!box) throw new Error('title not shown');
+  const cdp = await page.context().newCDPSession(page);
+  await swipe(cdp, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 120, 8, false);
+  await cdp.detach();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
   expect(errors).toEqual([]);
 });
@@ -271,5 +299,23 @@ test('the programme sheet: ten sample rows, a tap above closes it', async ({ pag
   await page.touchscreen.tap(187, 60);
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
+  expect(errors).toEqual([]);
+});
+
+test('with the big texts every province and city name stays inside its row', async ({ page }) => {
+  const errors = await open(page, '选择地区', 'font=big');
+  const [provinces, cities] = await page.getByRole('listbox').all();
+  if (!provinces || !cities) throw new Error('wheels expected');
+  await provinces.focus();
+  for (let row = 0; row < 30; row++) await page.keyboard.press('ArrowDown');
+  await expect(selected(provinces)).toHaveText('新疆维吾尔自治区');
+  await atRest(provinces);
+  await page.screenshot({ path: 'test-results/screens/sheet-region-big.png' });
+  for (const wheel of [provinces, cities]) {
+    const tallest = await wheel.evaluate((element) =>
+      Math.max(...[...element.querySelectorAll('[role="option"] > span')].map((text) => text.scrollHeight)),
+    );
+    expect(tallest).toBeLessThanOrEqual(50);
+  }
   expect(errors).toEqual([]);
 });

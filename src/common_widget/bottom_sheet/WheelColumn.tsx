@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
+import { type KeyboardEvent, type PointerEvent, useCallback, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { Text } from '../common/Text';
 import styles from './WheelColumn.module.css';
 
@@ -49,15 +49,57 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
   const aimed = useRef<number | undefined>(undefined);
   const touching = useRef(false);
   const drag = useRef<MouseDrag | undefined>(undefined);
-  const coasting = useRef(false);
+  /** The animation frame of a glide to the aimed row. */
+  const glide = useRef<number | undefined>(undefined);
+  const settleRef = useRef<() => void>(() => {});
   const latest = useRef({ items, onSettle });
   latest.current = { items, onSettle };
 
+  /** Ends a glide where it is; a finger, the mouse or the mouse wheel took over. */
+  const stopGlide = useCallback(() => {
+    if (glide.current !== undefined) cancelAnimationFrame(glide.current);
+    glide.current = undefined;
+    aimed.current = undefined;
+    if (wheelRef.current && !drag.current) delete wheelRef.current.dataset.free;
+  }, []);
+
+  /** Glides to a row, slowing down as it nears it, then settles there. */
+  const glideTo = (target: number) => {
+    const wheel = wheelRef.current;
+    const row = wheel ? rowHeightOf(wheel) : 0;
+    if (!wheel || row <= 0 || items.length === 0) return;
+    stopGlide();
+    const destination = clamp(target, items.length);
+    aimed.current = destination;
+    const from = wheel.scrollTop;
+    const to = destination * row;
+    const duration = reducedMotion() ? 0 : Math.min(480, Math.max(180, Math.abs(to - from) * 1.5));
+    const start = performance.now();
+    // Snapping would pull every frame back to a row; the glide ends on one itself.
+    wheel.dataset.free = 'true';
+    const step = (now: number) => {
+      const progress = duration === 0 ? 1 : Math.min(1, (now - start) / duration);
+      wheel.scrollTop = from + (to - from) * (1 - (1 - progress) ** 3);
+      if (progress < 1) {
+        glide.current = requestAnimationFrame(step);
+        return;
+      }
+      glide.current = undefined;
+      wheel.scrollTop = to;
+      delete wheel.dataset.free;
+      settleRef.current();
+    };
+    glide.current = requestAnimationFrame(step);
+  };
+
   useLayoutEffect(() => {
     const wheel = wheelRef.current;
+    // The wheel's own report coming back: it stands there, or is on its way to a row, already.
+    const own = value === settled.current;
     settled.current = value;
-    aimed.current = undefined;
     if (!wheel || items.length === 0) return;
+    if (own && (aimed.current !== undefined || touching.current || drag.current)) return;
+    aimed.current = undefined;
     const row = rowHeightOf(wheel);
     if (row > 0 && Math.round(wheel.scrollTop / row) !== value) wheel.scrollTop = value * row;
   }, [value, items]);
@@ -72,49 +114,49 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
       const row = rowHeightOf(wheel);
       const { items: rows, onSettle: report } = latest.current;
       if (row <= 0 || rows.length === 0) return;
-      const index = clamp(Math.round(wheel.scrollTop / row), rows.length);
-      if (coasting.current) {
-        coasting.current = false;
-        delete wheel.dataset.dragging;
+      const exact = wheel.scrollTop / row;
+      const index = clamp(Math.round(exact), rows.length);
+      // A key, a tap or a mouse release is on its way to a row: only arriving there settles it, as
+      // a scroll that a later one supersedes may end anywhere.
+      if (aimed.current !== undefined) {
+        if (index !== aimed.current || Math.abs(exact - index) > 0.05) return;
+        aimed.current = undefined;
       }
-      aimed.current = undefined;
       if (index === settled.current) return;
       settled.current = index;
       report(index);
     };
+    settleRef.current = settle;
     const onScroll = () => {
       clearTimeout(quiet);
       quiet = setTimeout(settle, settleQuietMs);
     };
     const onTouchStart = () => {
       touching.current = true;
+      stopGlide();
     };
     const onTouchEnd = (event: TouchEvent) => {
       touching.current = event.touches.length > 0;
       onScroll();
     };
+    const onWheel = () => stopGlide();
     wheel.addEventListener('scroll', onScroll, { passive: true });
+    wheel.addEventListener('wheel', onWheel, { passive: true });
     wheel.addEventListener('scrollend', settle);
     wheel.addEventListener('touchstart', onTouchStart, { passive: true });
     wheel.addEventListener('touchend', onTouchEnd, { passive: true });
     wheel.addEventListener('touchcancel', onTouchEnd, { passive: true });
     return () => {
       clearTimeout(quiet);
+      stopGlide();
       wheel.removeEventListener('scroll', onScroll);
+      wheel.removeEventListener('wheel', onWheel);
       wheel.removeEventListener('scrollend', settle);
       wheel.removeEventListener('touchstart', onTouchStart);
       wheel.removeEventListener('touchend', onTouchEnd);
       wheel.removeEventListener('touchcancel', onTouchEnd);
     };
-  }, []);
-
-  const moveTo = (target: number) => {
-    const wheel = wheelRef.current;
-    if (!wheel || items.length === 0) return;
-    const row = clamp(target, items.length);
-    aimed.current = row;
-    wheel.scrollTo({ top: row * rowHeightOf(wheel), behavior: reducedMotion() ? 'auto' : 'smooth' });
-  };
+  }, [stopGlide]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const from = aimed.current ?? settled.current;
@@ -129,12 +171,13 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
     const target = steps[event.key];
     if (target === undefined) return;
     event.preventDefault();
-    moveTo(target);
+    glideTo(target);
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
     const wheel = event.currentTarget;
+    stopGlide();
     drag.current = {
       pointerId: event.pointerId,
       startY: event.clientY,
@@ -151,7 +194,7 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
     const distance = event.clientY - current.startY;
     if (!current.moved && Math.abs(distance) < tapSlopPx) return;
     current.moved = true;
-    event.currentTarget.dataset.dragging = 'true';
+    event.currentTarget.dataset.free = 'true';
     event.currentTarget.scrollTop = current.startTop - distance;
     current.samples = [
       ...current.samples.filter((sample) => event.timeStamp - sample.t < 100),
@@ -169,7 +212,7 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
     const wheel = event.currentTarget;
     if (!current.moved) {
       const option = (event.target as HTMLElement).closest<HTMLElement>('[role="option"]');
-      if (option?.dataset.row) moveTo(Number(option.dataset.row));
+      if (option?.dataset.row) glideTo(Number(option.dataset.row));
       return;
     }
     const first = current.samples[0];
@@ -177,10 +220,7 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
     const speed = first && elapsed > 0 ? (event.clientY - first.y) / elapsed : 0;
     const row = rowHeightOf(wheel);
     if (row <= 0) return;
-    coasting.current = true;
-    const target = clamp(Math.round((wheel.scrollTop - speed * coastMs) / row), items.length);
-    aimed.current = target;
-    wheel.scrollTo({ top: target * row, behavior: reducedMotion() ? 'auto' : 'smooth' });
+    glideTo(Math.round((wheel.scrollTop - speed * coastMs) / row));
   };
 
   const optionId = (row: number) => `${id}-${row}`;
@@ -201,7 +241,7 @@ export function WheelColumn({ items, value, onSettle, label }: WheelColumnProps)
         // Touch taps arrive as clicks; mouse presses are handled on release.
         if ((event.nativeEvent as globalThis.PointerEvent).pointerType === 'mouse') return;
         const option = (event.target as HTMLElement).closest<HTMLElement>('[role="option"]');
-        if (option?.dataset.row) moveTo(Number(option.dataset.row));
+        if (option?.dataset.row) glideTo(Number(option.dataset.row));
       }}
     >
       <div className={styles.list} role="presentation">
