@@ -1,18 +1,14 @@
 import { createElement, type ReactNode } from 'react';
 import type { BaseAppConfig } from './app_basic/basic/BaseApp';
-import { type ProvidedValue, provide } from './app_basic/basic/providers';
+import { type ProvidedValue, provide, provideEach } from './app_basic/basic/providers';
 import { lightThemeState } from './app_basic/common/theme_bloc/ThemeState';
 import { Constant } from './constant';
 import { AppConfigBloc } from './global_bloc/app_config/AppConfigBloc';
 import { FontSetOfRoot } from './global_bloc/app_config/FontSetOfRoot';
 import { AuthorizationBloc } from './global_bloc/authorization/AuthorizationBloc';
 import { AccountRepository } from './repositories/AccountRepository';
-import { CommonRepository } from './repositories/CommonRepository';
-import { LifeRepository } from './repositories/LifeRepository';
-import { MediaRepository } from './repositories/MediaRepository';
-import { MineRepository } from './repositories/MineRepository';
-import { NewsRepository } from './repositories/NewsRepository';
-import { ShopRepository } from './repositories/ShopRepository';
+import { AppRepository } from './repositories/AppRepository';
+import type { TokenSource } from './repositories/token_source';
 import { routerProviders } from './router_providers';
 import { AppStorageUtil } from './utils/AppStorageUtil';
 import { ResponseConverter } from './utils/response_converter/ResponseConverter';
@@ -21,16 +17,15 @@ import { ResponseConverter } from './utils/response_converter/ResponseConverter'
 const token = () => AppStorageUtil.getUerToken();
 const storedPhone = () => AppStorageUtil.getUserPhone();
 
-/** The seven repositories of the root, each made on first read; one instance serves the app. */
+/**
+ * The seven repositories of the root, each made on first read; one instance serves the app. The
+ * account repository also reads the stored phone; the other six take the token alone, and come into
+ * the app with the first module that reads them.
+ */
 export function repositoryProviders(): ProvidedValue[] {
   return [
     provide(AccountRepository, () => new AccountRepository(token, storedPhone)),
-    provide(MineRepository, () => new MineRepository(token)),
-    provide(CommonRepository, () => new CommonRepository(token)),
-    provide(NewsRepository, () => new NewsRepository(token)),
-    provide(ShopRepository, () => new ShopRepository(token)),
-    provide(LifeRepository, () => new LifeRepository(token)),
-    provide(MediaRepository, () => new MediaRepository(token)),
+    provideEach(AppRepository, (Repository: new (token: TokenSource) => AppRepository) => new Repository(token)),
   ];
 }
 

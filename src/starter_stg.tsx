@@ -9,6 +9,7 @@ import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { appConfig } from './app_providers';
 import { Constant } from './constant';
+import { startTargetPath } from './ui/splash/bloc/SplashPageFlow';
 import { SplashPage } from './ui/splash/view/SplashPage';
 import './resource/global.css';
 import 'virtual:text-styles.css';
@@ -30,7 +31,10 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
-  // Every other page's module comes while the app is idle, so that opening it finds it there.
+  // The splash page leaves for the start target within its countdown: that module comes at once,
+  // beside the splash, which is all the first chunk holds. Every other page's module comes while
+  // the app is idle, so that opening it finds it there.
+  void AppRouter.router?.preload(startTargetPath());
   AppRouter.router?.preloadWhenIdle();
 }
 

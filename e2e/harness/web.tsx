@@ -10,6 +10,7 @@ import { platform, setPlatformForTest } from '../../src/app_basic/platform/platf
 import { MemorySecureStore } from '../../src/app_basic/platform/secure_store/MemorySecureStore';
 import { WebSystemBars } from '../../src/app_basic/platform/status_bar/SystemBars';
 import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat';
+import { AppRouter } from '../../src/app_basic/router/AppRouter';
 import { appConfig } from '../../src/app_providers';
 import { CustomSharePosterBottomSheet } from '../../src/common_widget/bottom_sheet/CustomSharePosterBottomSheet';
 import { Constant } from '../../src/constant';
@@ -72,6 +73,9 @@ function Openers() {
 
 async function start(): Promise<void> {
   const app = new BaseApp(appConfig(<Openers />));
+  // The two pages under test come before the openers show, so no opening waits for a module that
+  // the dev server is still preparing.
+  await Promise.all([CommonWebPage.path, FullScreenWebPage.path].map((path) => AppRouter.router?.preload(path)));
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);

@@ -15,14 +15,12 @@ import { QRCodeScanPage, QRCodeShowPage } from '../routes/qr';
 import { SMSLoginPage } from '../routes/sms_login';
 import { InviteFriendsPage } from '../routes/user_centre';
 import { CommonWebPage, FullScreenWebPage } from '../routes/web';
-// The main shell is on the start path: it comes in the first chunk.
-import * as mainPage from '../ui/main/view/MainPage';
 
 /** The shared pages, in registration order. */
 export class CommonProvider extends RouteTable {
   constructor() {
     super([
-      page(MainPage, mainPage),
+      page(MainPage, () => import('../ui/main/view/MainPage')),
       page(ReadPage),
       page(CommonWebPage, () => import('../ui/web/view/CommonWebPage')),
       page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),

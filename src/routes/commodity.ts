@@ -1,6 +1,7 @@
 import { argumentPage, objectOf, queryPage, requireArgument, required } from '../app_basic/router/PageRoute';
 import type { ExchangeBodyEntity } from '../entity/ExchangeBodyEntity';
 import type { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
+import { pathPage } from './pathPage';
 
 /** The goods of one type or hotspot. */
 export const CommodityRecommendListPage = queryPage(
@@ -23,9 +24,9 @@ export const CommodityDetailPage = queryPage(
 );
 
 /** The user's exchange records. */
-export const CommodityExchangeRecordPage = queryPage(
-  { name: 'CommodityExchangeRecordPage', path: '/commodity/exchange_record/CommodityExchangeRecordPage' },
-  (route) => ({ push: () => route.open({}) }),
+export const CommodityExchangeRecordPage = pathPage(
+  'CommodityExchangeRecordPage',
+  '/commodity/exchange_record/CommodityExchangeRecordPage',
 );
 
 const shopDetailKey = 'SHOP_DETAIL_KEY';
@@ -63,7 +64,4 @@ export const CommodityExchangePage = argumentPage(
 );
 
 /** The points-mall search. */
-export const WelfareSearchPage = queryPage(
-  { name: 'WelfareSearchPage', path: '/common/welfare_search/WelfareSearchPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const WelfareSearchPage = pathPage('WelfareSearchPage', '/common/welfare_search/WelfareSearchPage');

@@ -1,4 +1,5 @@
 import { queryPage, required } from '../app_basic/router/PageRoute';
+import { pathPage } from './pathPage';
 
 /** The posts of one life tag. */
 export const LifeSeparatedTagListPage = queryPage(
@@ -21,9 +22,4 @@ export const LifeSeparatedChannelDetailPage = queryPage(
 );
 
 /** The life search. */
-export const LifeSearchPage = queryPage(
-  { name: 'LifeSearchPage', path: '/common/life_search/LifeSearchPage' },
-  (route) => ({
-    push: () => route.open({}),
-  }),
-);
+export const LifeSearchPage = pathPage('LifeSearchPage', '/common/life_search/LifeSearchPage');

@@ -1,4 +1,5 @@
 import { optional, queryPage, required } from '../app_basic/router/PageRoute';
+import { pathPage } from './pathPage';
 
 /** A column's page: its header with the subscribe control and its news. */
 export const ColumnDetailsPage = queryPage(
@@ -14,16 +15,10 @@ export const ColumnDetailsPage = queryPage(
 );
 
 /** Channel management. */
-export const CommonAllChannelsPage = queryPage(
-  { name: 'CommonAllChannelsPage', path: '/all_channels/CommonAllChannelsPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const CommonAllChannelsPage = pathPage('CommonAllChannelsPage', '/all_channels/CommonAllChannelsPage');
 
 /** The home search page. */
-export const SearchAndResultPage = queryPage(
-  { name: 'SearchAndResultPage', path: '/search/searchAndResultPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const SearchAndResultPage = pathPage('SearchAndResultPage', '/search/searchAndResultPage');
 
 /** All comments on a news item; no screen opens it. */
 export const CommonAllCommentPage = queryPage({
@@ -32,14 +27,10 @@ export const CommonAllCommentPage = queryPage({
 });
 
 /** The questionnaire list. */
-export const QAListPage = queryPage({ name: 'QAListPage', path: '/common/qa_list/QAListPage' }, (route) => ({
-  push: () => route.open({}),
-}));
+export const QAListPage = pathPage('QAListPage', '/common/qa_list/QAListPage');
 
 /** The vote list. */
-export const VoteListPage = queryPage({ name: 'VoteListPage', path: '/common/vote_list/VoteListPage' }, (route) => ({
-  push: () => route.open({}),
-}));
+export const VoteListPage = pathPage('VoteListPage', '/common/vote_list/VoteListPage');
 
 /** The special list. */
 export const SpecialListPage = queryPage(

@@ -1,22 +1,17 @@
 import { argumentPage, integer, objectOf, queryPage, required } from '../app_basic/router/PageRoute';
 import type { AddressResultRecords } from '../entity/AddressResultEntity';
+import { pathPage } from './pathPage';
 import { loginGate } from './sms_login';
 
 /** The user's invitation code and friends. */
-export const InviteFriendsPage = queryPage(
-  { name: 'InviteFriendsPage', path: '/invite_friends/InviteFriendsPage', gate: loginGate },
-  (route) => ({ push: () => route.open({}) }),
+export const InviteFriendsPage = pathPage('InviteFriendsPage', '/invite_friends/InviteFriendsPage', loginGate);
+
+export const PersonalInformationPage = pathPage(
+  'PersonalInformationPage',
+  '/settings/personal_information/PersonalInformationPage',
 );
 
-export const PersonalInformationPage = queryPage(
-  { name: 'PersonalInformationPage', path: '/settings/personal_information/PersonalInformationPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
-
-export const MessageCenterPage = queryPage(
-  { name: 'MessageCenterPage', path: '/settings/message_center/MessageCenterPage', gate: loginGate },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const MessageCenterPage = pathPage('MessageCenterPage', '/settings/message_center/MessageCenterPage', loginGate);
 
 /** The user's collections, comments, footprints, likes and subscriptions, one tab each. */
 export const MineLabelListPage = queryPage(
@@ -32,10 +27,7 @@ export const MineLabelListPage = queryPage(
   }),
 );
 
-export const SystemSettingPage = queryPage(
-  { name: 'SystemSettingPage', path: '/settings/system_setting/SystemSettingPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const SystemSettingPage = pathPage('SystemSettingPage', '/settings/system_setting/SystemSettingPage');
 
 /** The address manager: "1" chooses an address and closes with it; the empty text manages only. */
 export const AddressManagePage = queryPage(
@@ -75,19 +67,14 @@ export const IntegralDetailPage = queryPage(
   }),
 );
 
-export const CheckInPage = queryPage(
-  { name: 'CheckInPage', path: '/settings/check_in/CheckInPage', gate: loginGate },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const CheckInPage = pathPage('CheckInPage', '/settings/check_in/CheckInPage', loginGate);
 
-export const IntegralRankListPage = queryPage(
-  { name: 'IntegralRankListPage', path: '/settings/integral/rank/IntegralRankListPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const IntegralRankListPage = pathPage('IntegralRankListPage', '/settings/integral/rank/IntegralRankListPage');
 
-export const AccountSecurityPage = queryPage(
-  { name: 'AccountSecurityPage', path: '/settings/account_security/AccountSecurityPage', gate: loginGate },
-  (route) => ({ push: () => route.open({}) }),
+export const AccountSecurityPage = pathPage(
+  'AccountSecurityPage',
+  '/settings/account_security/AccountSecurityPage',
+  loginGate,
 );
 
 export const ChangePhonePage = queryPage(
@@ -98,16 +85,8 @@ export const ChangePhonePage = queryPage(
   }),
 );
 
-export const FeedbackPage = queryPage({ name: 'FeedbackPage', path: '/settings/feedback/FeedbackPage' }, (route) => ({
-  push: () => route.open({}),
-}));
+export const FeedbackPage = pathPage('FeedbackPage', '/settings/feedback/FeedbackPage');
 
-export const FontSettingsPage = queryPage(
-  { name: 'FontSettingsPage', path: '/settings/font_settings/FontSettingsPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const FontSettingsPage = pathPage('FontSettingsPage', '/settings/font_settings/FontSettingsPage');
 
-export const ReadingModePage = queryPage(
-  { name: 'ReadingModePage', path: '/settings/reading_mode/ReadingModePage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const ReadingModePage = pathPage('ReadingModePage', '/settings/reading_mode/ReadingModePage');

@@ -1,7 +1,4 @@
-import { queryPage } from '../app_basic/router/PageRoute';
+import { pathPage } from './pathPage';
 
 /** The merchant's order lists. */
-export const WriteOffListPage = queryPage(
-  { name: 'WriteOffListPage', path: '/write_off/list/WriteOffListPage' },
-  (route) => ({ push: () => route.open({}) }),
-);
+export const WriteOffListPage = pathPage('WriteOffListPage', '/write_off/list/WriteOffListPage');

@@ -1,9 +1,8 @@
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
-import { NativePermissions } from './permissions/NativePermissions';
+import { type CameraPermissionsPort, NativePermissions } from './permissions/NativePermissions';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
@@ -20,13 +19,18 @@ export interface PlatformServices {
   weChat: WeChat;
 }
 
+/** The camera plugin comes when a permission is first asked for (a first start), not with every start. */
+const cameraOnDemand: CameraPermissionsPort = {
+  requestPermissions: async (options) => (await import('@capacitor/camera')).Camera.requestPermissions(options),
+};
+
 function createPlatform(): PlatformServices {
   const native = Capacitor.isNativePlatform();
   const webLaunchScreen = new WebLaunchScreen(document);
   return {
     launchScreen: native ? new NativeLaunchScreen(webLaunchScreen) : webLaunchScreen,
     systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
-    permissions: native ? new NativePermissions(Camera) : new WebPermissions(),
+    permissions: native ? new NativePermissions(cameraOnDemand) : new WebPermissions(),
     appExit: native ? new NativeAppExit() : new WebAppExit(),
     urlLauncher: new WindowUrlLauncher(window),
     keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),

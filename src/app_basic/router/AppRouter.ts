@@ -11,13 +11,13 @@ export type RouteHandler = (params: RouteParams) => ReactNode;
 /** The application's route table: exact, case-sensitive paths to page handlers. */
 export class Router {
   private readonly routes = new Map<string, RouteHandler>();
-  private readonly preloads: (() => Promise<void>)[] = [];
+  private readonly preloads = new Map<string, () => Promise<void>>();
   notFoundHandler: RouteHandler | undefined;
 
   /** `preload` fetches what the page needs before it is first opened. */
   define(path: string, handler: RouteHandler, preload?: () => Promise<void>): void {
     this.routes.set(path, handler);
-    if (preload) this.preloads.push(preload);
+    if (preload) this.preloads.set(path, preload);
   }
 
   handlerOf(path: string): RouteHandler | undefined {
@@ -28,12 +28,17 @@ export class Router {
     return [...this.routes.keys()];
   }
 
+  /** Fetches the module of the page at `path` now (the page the app opens next); settles when it is there. */
+  preload(path: string): Promise<void> {
+    return this.preloads.get(path)?.() ?? Promise.resolve();
+  }
+
   /**
    * Fetches every page's module, one at a time, each when the app is idle, so that later openings
    * find their page at once. A failed fetch is left for the opening to try again.
    */
   preloadWhenIdle(whenIdle: (task: () => void) => void = runWhenIdle): void {
-    const queue = [...this.preloads];
+    const queue = [...this.preloads.values()];
     const next = () => {
       const preload = queue.shift();
       if (!preload) return;

@@ -26,12 +26,18 @@ function manualLoader<M>() {
 const params = (query: Record<string, string[]> = {}): RouteParams => ({ query, argument: undefined });
 
 describe('route tables', () => {
-  it('registers only the routes whose page exists, and builds a start page at once', () => {
+  it('registers only the routes whose page exists; the start target is fetched at once and drawn at once', async () => {
+    const { load, calls } = manualLoader<typeof startModule>();
     const router = new Router();
-    new RouteTable([page(StartPage, startModule), page(LaterPage)]).initRouter(router);
+    new RouteTable([page(StartPage, load), page(LaterPage)]).initRouter(router);
     expect(router.paths).toEqual(['/start/StartPage']);
+    const fetched = router.preload('/start/StartPage');
+    expect(load).toHaveBeenCalledOnce();
+    calls[0]?.resolve(startModule);
+    await fetched;
     render(buildRoutePage(router, '/start/StartPage', undefined));
     expect(screen.getByText('start')).toBeTruthy();
+    await expect(router.preload('/later/LaterPage')).resolves.toBeUndefined();
   });
 
   it('draws a blank frame until a lazy page has loaded, then the page with its values', async () => {
@@ -71,9 +77,7 @@ describe('route tables', () => {
     const first = manualLoader<typeof newsModule>();
     const second = manualLoader<typeof laterModule>();
     const router = new Router();
-    new RouteTable([page(StartPage, startModule), page(NewsPage, first.load), page(LaterPage, second.load)]).initRouter(
-      router,
-    );
+    new RouteTable([page(NewsPage, first.load), page(LaterPage, second.load)]).initRouter(router);
     const idle: (() => void)[] = [];
     router.preloadWhenIdle((task) => idle.push(task));
 

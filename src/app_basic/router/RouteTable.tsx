@@ -8,11 +8,8 @@ import { WidgetNotFound } from './WidgetNotFound';
 /** A page's module: it exports the page component under the route's name. */
 export type PageModule<Name extends string, Props> = { readonly [K in Name]: ComponentType<Props> };
 
-/**
- * Where a page's component comes from: its module itself (pages of the start path, in the first
- * chunk), or a loader of its module (every other page, a chunk of its own loaded when first opened).
- */
-export type PageSource<Name extends string, Props> = PageModule<Name, Props> | (() => Promise<PageModule<Name, Props>>);
+/** A loader of a page's module: each page comes in a chunk of its own, fetched when first needed. */
+export type PageSource<Name extends string, Props> = () => Promise<PageModule<Name, Props>>;
 
 /** One line of a route table: the route and the source of its page, none while the page is not built. */
 export interface RouteLine {
@@ -35,9 +32,7 @@ class PageLoader {
   constructor(
     private readonly name: string,
     private readonly source: PageSource<string, unknown>,
-  ) {
-    if (typeof source !== 'function') this.component = source[name];
-  }
+  ) {}
 
   get loaded(): ComponentType<unknown> | undefined {
     return this.component;
@@ -45,9 +40,7 @@ class PageLoader {
 
   load(): Promise<ComponentType<unknown>> {
     if (this.component) return Promise.resolve(this.component);
-    const source = this.source;
-    if (typeof source !== 'function') return Promise.reject(new Error(`${this.name} has no module`));
-    this.pending ??= source().then(
+    this.pending ??= this.source().then(
       (module) => {
         const component = module[this.name];
         if (!component) throw new Error(`the module of ${this.name} does not export it`);
@@ -96,8 +89,11 @@ export class RouteTable implements RouterProvider {
     for (const { route, source } of this.lines) {
       if (!source) continue;
       const loader = new PageLoader(route.name, source);
-      const preload = typeof source === 'function' ? () => loader.load().then(() => undefined) : undefined;
-      router.define(route.path, (params) => <LazyPage loader={loader} props={route.props(params)} />, preload);
+      router.define(
+        route.path,
+        (params) => <LazyPage loader={loader} props={route.props(params)} />,
+        () => loader.load().then(() => undefined),
+      );
     }
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JVCustomWidget, JverifyLoginAnswer } from '../../app_basic/platform/jverify/Jverify';
 import { JverifyLoginCode } from '../../app_basic/platform/jverify/Jverify';
 import { type JverifyAnswers, JverifyStandIn } from '../../app_basic/platform/jverify/JverifyStandIn';
@@ -150,6 +150,10 @@ describe('AuthorizationBloc login state', () => {
 });
 
 describe('AuthorizationBloc one-click login', () => {
+  // The bloc loads the carrier page's layout when a login starts; loaded here once, that import
+  // answers at once, however busy the machine.
+  beforeAll(() => import('./OneClickLoginLayout'));
+
   beforeEach(async () => {
     captureConsole();
     await openTestStores();
@@ -210,6 +214,8 @@ describe('AuthorizationBloc one-click login', () => {
     const bloc = new AuthorizationBloc(jverify, 'android');
     const { seen } = watch(bloc);
     bloc.add(new AuthorizedEvent());
+    // The carrier page's layout module comes on demand.
+    await vi.waitFor(() => expect(jverify.callNames).toContain('loginAuth'));
     await settle();
 
     const layout = jverify.calls.find((call) => call.name === 'setCustomAuthorizationView');
@@ -234,7 +240,7 @@ describe('AuthorizationBloc one-click login', () => {
     const bloc = new AuthorizationBloc(jverify, 'android');
     const { summary } = watch(bloc);
     bloc.add(new AuthorizedEvent());
-    await settle();
+    await vi.waitFor(() => expect(jverify.callNames).toContain('loginAuth'));
     jverify.tapWidget(widgetId);
     await settle();
     expect(jverify.callNames.at(-1)).toBe('dismissLoginAuthView');

@@ -14,7 +14,7 @@ import {
   UnauthorizedEvent,
 } from './AuthorizationEvent';
 import { LoginValues } from './LoginValues';
-import { authPageConfig, closeButton, type PhoneOs, switchSMSLoginButton } from './OneClickLoginLayout';
+import type { PhoneOs } from './OneClickLoginLayout';
 
 const loginTimeoutMs = 10000;
 
@@ -102,7 +102,9 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthenticationSt
   }
 
   /** Lays out and opens the carrier page; answers what the service answered. */
-  private _loginAuth() {
+  private async _loginAuth() {
+    // The carrier page's layout comes when a one-click login starts, not with every start.
+    const { authPageConfig, closeButton, switchSMSLoginButton } = await import('./OneClickLoginLayout');
     const config = authPageConfig(this.os);
     const widgets = [switchSMSLoginButton(), closeButton(this.os)];
     this._jverify.setCustomAuthorizationView(true, config, config, widgets);

@@ -7,7 +7,6 @@ import { LogE } from '../../../app_basic/utils/log';
 import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
 import { CustomNetworkImage } from '../../../common_widget/common/CustomNetworkImage';
-import { CustomInstructionsDialog } from '../../../common_widget/dialog/CustomInstructionsDialog';
 import { Constant } from '../../../constant';
 import { CommonRepository } from '../../../repositories/CommonRepository';
 import { DecorationRes } from '../../../resource/DecorationRes';
@@ -57,19 +56,27 @@ export function SplashPage() {
 
   useEffect(() => {
     if (!isFirst) return;
-    // After the first frame, so the notice opens above the drawn guide.
+    let gone = false;
+    // After the first frame, so the notice opens above the drawn guide. Only a first start shows
+    // it, so its module comes then rather than with every start.
     const frame = requestAnimationFrame(() => {
       LogE('getIsFirst');
-      CustomInstructionsDialog.show(
-        () => {
-          if (!platform().appExit.exit()) setRefused(true);
-        },
-        () => void platform().permissions.request(['camera', 'storage', 'photos']),
-        () => void CommonWebPage.privacyAgreementWeb(),
-        () => void CommonWebPage.userAgreementWeb(),
-      );
+      void import('../../../common_widget/dialog/CustomInstructionsDialog').then(({ CustomInstructionsDialog }) => {
+        if (gone) return;
+        CustomInstructionsDialog.show(
+          () => {
+            if (!platform().appExit.exit()) setRefused(true);
+          },
+          () => void platform().permissions.request(['camera', 'storage', 'photos']),
+          () => void CommonWebPage.privacyAgreementWeb(),
+          () => void CommonWebPage.userAgreementWeb(),
+        );
+      });
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+    };
   }, [isFirst]);
 
   useDispose(() => {
