@@ -84,7 +84,7 @@ type QueryFields = Record<string, QueryField<unknown>>;
 type QueryProps<F extends QueryFields> = { [K in keyof F]: ReturnType<F[K]['read']> };
 type QueryInput<F extends QueryFields> = { [K in keyof F]: string };
 
-export interface QueryPageSpec<Name extends string, F extends QueryFields> {
+export interface QueryPageDeclaration<Name extends string, F extends QueryFields> {
   name: Name;
   path: string;
   /** The page's properties by the query key each is read from, in the order they are written. */
@@ -109,22 +109,25 @@ function gated(gate: OpenGate | undefined, open: () => Promise<unknown>): Promis
  * built on the route's `open`.
  */
 export function queryPage<Name extends string, F extends QueryFields = Record<never, never>, O extends object = object>(
-  spec: QueryPageSpec<Name, F>,
+  declared: QueryPageDeclaration<Name, F>,
   openers?: (route: QueryPageRoute<Name, F>) => O,
 ): QueryPageRoute<Name, F> & O {
-  const fields = Object.entries(spec.query ?? {}) as [keyof F & string, QueryField<unknown>][];
+  const fields = Object.entries(declared.query ?? {}) as [keyof F & string, QueryField<unknown>][];
   const route: QueryPageRoute<Name, F> = {
-    name: spec.name,
-    path: spec.path,
+    name: declared.name,
+    path: declared.path,
     fromBottom: false,
-    gate: spec.gate,
+    gate: declared.gate,
     keys: Object.fromEntries(fields.map(([name, field]) => [name, field.key])) as QueryPageRoute<Name, F>['keys'],
     location: (input) =>
-      NavigatorUtil.changeToNavigatorPath(spec.path, new Map(fields.map(([name, field]) => [field.key, input[name]]))),
+      NavigatorUtil.changeToNavigatorPath(
+        declared.path,
+        new Map(fields.map(([name, field]) => [field.key, input[name]])),
+      ),
     props: (params) =>
       Object.fromEntries(fields.map(([name, field]) => [name, field.read(params.query[field.key])])) as QueryProps<F>,
     open: (input, options = {}) =>
-      gated(spec.gate, () => {
+      gated(declared.gate, () => {
         const location = route.location(input);
         const { onResult } = options;
         return onResult
@@ -135,7 +138,7 @@ export function queryPage<Name extends string, F extends QueryFields = Record<ne
   return Object.assign(route, openers?.(route));
 }
 
-export interface ArgumentPageSpec<Name extends string, A, Props> {
+export interface ArgumentPageDeclaration<Name extends string, A, Props> {
   name: Name;
   path: string;
   /** Whether a route's argument (anything at all) is one the page takes; any other reads as none. */
@@ -150,21 +153,21 @@ export interface ArgumentPageSpec<Name extends string, A, Props> {
  * own opening functions, built on the route's `open`.
  */
 export function argumentPage<Name extends string, A, Props, O extends object = object>(
-  spec: ArgumentPageSpec<Name, A, Props>,
+  declared: ArgumentPageDeclaration<Name, A, Props>,
   openers?: (route: PageRoute<Name, A | undefined, Props>) => O,
 ): PageRoute<Name, A | undefined, Props> & O {
   const route: PageRoute<Name, A | undefined, Props> = {
-    name: spec.name,
-    path: spec.path,
+    name: declared.name,
+    path: declared.path,
     fromBottom: true,
-    gate: spec.gate,
-    props: ({ argument }) => spec.props(spec.isArgument(argument) ? argument : undefined),
+    gate: declared.gate,
+    props: ({ argument }) => declared.props(declared.isArgument(argument) ? argument : undefined),
     open: (argument, options = {}) =>
-      gated(spec.gate, () => {
+      gated(declared.gate, () => {
         const { onResult } = options;
         return onResult
-          ? NavigatorUtil.pushArgumentResult(spec.path, argument, onResult)
-          : NavigatorUtil.pushArgument(spec.path, argument);
+          ? NavigatorUtil.pushArgumentResult(declared.path, argument, onResult)
+          : NavigatorUtil.pushArgument(declared.path, argument);
       }),
   };
   return Object.assign(route, openers?.(route));
