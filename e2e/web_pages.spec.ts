@@ -19,7 +19,8 @@ async function openHarness(page: Page, options: { token?: string; statusBar?: nu
   if (options.token) query.set('token', options.token);
   if (options.statusBar !== undefined) query.set('statusBar', String(options.statusBar));
   await page.goto(`${harness.origin}/e2e/harness/web.html?${query}`);
-  await expect(live(page, 'HarnessHome')).toBeVisible();
+  // The first load compiles the harness in this file's dev server: slow on a busy machine.
+  await expect(live(page, 'HarnessHome')).toBeVisible({ timeout: 20_000 });
 }
 
 async function openFromHarness(page: Page, label: string) {
