@@ -178,12 +178,19 @@ test('the full-screen page: login, column page, back key through the history', a
   await page.goBack();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
 
-  await web.getByRole('button', { name: '栏目详情 数字 88', exact: true }).click();
-  await page.waitForTimeout(300);
-  await expect(live(page, 'FullScreenWebPage')).toBeVisible();
-  await web.getByRole('button', { name: '栏目详情 88', exact: true }).click();
+  // A number or an empty text is no column id: nothing opens.
+  for (const label of ['栏目详情 数字', '栏目详情 空']) {
+    await web.getByRole('button', { name: label, exact: true }).click();
+    await page.waitForTimeout(300);
+    await expect(live(page, 'FullScreenWebPage')).toBeVisible();
+  }
+  await web.getByRole('button', { name: '栏目详情 港城早知道', exact: true }).click();
   await expect(routeShown(page, '/column_details/ColumnDetailsPage')).toBeVisible();
   await expect.poll(async () => (await routeShown(page, '/column_details/ColumnDetailsPage').boundingBox())?.x).toBe(0);
+  const columnHeader = live(page, 'ColumnDetailsPage').getByRole('region', { name: '栏目信息' });
+  // The first opening compiles the column page's module in this file's dev server: slow on a busy machine.
+  await expect(live(page, 'ColumnDetailsPage')).toBeVisible({ timeout: 40_000 });
+  await expect(columnHeader.getByText('港城早知道', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/screens/web-full-column.png' });
   await page.goBack();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();

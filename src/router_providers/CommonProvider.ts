@@ -25,7 +25,7 @@ export class CommonProvider extends RouteTable {
       page(CommonWebPage, () => import('../ui/web/view/CommonWebPage')),
       page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),
       page(SMSLoginPage, () => import('../ui/sms_login/view/SMSLoginPage')),
-      page(ColumnDetailsPage),
+      page(ColumnDetailsPage, () => import('../ui/column_details/view/ColumnDetailsPage')),
       page(CommonAllChannelsPage),
       page(SearchAndResultPage),
       page(InviteFriendsPage),

@@ -100,6 +100,7 @@ const registeredNow = new Set<string>([
   '/web/CommonWebPage',
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
+  '/column_details/ColumnDetailsPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

@@ -30,8 +30,10 @@
     ['分享 type 数字 1', { action: 'share', value: share({ showDialog: 0, type: 1 }) }],
     ['无链接分享', { action: 'share', value: { type: '3', title: '没有链接' } }],
     ['返回', { action: 'back' }],
-    ['栏目详情 88', { action: 'columnDetail', value: { columnInfoId: '88' } }],
-    ['栏目详情 数字 88', { action: 'columnDetail', value: { columnInfoId: 88 } }],
+    // The stand-in API's column "港城早知道".
+    ['栏目详情 港城早知道', { action: 'columnDetail', value: { columnInfoId: '1712000000000000021' } }],
+    ['栏目详情 数字', { action: 'columnDetail', value: { columnInfoId: 88 } }],
+    ['栏目详情 空', { action: 'columnDetail', value: { columnInfoId: '' } }],
   ];
 
   const actions = document.getElementById('actions');

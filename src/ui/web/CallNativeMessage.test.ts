@@ -34,7 +34,7 @@ describe('the full-screen web page', () => {
     ['login with a value', message('login', { any: 1 }), [['login']]],
     ['back', message('back'), [['back']]],
     ['columnDetail with a text id', message('columnDetail', { columnInfoId: '88' }), [['columnDetail', '88']]],
-    ['columnDetail with an empty text id', message('columnDetail', { columnInfoId: '' }), [['columnDetail', '']]],
+    ['columnDetail with an empty text id', message('columnDetail', { columnInfoId: '' }), []],
     ['columnDetail with a number id', message('columnDetail', { columnInfoId: 88 }), []],
     ['columnDetail without its id', message('columnDetail', {}), []],
     ['columnDetail without a value', message('columnDetail'), []],

@@ -95,7 +95,8 @@ export function handleFullScreenWebPageMessage(text: string, actions: FullScreen
       return;
     case 'columnDetail': {
       const columnInfoId = isObject(value) ? value.columnInfoId : undefined;
-      if (typeof columnInfoId === 'string') actions.columnDetail(columnInfoId);
+      // A page without its column would ask for nothing.
+      if (typeof columnInfoId === 'string' && columnInfoId !== '') actions.columnDetail(columnInfoId);
       else LogE('CallNative columnDetail ignored, no text columnInfoId');
       return;
     }
