@@ -27,7 +27,10 @@ export function serveHarness(entry: string): { origin: string } {
       configFile: 'vite.config.ts',
       logLevel: 'warn',
       server: { host: '127.0.0.1', port, strictPort: true, hmr: false },
-      optimizeDeps: { entries: [entry] },
+      // Every source file is scanned before the first page load: a dependency first met at run time
+      // (say, in a page module loaded later) would make the server re-bundle the dependencies and
+      // reload the page mid-test, with a second copy of React.
+      optimizeDeps: { entries: [entry, 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'] },
     });
     await vite.listen();
     harness.origin = `http://127.0.0.1:${port}`;
