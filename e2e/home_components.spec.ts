@@ -10,6 +10,9 @@ const open = async (page: Page, path: string) => {
   await page.goto(`/e2e/harness/app.html?open=${path}`);
   await expect(page.locator(`[data-page="${path.split('/').pop()}"]`)).toBeVisible({ timeout: 15_000 });
   await carouselsReady(page);
+  // Embla measures its slides once the first layout is drawn; a finger before that is not followed.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.waitForTimeout(200);
   return errors;
 };
 /** Waits until every carousel on the page can be dragged. */
@@ -60,7 +63,7 @@ test.describe('the carousel', () => {
     await open(page, '/e2e/CarouselPage');
     await page.waitForTimeout(3500);
     expect(await current(page, 'carousel-1')).toBe('0');
-    await swipeAcross(page, '[data-testid="carousel-1"] section', -0.6, 120);
+    await swipeAcross(page, '[data-testid="carousel-1"] section', -0.6, 250);
     expect(await current(page, 'carousel-1')).toBe('0');
     await page.getByTestId('carousel-1').getByRole('button').first().tap();
     await expect(page.getByTestId('taps')).toHaveText('1:0');
@@ -70,14 +73,14 @@ test.describe('the carousel', () => {
     await open(page, '/e2e/CarouselPage');
     const section = '[data-testid="carousel-4"] section';
     await expect(page.locator(section)).toHaveAttribute('data-current', '0');
-    await swipeAcross(page, section, 0.6, 120); // to the right: back from the first to the last
+    await swipeAcross(page, section, 0.6, 250); // to the right: back from the first to the last
     await expect(page.locator(section)).toHaveAttribute('data-current', '3');
     await page.waitForTimeout(400);
     await page.locator(`${section} [data-entry="3"] button`).tap();
-    await swipeAcross(page, section, -0.6, 120); // and forward again past the wrap
+    await swipeAcross(page, section, -0.6, 250); // and forward again past the wrap
     await expect(page.locator(section)).toHaveAttribute('data-current', '0');
     await page.waitForTimeout(400);
-    await swipeAcross(page, section, -0.6, 120);
+    await swipeAcross(page, section, -0.6, 250);
     await expect(page.locator(section)).toHaveAttribute('data-current', '1');
     await page.waitForTimeout(400);
     await page.locator(`${section} [data-entry="1"] button`).first().tap();
@@ -87,10 +90,10 @@ test.describe('the carousel', () => {
   test('two entries loop: after the second comes the first again', async ({ page }) => {
     await open(page, '/e2e/CarouselPage');
     const section = '[data-testid="carousel-2"] section';
-    await swipeAcross(page, section, -0.6, 120);
+    await swipeAcross(page, section, -0.6, 250);
     await expect(page.locator(section)).toHaveAttribute('data-current', '1');
     await page.waitForTimeout(400);
-    await swipeAcross(page, section, -0.6, 120);
+    await swipeAcross(page, section, -0.6, 250);
     await expect(page.locator(section)).toHaveAttribute('data-current', '0');
     await page.screenshot({ path: 'test-results/screens/carousels.png' });
   });
@@ -135,18 +138,18 @@ test('the cover-flow strip: the centre tile full size, the others shrunk, in ste
   const neighbour = strip.locator('[data-entry="1"] > div').first();
   await expect(neighbour).toHaveCSS('opacity', '0.5');
   // Turning the pages below turns the strip to the same entry, and back across the wrap.
-  await swipeAcross(page, '[data-testid="pages"] section', -0.7, 120);
+  await swipeAcross(page, '[data-testid="pages"] section', -0.7, 250);
   await expect(page.getByTestId('changes')).toHaveText('1');
   await expect.poll(async () => (await centre()).entry).toBe('1');
   await page.waitForTimeout(400);
-  await swipeAcross(page, '[data-testid="pages"] section', 0.7, 120);
+  await swipeAcross(page, '[data-testid="pages"] section', 0.7, 250);
   await expect(page.getByTestId('changes')).toHaveText('1,0');
   await page.waitForTimeout(400);
-  await swipeAcross(page, '[data-testid="pages"] section', 0.7, 120);
+  await swipeAcross(page, '[data-testid="pages"] section', 0.7, 250);
   await expect(page.getByTestId('changes')).toHaveText('1,0,6');
   await expect.poll(async () => (await centre()).entry).toBe('6');
   // Swiping the strip turns the pages.
-  await swipeAcross(page, '[data-testid="strip"]', -0.25, 120);
+  await swipeAcross(page, '[data-testid="strip"]', -0.2, 250); // one tile across
   await expect(page.locator('[data-testid="pages"] section')).toHaveAttribute('data-current', '0');
   expect(errors).toEqual([]);
 });
