@@ -12,7 +12,8 @@ const card = (page: Page, kind: string) => page.locator(`[data-card="${kind}"]`)
 async function nextCard(page: Page, direction: 1 | -1 = 1) {
   // Below or above the 480-high card box, so the finger moves the list and not a progress bar.
   const [from, to] = direction === 1 ? [740, 300] : [100, 540];
-  await touchSwipe(page, { x: 187, y: from }, { x: 187, y: to }, { durationMs: 300 });
+  // The finger stays still before it lifts: the list snaps to the nearest card, whatever the fling.
+  await touchSwipe(page, { x: 187, y: from }, { x: 187, y: to }, { durationMs: 300, holdMs: 250 });
 }
 
 /** The card's video element: where it stands and whether it plays. */
