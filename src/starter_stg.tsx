@@ -5,6 +5,7 @@ import { Global } from './app_basic/global';
 import { platform } from './app_basic/platform/platform';
 import { weChatAnswerLimitMs } from './app_basic/platform/wechat/WeChat';
 import { AppRouter } from './app_basic/router/AppRouter';
+import { ActionType, PageChangeUtil } from './app_basic/router/PageChangeUtil';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
 import { appConfig } from './app_providers';
@@ -31,11 +32,14 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
-  // The splash page leaves for the start target within its countdown: that module comes at once,
-  // beside the splash, which is all the first chunk holds. Every other page's module comes while
-  // the app is idle, so that opening it finds it there.
-  void AppRouter.router?.preload(startTargetPath());
-  AppRouter.router?.preloadWhenIdle();
+  // The start page loads the first chunk alone. Once the splash page opens a page, the other
+  // pages' modules come while the app is idle (the start target's first), so that opening a page
+  // finds its module there.
+  const firstPush = PageChangeUtil.instance.listen((event) => {
+    if (event.type !== ActionType.DID_PUSH) return;
+    firstPush.cancel();
+    AppRouter.router?.preloadWhenIdle(startTargetPath());
+  });
 }
 
 export async function main(): Promise<void> {

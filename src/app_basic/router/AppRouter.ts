@@ -37,8 +37,10 @@ export class Router {
    * Fetches every page's module, one at a time, each when the app is idle, so that later openings
    * find their page at once. A failed fetch is left for the opening to try again.
    */
-  preloadWhenIdle(whenIdle: (task: () => void) => void = runWhenIdle): void {
-    const queue = [...this.preloads.values()];
+  preloadWhenIdle(first?: string, whenIdle: (task: () => void) => void = runWhenIdle): void {
+    const firstPreload = first === undefined ? undefined : this.preloads.get(first);
+    const queue = [...this.preloads.values()].filter((preload) => preload !== firstPreload);
+    if (firstPreload) queue.unshift(firstPreload);
     const next = () => {
       const preload = queue.shift();
       if (!preload) return;

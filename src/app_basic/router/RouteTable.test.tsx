@@ -79,7 +79,7 @@ describe('route tables', () => {
     const router = new Router();
     new RouteTable([page(NewsPage, first.load), page(LaterPage, second.load)]).initRouter(router);
     const idle: (() => void)[] = [];
-    router.preloadWhenIdle((task) => idle.push(task));
+    router.preloadWhenIdle(undefined, (task) => idle.push(task));
 
     expect(idle).toHaveLength(1);
     idle.shift()?.();
