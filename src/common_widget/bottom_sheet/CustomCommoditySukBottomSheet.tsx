@@ -69,16 +69,16 @@ export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: Cust
         </div>
         <div className={styles.body}>
           <div className={styles.specifications} style={DecorationRes.commonGreyBottomSolid}>
-            <span className={styles.heading} id={`${id}-specification`}>
+            <span className={styles.heading} id={`${id}-option`}>
               <Text name="s15c333h1">规格</Text>
             </span>
-            <div className={styles.chips} role="radiogroup" aria-labelledby={`${id}-specification`}>
+            <div className={styles.chips} role="radiogroup" aria-labelledby={`${id}-option`}>
               {specifications.map((entry, position) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a specification is chosen by its place
+                // biome-ignore lint/suspicious/noArrayIndexKey: an option is chosen by its place
                 <label key={position} className={styles.chip} data-checked={position === chosen} title={entry}>
                   <input
                     type="radio"
-                    name={`${id}-specification`}
+                    name={`${id}-option`}
                     checked={position === chosen}
                     onChange={() => setChosen(position)}
                   />
