@@ -56,10 +56,11 @@ describe('MainPage', () => {
     expect(shownTab()).toEqual(['HomePage']);
   });
 
-  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', () => {
+  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', async () => {
     render(<MainPage />);
     for (const index of [4, 4, 0, 3]) fireEvent.click(screen.getAllByRole('tab')[index] as HTMLElement);
-    expect(shownTab()).toEqual(['WelfarePage']);
+    // Every tab but the home tab comes in a chunk of its own.
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
   });
@@ -70,7 +71,7 @@ describe('MainPage', () => {
     act(() => {
       shell.add(new SwitchTabEvent(3));
     });
-    expect(shownTab()).toEqual(['WelfarePage']);
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events().filter((event) => event.startsWith('tap'))).toEqual([]);
   });

@@ -29,9 +29,9 @@ const mediaTabIndex = 1;
  */
 const tabPages: readonly TabPage[] = [
   { Component: HomePage },
-  lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage), { keepAlive: true }),
+  lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage)),
   lazyTab(() => import('./life/LifePage').then((module) => module.LifePage)),
-  lazyTab(() => import('./welfare/WelfarePage').then((module) => module.WelfarePage), { keepAlive: true }),
+  lazyTab(() => import('./welfare/WelfarePage').then((module) => module.WelfarePage)),
   lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
 ];
 
