@@ -2,8 +2,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Overlay } from './overlay';
 import { OverlayHost } from './OverlayHost';
+import { Overlay } from './overlay';
 
 function Page() {
   return (
