@@ -13,7 +13,7 @@ async function tokenSent(page: Page, start: () => Promise<unknown>) {
   return request.headerValue('X-Access-Token');
 }
 
-test('openApp({ loggedIn }) starts the app logged in as a new user of the test’s scope', async ({
+test('a login before openApp starts the app logged in as that user of the test’s scope', async ({
   page,
   openApp,
   logIn,
@@ -27,13 +27,18 @@ test('without a login the app sends no token', async ({ page, openApp }) => {
   expect(await tokenSent(page, () => openApp())).toBe('');
 });
 
-test('an uncaught error of the page fails the test', async ({ page, openApp }) => {
-  test.fail();
+test('an uncaught error of a page is collected, and fails the test unless taken out', async ({
+  page,
+  openApp,
+  pageErrors,
+}) => {
   await openApp();
   await page.evaluate(() =>
     setTimeout(() => {
       throw new Error('an error nobody catches');
     }),
   );
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await expect.poll(() => pageErrors.length).toBe(1);
+  expect(pageErrors[0]).toMatch(/\/e2e\/harness\/app\.html\?open=.*: an error nobody catches$/);
+  pageErrors.length = 0;
 });
