@@ -1,31 +1,24 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 
+import { livePage, topPage } from '../src/testing/openApp';
+import { settled } from '../src/testing/settled';
+
 // The mine tab of the real app and the settings pages it opens, against the stand-in API.
-const shellPage = '/e2e/harness/app.html?open=/main/MainPage';
 const screens = 'test-results/screens';
 const phone = '13800006543';
 
-/** A page that takes input: the top of the navigator. */
-const live = (page: Page, name: string) => page.locator(`div:not([inert]) > [data-page="${name}"]`);
-const mineTab = (page: Page) => live(page, 'MainPage').locator('[data-page="MinePage"]');
+const mineTab = (page: Page) => livePage(page, 'MainPage').locator('[data-page="MinePage"]');
 const barTab = (page: Page, label: string) =>
-  live(page, 'MainPage').locator('[role="tablist"]:not([aria-label])').getByRole('tab', { name: label, exact: true });
+  livePage(page, 'MainPage')
+    .locator('[role="tablist"]:not([aria-label])')
+    .getByRole('tab', { name: label, exact: true });
 const toast = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
-async function openShell(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto(shellPage);
-  await expect(live(page, 'MainPage')).toBeVisible();
-  return errors;
-}
-
 /** Logs in on the SMS login page that is open, with the development code. */
 async function logInOnPage(page: Page): Promise<void> {
-  const login = live(page, 'SMSLoginPage');
+  const login = livePage(page, 'SMSLoginPage');
   await login.getByLabel('手机号').fill(phone);
   await login.locator('button', { hasText: '发送验证码' }).click();
   await expect(toast(page, '发送成功')).toBeVisible();
@@ -35,16 +28,17 @@ async function logInOnPage(page: Page): Promise<void> {
   await expect(page.locator('[data-page="SMSLoginPage"]')).toHaveCount(0);
 }
 
-/** Waits until the page on top has slid in, for a screenshot. */
+/** Waits until the page is on top and has slid in, for a screenshot. */
 async function shown(page: Page, name: string): Promise<void> {
-  await expect(live(page, name)).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await expect(livePage(page, name)).toBeVisible();
+  await settled(page);
 }
 
 test('a guest logs in from the mine tab, sees the points, changes the font and the reading mode, and logs out', async ({
   page,
+  openApp,
 }) => {
-  const errors = await openShell(page);
+  await openApp();
   await barTab(page, '我的').click();
   const mine = mineTab(page);
   await expect(mine.getByRole('button', { name: '登录/注册' })).toBeVisible();
@@ -55,7 +49,7 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
 
   // A row that needs a login opens the login page; going back leaves the tab as it was.
   await mine.getByRole('button', { name: '我的邀请码' }).click();
-  await expect(live(page, 'SMSLoginPage')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-page', 'SMSLoginPage');
   await page.goBack();
   await expect(mine.getByRole('button', { name: '登录/注册' })).toBeVisible();
 
@@ -79,8 +73,8 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
   await mine.getByRole('button', { name: '系统设置' }).click();
   await shown(page, 'SystemSettingPage');
   await page.screenshot({ path: `${screens}/system-settings.png` });
-  await live(page, 'SystemSettingPage').getByRole('button', { name: '字体设置' }).click();
-  const font = live(page, 'FontSettingsPage');
+  await livePage(page, 'SystemSettingPage').getByRole('button', { name: '字体设置' }).click();
+  const font = livePage(page, 'FontSettingsPage');
   await expect(font.getByRole('button', { name: '小字号' })).toHaveAttribute('aria-pressed', 'true');
   await font.getByRole('button', { name: '大字号' }).click();
   await font.getByRole('button', { name: '大字号' }).click();
@@ -92,8 +86,8 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
 
   // The reading mode is stored for the next start.
   await font.getByRole('button', { name: '返回' }).click();
-  await live(page, 'SystemSettingPage').getByRole('button', { name: '阅读模式' }).click();
-  const reading = live(page, 'ReadingModePage');
+  await livePage(page, 'SystemSettingPage').getByRole('button', { name: '阅读模式' }).click();
+  const reading = livePage(page, 'ReadingModePage');
   await expect(reading.getByRole('button', { name: '大图模式' })).toHaveAttribute('aria-pressed', 'true');
   await reading.getByRole('button', { name: '简阅模式' }).click();
   await expect(reading.getByRole('button', { name: '简阅模式' })).toHaveAttribute('aria-pressed', 'true');
@@ -104,7 +98,7 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
   await reading.getByRole('button', { name: '返回' }).click();
 
   // Logout: "取消" keeps everything; "确定" forgets the user and closes the settings.
-  const settings = live(page, 'SystemSettingPage');
+  const settings = livePage(page, 'SystemSettingPage');
   await settings.getByRole('button', { name: '退出登录' }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: '确定退出当前账号吗？' });
   await expect(dialog).toBeVisible();
@@ -130,5 +124,4 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
   await page.goto('/');
   await page.getByRole('button', { name: /^跳过/ }).click();
   await expect(page.locator('.navigator > div[data-route="/read/ReadPage"]')).toHaveCount(1);
-  expect(errors).toEqual([]);
 });

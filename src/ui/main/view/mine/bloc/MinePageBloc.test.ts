@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { noData, Success } from '../../../../../app_basic/net/Result';
-import { runApiRequest } from '../../../../../app_basic/net/runApiRequest';
 import { JverifyStandIn } from '../../../../../app_basic/platform/jverify/JverifyStandIn';
 import { AuthorizationBloc } from '../../../../../global_bloc/authorization/AuthorizationBloc';
 import {
@@ -9,7 +7,7 @@ import {
   SMSAuthorizedEvent,
   UnauthorizedEvent,
 } from '../../../../../global_bloc/authorization/AuthorizationEvent';
-import { LoginValues } from '../../../../../global_bloc/authorization/LoginValues';
+import { logInOnStandIn } from '../../../../../testing/logInOnStandIn';
 import { makeRepositories } from '../../../../../testing/makeRepositories';
 import { openTestStores, settle, type TestStores } from '../../../../../testing/openTestStores';
 import { startStandInServers } from '../../../../../testing/startStandInServers';
@@ -38,15 +36,14 @@ let bloc: MinePageBloc | undefined;
 /** The profile fetches sent. */
 let fetches: number;
 
-/** Logs the phone in on the stand-in and stores its login, as the SMS login page does. */
-async function logIn(): Promise<string> {
-  const answer = await runApiRequest(repositories.account.smsLogin('123456', phone), new AbortController().signal);
-  if (!(answer instanceof Success) || answer.data === noData) throw new Error('the stand-in refused the login');
-  const login = LoginValues.complete(answer.data);
-  if (!login) throw new Error('the login answer lacks a value');
-  await LoginValues.store(login);
-  authorization.add(new SMSAuthorizedEvent(login.token));
-  return login.token;
+/** Logs the phone in on the stand-in, stores its login and tells the login state, as the SMS login page does. */
+async function logIn(): Promise<void> {
+  const login = await logInOnStandIn(standIn.api, {
+    phone,
+    preferences: Object.fromEntries(stores.preferences.entries),
+  });
+  stores = login.stores;
+  authorization.add(new SMSAuthorizedEvent(login.user.token));
 }
 
 /** The tab's bloc as the tab makes it: it fetches the profile at once. */
