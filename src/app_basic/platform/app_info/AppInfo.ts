@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { version as builtVersion } from '../../../../package.json';
 
 /** What the app knows of its own installation. */
 export interface AppInfo {
@@ -9,7 +8,7 @@ export interface AppInfo {
 
 /** In a browser the app is the build: its version is the one of package.json when it was built. */
 export class WebAppInfo implements AppInfo {
-  constructor(private readonly built: string = builtVersion) {}
+  constructor(private readonly built: string = __APP_VERSION__) {}
 
   async version(): Promise<string> {
     return this.built;
