@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { flickToListEnd, holdPullUp, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
-import type { StandInApi } from '../src/testing/standInApi';
+import { settled } from '../src/testing/settled';
 
 // The column page of the real app against the stand-in API, opened by the app harness; every test
 // logs in (or not) and plans its faults in its own scope of the stand-in.
@@ -34,36 +34,16 @@ function calls(page: Page): string[] {
   return sent;
 }
 
-/** Logs a new user in on the stand-in, in the test's scope, and stores the token as the app does. */
-async function logIn(page: Page, standIn: StandInApi, phone: string): Promise<void> {
-  const answer = await fetch(`${standIn.url}/app/login/smsLogin`, {
-    method: 'POST',
-    headers: { ...standIn.headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, captcha: '123456' }),
-  });
-  const { result } = (await answer.json()) as { result: { token: string } };
-  await page.addInitScript((token) => sessionStorage.setItem('secure.USER_TOKEN', token), result.token);
-}
-
-/** Opens the column page; `undefined` opens it without the column id. */
-async function openColumn(page: Page, columnId: string | undefined): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  const path = `/column_details/ColumnDetailsPage${columnId === undefined ? '' : `?COLUMN_INFO_ID_KEY=${columnId}`}`;
-  await page.goto(`/e2e/harness/app.html?open=${encodeURIComponent(path)}`);
-  await expect(column(page)).toBeVisible();
-  return errors;
-}
-
-/** The page has slid in: the frame stands at its place, 15 from the left edge. */
-const slidIn = (page: Page) => expect.poll(async () => (await frame(page).boundingBox())?.x).toBe(15);
+/** The column page's path; `undefined` opens it without the column id. */
+const columnPath = (columnId: string | undefined) =>
+  `/column_details/ColumnDetailsPage${columnId === undefined ? '' : `?COLUMN_INFO_ID_KEY=${columnId}`}`;
 
 test('the header, then the news; a pull refreshes from the start and a pull-up loads at offset 20', async ({
   page,
+  openApp,
 }) => {
   const sent = calls(page);
-  const errors = await openColumn(page, MORNING);
+  await openApp({ path: columnPath(MORNING) });
   await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
   await expect(header(page).getByText('每天清晨七点，三分钟读懂昨夜今晨的港城。')).toBeVisible();
   await expect(header(page).getByText(/^\d+篇$/)).toBeVisible();
@@ -71,8 +51,8 @@ test('the header, then the news; a pull refreshes from the start and a pull-up l
   await expect(header(page).getByRole('button', { name: '订阅', exact: true })).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
   expect(sent).toEqual(['header', 'news 0']);
-  // Once slid in, the layout: header rows over the list, flush with the 15 side space.
-  await slidIn(page);
+  // The layout: header rows over the list, flush with the 15 side space.
+  expect((await frame(page).boundingBox())?.x).toBe(15);
   const icon = await header(page).locator('span').first().boundingBox();
   expect(icon).toMatchObject({ x: 15, width: 35, height: 35 });
   await page.screenshot({ path: 'test-results/screens/column-page.png' });
@@ -91,18 +71,17 @@ test('the header, then the news; a pull refreshes from the start and a pull-up l
   // A news item opens its detail page.
   await entries(page).last().locator('button').first().click();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
-test('a column without synopsis reads "暂时没有简介"', async ({ page }) => {
-  await openColumn(page, BUILDING);
+test('a column without synopsis reads "暂时没有简介"', async ({ page, openApp }) => {
+  await openApp({ path: columnPath(BUILDING) });
   await expect(header(page).getByText('城建进行时', { exact: true })).toBeVisible();
   await expect(header(page).getByText('暂时没有简介', { exact: true })).toBeVisible();
 });
 
-test('logged out, the subscribe button opens the SMS login page and sends nothing', async ({ page }) => {
+test('logged out, the subscribe button opens the SMS login page and sends nothing', async ({ page, openApp }) => {
   const sent = calls(page);
-  await openColumn(page, POLITICS);
+  await openApp({ path: columnPath(POLITICS) });
   const button = header(page).getByRole('button', { name: '订阅', exact: true });
   await button.click();
   await expect(live(page, 'SMSLoginPage')).toBeVisible();
@@ -112,10 +91,13 @@ test('logged out, the subscribe button opens the SMS login page and sends nothin
   expect(sent.filter((call) => call.startsWith('subscribe'))).toEqual([]);
 });
 
-test('logged in, the button subscribes and withdraws, with the toast and the new text', async ({ page, standIn }) => {
+test('logged in, the button subscribes and withdraws, with the toast and the new text', async ({
+  page,
+  standIn,
+  openApp,
+}) => {
   const sent = calls(page);
-  await logIn(page, standIn, '13900002001');
-  await openColumn(page, POLITICS);
+  await openApp({ path: columnPath(POLITICS), loggedIn: true });
   await header(page).getByRole('button', { name: '订阅', exact: true }).click();
   await expect(toast(page, '订阅成功')).toBeVisible();
   await expect(header(page).getByRole('button', { name: '已订阅', exact: true })).toBeVisible();
@@ -132,16 +114,16 @@ test('logged in, the button subscribes and withdraws, with the toast and the new
 test('a failed first refresh says "加载失败" under the bare header, without counts, and a pull tries again', async ({
   page,
   standIn,
+  openApp,
 }) => {
   const sent = calls(page);
   await standIn.planFault({ path: HEADER_PATH, status: 500, times: 2 });
-  await openColumn(page, MORNING);
+  await openApp({ path: columnPath(MORNING) });
   await expect(frame(page).locator('[data-empty]')).toHaveText('加载失败');
   await expect(header(page).getByText('暂时没有简介')).toBeVisible();
   await expect(header(page).getByText(/[篇次个]$/)).toHaveCount(0);
   await expect(header(page).getByRole('button')).toHaveCount(0);
   await expect(page.locator('[role="status"]')).toHaveCount(0);
-  await slidIn(page);
   await page.screenshot({ path: 'test-results/screens/column-failed.png' });
 
   // A pull-up on the empty view loads nothing.
@@ -160,31 +142,25 @@ test('a failed first refresh says "加载失败" under the bare header, without 
   await expect(entries(page).first()).toBeVisible();
 });
 
-test('opened without a column id, the page asks nothing and shows the empty view', async ({ page }) => {
+test('opened without a column id, the page asks nothing and shows the empty view', async ({ page, openApp }) => {
   const sent = calls(page);
-  const errors = await openColumn(page, undefined);
+  await openApp({ path: columnPath(undefined) });
   await expect(frame(page).locator('[data-empty]')).toHaveText('暂无数据');
   await expect(header(page).getByRole('button')).toHaveCount(0);
   await pullToRefresh(page);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   expect(sent).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
-test('a column chip of a channel feed opens its column page; back returns to the feed', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto('/e2e/harness/app.html?open=/main/MainPage');
-  const home = live(page, 'HomePage');
+test('a column chip of a channel feed opens its column page; back returns to the feed', async ({ page, openApp }) => {
+  const home = await openApp();
   await home.getByRole('tab', { name: '本地', exact: true }).tap();
   const chips = home.getByRole('navigation', { name: '栏目' });
   await chips.getByRole('button', { name: '港城早知道', exact: true }).tap();
   await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
-  await slidIn(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/column-from-chip.png' });
   await page.goBack();
   await expect(home.getByRole('tab', { name: '本地', exact: true })).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });
