@@ -49,9 +49,9 @@ async function logIn(): Promise<void> {
 /** The tab's bloc as the tab makes it: it fetches the profile at once. */
 function openTab(version: () => Promise<string> = async () => '2.3.0'): MinePageBloc {
   const made = new MinePageBloc(repositories.account, authorization, mainPage, version);
-  const execute = made.executeApiRequest.bind(made);
-  vi.spyOn(made, 'executeApiRequest').mockImplementation((request) => {
-    const answer = execute(request);
+  const send = made.request.bind(made);
+  vi.spyOn(made, 'request').mockImplementation((request, signal) => {
+    const answer = send(request, signal);
     running.push(answer);
     return answer;
   });

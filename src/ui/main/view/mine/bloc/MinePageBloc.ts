@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../../app_basic/basic/bloc/Bloc';
 import { pageEffects } from '../../../../../app_basic/basic/pageEffects';
-import { Error as ErrorResult, noData, Success } from '../../../../../app_basic/net/Result';
+import { dataOf, failureOf } from '../../../../../app_basic/net/Result';
 import { LogE } from '../../../../../app_basic/utils/log';
 import type { UserInfoResultEntity } from '../../../../../entity/UserInfoResultEntity';
 import type { AuthenticationStatus } from '../../../../../global_bloc/authorization/AuthenticationStatus';
@@ -81,17 +81,17 @@ export class MinePageBloc extends BaseBloc<MinePageEvent, MinePageInitial> {
   private async _onGetUserInfoEvent(emit: Emitter<MinePageInitial>): Promise<void> {
     if (AppStorageUtil.getUerToken() === '') return;
     const fetch = ++this.fetches;
-    const result = await this.executeApiRequest(this.accountRepository.getUserInfo());
+    const result = await this.request(this.accountRepository.getUserInfo());
     if (fetch !== this.fetches) return;
-    if (result instanceof Success && result.data !== noData) {
-      const profile = result.data;
+    const profile = dataOf(result);
+    if (profile) {
       void AppStorageUtil.saveUserInfo(profile);
       void AppStorageUtil.saveUserInvitationCode(profile.invitationCode ?? '');
       void AppStorageUtil.saveUserTotalIntegral(String(profile.userScoreTotal ?? 0));
       emit(this.state.with({ userInfo: profile, header: profile }));
       return;
     }
-    const message = result instanceof ErrorResult ? result.exception.message : undefined;
+    const message = failureOf(result)?.message;
     emit(
       this.state.with({
         userInfo: undefined,
