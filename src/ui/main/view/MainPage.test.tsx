@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
@@ -39,6 +39,17 @@ const shownTab = () => pages.filter((name) => document.querySelector(`[data-page
 const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
+
+// The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
+// takes its time to load a module, which no tab waits for.
+beforeAll(() =>
+  Promise.all([
+    import('./media/MediaPage'),
+    import('./life/LifePage'),
+    import('./welfare/WelfarePage'),
+    import('./mine/view/MinePage'),
+  ]),
+);
 
 beforeEach(() => {
   added = vi.spyOn(MainPageBloc.prototype, 'add');
