@@ -1,6 +1,6 @@
+import { minutesAgo } from '../content/sample.ts';
 import { fail, ok } from '../envelope.ts';
 import { defineOperations } from '../operation.ts';
-import { minutesAgo } from '../content/sample.ts';
 import { text, userOf } from './helpers.ts';
 
 /** The longest write-off code the server takes; a longer text is no code of ours. */

@@ -20,6 +20,13 @@ export class WebQrScanner implements QrScanner {
 
   async start(video: HTMLVideoElement, onReading: QrReading): Promise<QrScanStart> {
     if (!navigator.mediaDevices?.getUserMedia) return { kind: 'unavailable' };
+    // The library turns every camera failure into "Camera not found."; asking first tells a refusal apart.
+    try {
+      const probe = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      for (const track of probe.getTracks()) track.stop();
+    } catch (error) {
+      return startFailure(error);
+    }
     let paused = false;
     const camera: Camera = new this.library(
       video,

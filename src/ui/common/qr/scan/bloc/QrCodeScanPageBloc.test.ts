@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noData, Success } from '../../../../../app_basic/net/Result';
 import { runApiRequest } from '../../../../../app_basic/net/runApiRequest';
-import { makeRepositories } from '../../../../../testing/makeRepositories';
+import { logInOnStandIn } from '../../../../../testing/logInOnStandIn';
+import type { Repositories } from '../../../../../testing/makeRepositories';
 import { startStandInServers } from '../../../../../testing/startStandInServers';
 import {
   MAX_CODE_LENGTH,
@@ -13,18 +14,10 @@ import {
 
 const standIn = startStandInServers();
 const WRITE_OFF = '/app/user/UserScoreExchangeRecordAPIContriller/writeOff';
-let token = '';
-const repositories = makeRepositories(() => token);
+let repositories: Repositories;
 
-let phones = 0;
 async function logIn(): Promise<void> {
-  phones += 1;
-  token = '';
-  const answer = await runApiRequest(
-    repositories.account.smsLogin('123456', `1380000${String(phones).padStart(4, '0')}`),
-  );
-  token = answer instanceof Success && answer.data !== noData ? (answer.data.token ?? '') : '';
-  expect(token).not.toBe('');
+  ({ repositories } = await logInOnStandIn(standIn.api));
 }
 
 async function awaitingCode(): Promise<string> {
