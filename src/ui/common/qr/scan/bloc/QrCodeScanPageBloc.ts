@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../../app_basic/basic/BaseBloc';
 import type { OperationUi } from '../../../../../app_basic/basic/OperationUi';
 import { pageEffects } from '../../../../../app_basic/basic/pageEffects';
-import { Error as ErrorResult } from '../../../../../app_basic/net/Result';
+import { failureOf } from '../../../../../app_basic/net/Result';
 import type { ShopRepository } from '../../../../../repositories/ShopRepository';
 
 const writtenOffText = '核销成功';
@@ -51,9 +51,9 @@ export class QrCodeScanPageBloc extends BaseBloc<QrCodeScanPageEvent, QrCodeScan
       this.writingOff = true;
       try {
         emit(new QrCodeScanPageInitial(pageEffects.loading()));
-        const answer = await this.executeApiRequest(this.shopRepository.writeOff(event.exchangeCode));
-        if (answer instanceof ErrorResult) {
-          emit(new QrCodeScanPageInitial(pageEffects.failed(answer.exception.message || writeOffFailedText), false));
+        const failure = failureOf(await this.request(this.shopRepository.writeOff(event.exchangeCode)));
+        if (failure) {
+          emit(new QrCodeScanPageInitial(pageEffects.failed(failure.message || writeOffFailedText), false));
         } else {
           emit(new QrCodeScanPageInitial(pageEffects.done(writtenOffText), true));
         }
