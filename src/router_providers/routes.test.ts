@@ -105,6 +105,8 @@ const registeredNow = new Set<string>([
   '/settings/system_setting/SystemSettingPage',
   '/settings/font_settings/FontSettingsPage',
   '/settings/reading_mode/ReadingModePage',
+  '/common/qr/scan/QRCodeScanPage',
+  '/common/qr/code/QRCodeShowPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
