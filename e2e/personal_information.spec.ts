@@ -28,11 +28,16 @@ async function cameraPhoto(page: Page): Promise<Buffer> {
   return Buffer.from(bytes);
 }
 
-/** Turns a wheel of an open sheet with the keys to the row with this text. */
-async function turnTo(page: Page, wheel: Locator, text: string, key: 'ArrowDown' | 'ArrowUp' = 'ArrowDown') {
+/** Turns a wheel of an open sheet with the arrow keys, row by row, to the row with this text. */
+async function turnTo(page: Page, wheel: Locator, text: string) {
+  const target = Number(await wheel.getByRole('option', { name: text, exact: true }).getAttribute('data-row'));
   await wheel.focus();
-  for (let presses = 0; presses < 100 && (await selected(wheel).textContent()) !== text; presses++) {
-    await page.keyboard.press(key);
+  let at = Number(await selected(wheel).getAttribute('data-row'));
+  while (at !== target) {
+    const down = at < target;
+    await page.keyboard.press(down ? 'ArrowDown' : 'ArrowUp');
+    at += down ? 1 : -1;
+    await expect(selected(wheel)).toHaveAttribute('data-row', String(at));
   }
   await expect(selected(wheel)).toHaveText(text);
 }
@@ -62,16 +67,19 @@ test('the profile is edited with an avatar, a birthday, a region and tags, saved
   await (await chooser).setFiles({ name: 'IMG_0412.jpg', mimeType: 'image/jpeg', buffer: await cameraPhoto(page) });
   await expect(profile.locator('img[src^="blob:"]')).toBeVisible();
 
-  await profile.getByRole('button', { name: '生日' }).click();
+  await profile.getByRole('button', { name: '选择生日' }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(3);
   const [years, months, days] = await page.getByRole('listbox').all();
   if (!years || !months || !days) throw new Error('three wheels expected');
-  await turnTo(page, years, '1990', 'ArrowUp');
-  await turnTo(page, months, '5', 'ArrowUp');
-  await turnTo(page, days, '7', 'ArrowUp');
+  await turnTo(page, years, '1990');
+  await turnTo(page, months, '5');
+  await turnTo(page, days, '7');
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(profile.getByRole('button', { name: '1990-05-07' })).toBeVisible();
 
-  await profile.getByRole('button', { name: '城市' }).click();
+  await profile.getByRole('button', { name: '选择城市' }).click();
+  // The region table comes with the sheet's first opening.
+  await expect(page.getByRole('listbox')).toHaveCount(3);
   const [provinces, cities] = await page.getByRole('listbox').all();
   if (!provinces || !cities) throw new Error('region wheels expected');
   await turnTo(page, provinces, '浙江省');

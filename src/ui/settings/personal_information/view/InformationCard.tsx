@@ -59,13 +59,13 @@ export function InformationCard({
         ))}
       </Row>
       <Row label="生      日">
-        <button type="button" className={styles.pick} aria-label="生日" disabled={!editing} onClick={onBirthday}>
+        <button type="button" className={styles.pick} disabled={!editing} onClick={onBirthday}>
           <Text name="s15c999h1">{profile?.userBirthday || '选择生日'}</Text>
           <CustomImageIconWidget assetPath={imgPath('icon_right_arrow')} />
         </button>
       </Row>
       <Row label="城      市">
-        <button type="button" className={styles.pick} aria-label="城市" disabled={!editing} onClick={onCity}>
+        <button type="button" className={styles.pick} disabled={!editing} onClick={onCity}>
           <Text name="s15c999h1">{profile?.userCity || '选择城市'}</Text>
           <CustomImageIconWidget assetPath={imgPath('icon_right_arrow')} />
         </button>
