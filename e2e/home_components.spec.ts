@@ -30,6 +30,9 @@ test('every component kind of the recommend layout, in the layout’s order', as
   await expect(page.locator('[data-component="hotspot"]').getByText('热点专题')).toBeVisible();
   await expect(page.locator('[data-flash-index="0"]')).toBeVisible();
   await picturesLoaded(page);
+  await glided(page, '[data-component="banner"] section');
+  // A flash title standing in its place: each comes in, stands and leaves, with a blank pause between.
+  await expect(page.locator('[data-flash-index]')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/screens/home-components-top.png' });
   await page.locator('[data-component="video"]').scrollIntoViewIfNeeded();
   await picturesLoaded(page);
