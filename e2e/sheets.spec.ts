@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
-import { settled } from '../src/testing/settled';
+import { settled, stillFor } from '../src/testing/settled';
 
 // The selector and sample sheets on a harness page of their own (e2e/harness/sheets.html). The
 // wheels are turned by touch input, as a finger does.
@@ -39,14 +39,13 @@ const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selecte
 /** Waits until the wheel stands still on a row. */
 async function atRest(wheel: Locator): Promise<void> {
   await expect
-    .poll(() =>
-      wheel.evaluate(async (element) => {
-        const before = element.scrollTop;
-        await new Promise((resolve) => setTimeout(resolve, 120));
+    .poll(async () => {
+      await stillFor(wheel, 8);
+      return wheel.evaluate((element) => {
         const row = element.querySelector('[role="option"]')?.getBoundingClientRect().height ?? 1;
-        return element.scrollTop === before && Math.abs(before / row - Math.round(before / row)) < 0.02;
-      }),
-    )
+        return Math.abs(element.scrollTop / row - Math.round(element.scrollTop / row)) < 0.02;
+      });
+    })
     .toBe(true);
 }
 
