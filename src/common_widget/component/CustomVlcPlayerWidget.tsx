@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createMediaPlayer } from '../../app_basic/platform/media_player/createMediaPlayer';
 import type { MediaPlayer, MediaPlayerValue } from '../../app_basic/platform/media_player/MediaPlayer';
 import { MediaPlayerView, useMediaPlayerValue } from '../../app_basic/platform/media_player/MediaPlayerView';
-import { isWebAddress } from '../../app_basic/platform/media_player/sources';
+import { isWebAddress } from '../../app_basic/utils/isWebAddress';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import type { TvChannelResultEntity } from '../../entity/TvChannelResultEntity';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createMediaPlayer } from '../../../app_basic/platform/media_player/createMediaPlayer';
 import type { MediaPlayer } from '../../../app_basic/platform/media_player/MediaPlayer';
-import { isWebAddress } from '../../../app_basic/platform/media_player/sources';
+import { isWebAddress } from '../../../app_basic/utils/isWebAddress';
 import { LogI } from '../../../app_basic/utils/log';
 
 /**

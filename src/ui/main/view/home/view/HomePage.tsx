@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
+import { isWebAddress } from '../../../../../app_basic/utils/isWebAddress';
 import { imgPath } from '../../../../../app_basic/utils/imgPath';
 import { Carousel } from '../../../../../common_widget/common/Carousel';
 import { CustomImageIconWidget } from '../../../../../common_widget/common/CustomImageIconWidget';
@@ -16,8 +17,6 @@ import { ChannelFailedState, GetChannelState, type HomePageState, JumpNewspaperS
 import { ChannelFeedPage } from './ChannelFeedPage';
 import { ChannelTabBar } from './ChannelTabBar';
 import styles from './HomePage.module.css';
-
-const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
 
 /** The first tab: the red title bar, the channel tabs and one feed page per channel. */
 export function HomePage() {
