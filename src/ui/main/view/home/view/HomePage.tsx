@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
-import { isWebAddress } from '../../../../../app_basic/utils/isWebAddress';
 import { imgPath } from '../../../../../app_basic/utils/imgPath';
+import { isWebAddress } from '../../../../../app_basic/utils/isWebAddress';
 import { Carousel } from '../../../../../common_widget/common/Carousel';
 import { CustomImageIconWidget } from '../../../../../common_widget/common/CustomImageIconWidget';
 import { LoopingPageController } from '../../../../../common_widget/common/LoopingPageController';
