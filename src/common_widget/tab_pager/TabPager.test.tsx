@@ -62,6 +62,19 @@ function Page({ index, made }: { index: number; made: number[] }) {
   );
 }
 
+/** An owner that steers the pager: it starts it on the radio and can send it back to the television. */
+function Owner() {
+  const [tab, setTab] = useState(1);
+  return (
+    <>
+      <button type="button" onClick={() => setTab(0)}>
+        back to the television
+      </button>
+      <TabPager labels={labels} index={tab} onChange={setTab} renderPage={(index) => <span>{`page ${index}`}</span>} />
+    </>
+  );
+}
+
 function renderPager(props: Partial<TabPagerProps> = {}) {
   const made: number[] = [];
   const changes: number[] = [];
@@ -168,22 +181,6 @@ describe('TabPager', () => {
   });
 
   it('follows its owner: a tap asks, and the page the owner names is shown', () => {
-    function Owner() {
-      const [tab, setTab] = useState(1);
-      return (
-        <>
-          <button type="button" onClick={() => setTab(0)}>
-            back to the television
-          </button>
-          <TabPager
-            labels={labels}
-            index={tab}
-            onChange={setTab}
-            renderPage={(index) => <span>{`page ${index}`}</span>}
-          />
-        </>
-      );
-    }
     render(<Owner />);
     expect(selected()).toBe('电台');
     fireEvent.click(screen.getByRole('tab', { name: '短视频' }));
