@@ -1,4 +1,11 @@
-import { argumentPage, type DoneResult, objectOf, queryPage, resultOf } from '../app_basic/router/PageRoute';
+import {
+  argumentPage,
+  type DoneResult,
+  objectOf,
+  queryPage,
+  requireArgument,
+  resultOf,
+} from '../app_basic/router/PageRoute';
 import type { OrderEntity } from '../entity/OrderEntity';
 
 /** The QR code scanner; it closes with an empty map once an order is written off, else with nothing. */
@@ -9,13 +16,13 @@ export const QRCodeScanPage = queryPage(
   }),
 );
 
-/** An order's write-off code. */
+/** An order's write-off code; it cannot open without its order. */
 export const QRCodeShowPage = argumentPage(
   {
     name: 'QRCodeShowPage',
     path: '/common/qr/code/QRCodeShowPage',
     isArgument: objectOf<OrderEntity>(),
-    props: (order) => ({ order }),
+    props: (order) => ({ order: requireArgument(order) }),
   },
   (route) => ({ push: (order: OrderEntity) => route.open(order) }),
 );
