@@ -17,6 +17,7 @@ export const InviteFriendsPage = pathPage('InviteFriendsPage', '/invite_friends/
 export const PersonalInformationPage = pathPage(
   'PersonalInformationPage',
   '/settings/personal_information/PersonalInformationPage',
+  loginGate,
 );
 
 export const MessageCenterPage = pathPage('MessageCenterPage', '/settings/message_center/MessageCenterPage', loginGate);
@@ -97,7 +98,12 @@ export const AccountSecurityPage = pathPage(
 );
 
 export const ChangePhonePage = queryPage(
-  { name: 'ChangePhonePage', path: '/settings/change_phone/ChangePhonePage', result: resultOf<DoneResult>() },
+  {
+    name: 'ChangePhonePage',
+    path: '/settings/change_phone/ChangePhonePage',
+    gate: loginGate,
+    result: resultOf<DoneResult>(),
+  },
   (route) => ({
     /** The callback gets an empty map after a change, nothing when the page closes otherwise. */
     push: (callback: (value: DoneResult | undefined) => void) => route.open({}, { onResult: callback }),
