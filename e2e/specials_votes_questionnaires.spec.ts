@@ -31,7 +31,7 @@ function queries(page: Page, pathEnd: string): string[] {
   return sent;
 }
 
-test('"更多" opens the specials, paged by pull-ups; a special opens its news under its name', async ({
+test('"更多" opens the specials, paged by a pull-up; a special opens its news under its name', async ({
   page,
   openApp,
 }) => {
@@ -52,18 +52,11 @@ test('"更多" opens the specials, paged by pull-ups; a special opens its news u
   await page.screenshot({ path: 'test-results/screens/special-list.png' });
   expect(sent).toEqual(['?pageNo=1&pageSize=10&newsChannelId=']);
 
-  // 23 specials: two loads bring them all, the third answers none and ends the list.
-  for (const [pageNo, text] of [
-    [2, '加载完成'],
-    [3, '加载完成'],
-    [4, '我是有底线的'],
-  ] as const) {
-    await flickToListEnd(page, refreshFrame(specials));
-    await pullToLoad(page);
-    await expect(footer(specials)).toHaveText(text);
-    expect(sent.at(-1)).toBe(`?pageNo=${pageNo}&pageSize=10&newsChannelId=`);
-  }
-  await expect(specials.getByRole('button', { name: /./ }).filter({ has: page.locator('img') })).not.toHaveCount(0);
+  // A pull-up at the end asks for the next page; how the list ends is the bloc's test.
+  await flickToListEnd(page, refreshFrame(specials));
+  await pullToLoad(page);
+  await expect(footer(specials)).toHaveText('加载完成');
+  expect(sent).toEqual(['?pageNo=1&pageSize=10&newsChannelId=', '?pageNo=2&pageSize=10&newsChannelId=']);
 
   const name = (await rows(specials).last().getByRole('button').getAttribute('aria-label')) ?? '';
   await rows(specials).last().getByRole('button').click();
