@@ -20,20 +20,20 @@ import {
 export class SettingsProvider extends RouteTable {
   constructor() {
     super([
-      page(PersonalInformationPage),
+      page(PersonalInformationPage, () => import('../ui/settings/personal_information/view/PersonalInformationPage')),
       page(MessageCenterPage),
       page(MineLabelListPage),
-      page(SystemSettingPage),
+      page(SystemSettingPage, () => import('../ui/settings/system_setting/view/SystemSettingPage')),
       page(AddressManagePage),
       page(AddressEditorPage),
       page(IntegralDetailPage),
       page(CheckInPage),
       page(IntegralRankListPage),
-      page(AccountSecurityPage),
-      page(ChangePhonePage),
+      page(AccountSecurityPage, () => import('../ui/settings/account_security/view/AccountSecurityPage')),
+      page(ChangePhonePage, () => import('../ui/settings/change_phone/view/ChangePhonePage')),
       page(FeedbackPage),
-      page(FontSettingsPage),
-      page(ReadingModePage),
+      page(FontSettingsPage, () => import('../ui/settings/font_settings/view/FontSettingsPage')),
+      page(ReadingModePage, () => import('../ui/settings/reading_mode/view/ReadingModePage')),
     ]);
   }
 }

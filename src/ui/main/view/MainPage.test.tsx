@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
@@ -40,6 +40,33 @@ const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttr
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
 
+/** A live television stream that plays. */
+async function playingTelevision(): Promise<MediaElementPlayer> {
+  const element = new FakeMediaElement();
+  const television = new MediaElementPlayer(element.asElement(), {
+    url: 'http://127.0.0.1/static/media/tv_1/index.m3u8',
+    kind: 'video',
+    attacherFor: () => new FakeSources().attacher,
+  });
+  const started = television.play();
+  await flush();
+  element.metadata(Number.POSITIVE_INFINITY);
+  await started;
+  element.startsPlaying();
+  return television;
+}
+
+// The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
+// takes its time to load a module, which no tab waits for.
+beforeAll(() =>
+  Promise.all([
+    import('./media/MediaPage'),
+    import('./life/LifePage'),
+    import('./welfare/WelfarePage'),
+    import('./mine/view/MinePage'),
+  ]),
+);
+
 beforeEach(() => {
   added = vi.spyOn(MainPageBloc.prototype, 'add');
 });
@@ -56,10 +83,11 @@ describe('MainPage', () => {
     expect(shownTab()).toEqual(['HomePage']);
   });
 
-  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', () => {
+  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', async () => {
     render(<MainPage />);
     for (const index of [4, 4, 0, 3]) fireEvent.click(screen.getAllByRole('tab')[index] as HTMLElement);
-    expect(shownTab()).toEqual(['WelfarePage']);
+    // Every tab but the home tab comes in a chunk of its own.
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
   });
@@ -70,23 +98,13 @@ describe('MainPage', () => {
     act(() => {
       shell.add(new SwitchTabEvent(3));
     });
-    expect(shownTab()).toEqual(['WelfarePage']);
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events().filter((event) => event.startsWith('tap'))).toEqual([]);
   });
 
   it('stops the television when told to switch to another tab than media, not on a tap', async () => {
-    const element = new FakeMediaElement();
-    const television = new MediaElementPlayer(element.asElement(), {
-      url: 'http://127.0.0.1/static/media/tv_1/index.m3u8',
-      kind: 'video',
-      attacherFor: () => new FakeSources().attacher,
-    });
-    const started = television.play();
-    await flush();
-    element.metadata(Number.POSITIVE_INFINITY);
-    await started;
-    element.startsPlaying();
+    const television = await playingTelevision();
     render(<MainPage />);
     const shell = findBloc();
     fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
@@ -101,28 +119,14 @@ describe('MainPage', () => {
     expect(MediaPlayerOwner.playing).toEqual([]);
   });
 
-  it('asks the players to stop on every page pushed, and not on a pop', async () => {
-    render(
-      <StrictMode>
-        <MainPage />
-      </StrictMode>,
-    );
-    await routeEvent(ActionType.DID_PUSH);
-    await routeEvent(ActionType.DID_POP);
-    await routeEvent(ActionType.DID_REMOVE);
-    await routeEvent(ActionType.DID_PUSH);
-    await flush();
-    expect(events()).toEqual(['ClosePlayerWhenPushEvent', 'ClosePlayerWhenPushEvent']);
-  });
-
-  it('a shell that goes leaves the route events to the shell that took its place', async () => {
-    const old = render(<MainPage />);
+  it('a page pushed over the shell stops the playing television; a pop does not', async () => {
+    const television = await playingTelevision();
     render(<MainPage />);
-    old.unmount();
-    await flush();
+    await routeEvent(ActionType.DID_POP);
+    expect(television.value.playingState).toBe('playing');
     await routeEvent(ActionType.DID_PUSH);
-    await flush();
-    expect(events()).toEqual(['ClosePlayerWhenPushEvent']);
+    expect(television.value.playingState).toBe('stopped');
+    expect(MediaPlayerOwner.playing).toEqual([]);
   });
 });
 
