@@ -12,42 +12,43 @@ export interface OrderCardWidgetProps {
   headerEnd?: ReactNode;
   /** The grey band under the goods and what follows it. */
   children: ReactNode;
-  /** A tap on the card; without it the card only gives its touch feedback. */
+  /** A tap on the card, for a card without buttons of its own; without it the card only gives its touch feedback. */
   onTap?: () => void;
 }
 
 /** One points-mall order: its number, the goods row, and the dates and contacts below. */
 export function OrderCardWidget({ order, headerEnd, children, onTap }: OrderCardWidgetProps) {
+  const content = (
+    <>
+      <div className={styles.header} style={DecorationRes.commonGreyBottomSolid}>
+        <span className={styles.number}>
+          <Text name="s15c999h1">{`订单编号：${order.exchangeCode ?? ''}`}</Text>
+        </span>
+        {headerEnd}
+      </div>
+      <div className={styles.goods} style={DecorationRes.commonGreyBottomSolid}>
+        <ExchangeGoodsRowWidget
+          picture={order.goodsImage}
+          name={order.goodsName}
+          description={order.goodsInfo}
+          usedScore={order.usedScore}
+          specification={order.exchangeGoodsSpecification}
+          count={order.exchangerCount}
+        />
+      </div>
+      {children}
+    </>
+  );
   return (
     <CustomCardWidget margin="0 calc(10 * var(--w)) calc(10 * var(--h))">
-      {/* A div, not a button: the card holds buttons of its own. */}
-      <div
-        className={styles.touch}
-        role={onTap ? 'button' : undefined}
-        tabIndex={onTap ? 0 : undefined}
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (onTap && (event.key === 'Enter' || event.key === ' ')) onTap();
-        }}
-      >
-        <div className={styles.header} style={DecorationRes.commonGreyBottomSolid}>
-          <span className={styles.number}>
-            <Text name="s15c999h1">{`订单编号：${order.exchangeCode ?? ''}`}</Text>
-          </span>
-          {headerEnd}
-        </div>
-        <div className={styles.goods} style={DecorationRes.commonGreyBottomSolid}>
-          <ExchangeGoodsRowWidget
-            picture={order.goodsImage}
-            name={order.goodsName}
-            description={order.goodsInfo}
-            usedScore={order.usedScore}
-            specification={order.exchangeGoodsSpecification}
-            count={order.exchangerCount}
-          />
-        </div>
-        {children}
-      </div>
+      {onTap ? (
+        // Only a card without buttons of its own is tappable as a whole.
+        <button type="button" className={`${styles.touch} ${styles.tappable}`} onClick={onTap}>
+          {content}
+        </button>
+      ) : (
+        <div className={styles.touch}>{content}</div>
+      )}
     </CustomCardWidget>
   );
 }
@@ -63,6 +64,14 @@ export function OrderCardHalves({ children }: { children: ReactNode }) {
 }
 
 /** A label and its value; an absent value reads as nothing after the label. */
-export function OrderCardLine({ label, value, style = 's12c999h1' }: { label: string; value: string | undefined; style?: 's11c999h1' | 's12c999h1' }) {
+export function OrderCardLine({
+  label,
+  value,
+  style = 's12c999h1',
+}: {
+  label: string;
+  value: string | undefined;
+  style?: 's11c999h1' | 's12c999h1';
+}) {
   return <Text name={style}>{`${label}${value ?? ''}`}</Text>;
 }

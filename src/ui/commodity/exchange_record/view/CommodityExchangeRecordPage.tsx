@@ -68,7 +68,15 @@ function CommodityExchangeRecordListWidget({ type }: { type: ExchangeRecordType 
   );
 }
 
-function ExchangeRecordCard({ order, type, onTap }: { order: OrderEntity; type: ExchangeRecordType; onTap: () => void }) {
+function ExchangeRecordCard({
+  order,
+  type,
+  onTap,
+}: {
+  order: OrderEntity;
+  type: ExchangeRecordType;
+  onTap: () => void;
+}) {
   const pickUp = order.exchangeType === PICK_UP_IN_PERSON;
   return (
     <OrderCardWidget

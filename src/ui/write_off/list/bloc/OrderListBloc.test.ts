@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Repositories } from '../../../../repositories/Repositories';
 import { logInOnStandIn } from '../../../../testing/logInOnStandIn';
-import type { Repositories } from '../../../../testing/makeRepositories';
 import { recordStates } from '../../../../testing/recordStates';
 import { startStandInServers } from '../../../../testing/startStandInServers';
 import { OrderListBloc, type OrderListState, ordersPageEvent, SearchOrdersEvent, ToShipEvent } from './OrderListBloc';

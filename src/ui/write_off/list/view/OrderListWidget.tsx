@@ -13,9 +13,15 @@ import { Gap } from '../../../../common_widget/dialog/DialogCard';
 import { PagedListFrame } from '../../../../common_widget/refresh/PagedListFrame';
 import { useRefreshController } from '../../../../common_widget/refresh/useRefreshController';
 import type { OrderEntity } from '../../../../entity/OrderEntity';
-import { DecorationRes } from '../../../../resource/DecorationRes';
 import { ShopRepository } from '../../../../repositories/ShopRepository';
-import { OrderListBloc, type OrderListState, ordersPageEvent, SearchOrdersEvent, ToShipEvent } from '../bloc/OrderListBloc';
+import { DecorationRes } from '../../../../resource/DecorationRes';
+import {
+  OrderListBloc,
+  type OrderListState,
+  ordersPageEvent,
+  SearchOrdersEvent,
+  ToShipEvent,
+} from '../bloc/OrderListBloc';
 import type { OrderListTab } from '../bloc/orderLists';
 import type { WriteOffListPageBloc } from '../bloc/WriteOffListPageBloc';
 import styles from './WriteOffListPage.module.css';
@@ -47,7 +53,11 @@ export function OrderListWidget({ tab, pageBloc, onScan }: OrderListWidgetProps)
       }}
       blocWidgetBuilder={(state, bloc) => (
         <>
-          <SearchesOfTab pageBloc={pageBloc} tab={tab} onSearch={(keyword) => bloc.add(new SearchOrdersEvent(keyword))} />
+          <SearchesOfTab
+            pageBloc={pageBloc}
+            tab={tab}
+            onSearch={(keyword) => bloc.add(new SearchOrdersEvent(keyword))}
+          />
           <PagedListFrame
             list={state.orders}
             controller={controller}

@@ -33,11 +33,7 @@ export function WriteOffListPage() {
         const scan = () => QRCodeScanPage.push(() => refreshList(storedKeyword.current));
         return (
           <div className={`page ${styles.page}`} data-page="WriteOffListPage">
-            <CustomTitleBarWidget
-              title="商品核销"
-              centerTitle={false}
-              actions={<KeywordField onSearch={search} />}
-            />
+            <CustomTitleBarWidget title="商品核销" centerTitle={false} actions={<KeywordField onSearch={search} />} />
             <TabPager
               labels={titles}
               label="订单"
