@@ -1,4 +1,5 @@
 import { LogE } from '../utils/log';
+import { ownValue } from '../utils/ownValue';
 import { HttpFailure } from './HttpFailure';
 import { presentText } from './presentText';
 
@@ -70,7 +71,7 @@ export const otherStatusText = (status: number): string => `请求失败(${statu
 
 function fromStatus(status: number, statusText: string): BaseException {
   if (status === 400) return new TcpException('错误的请求', 400);
-  const message = Object.hasOwn(serverMessages, status) ? serverMessages[status] : undefined;
+  const message = ownValue(serverMessages, status);
   if (message) return new ServerException(message, status);
   LogE(`HTTP ${status} ${statusText}`);
   return new BaseException(otherStatusText(status), status);
