@@ -301,9 +301,9 @@ test('the poster sheet shows the server’s poster of the item, or says it faile
   await openFromHarness(page, '海报');
   await expect(page.getByText('loading...')).toBeVisible();
   await page.goBack();
-  await dropped;
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByText('loading...')).toHaveCount(0);
+  await dropped;
   await expect(live(page, 'HarnessHome')).toBeVisible();
   await standIn.release();
   await expect(page.locator('[data-sheet="CustomSharePosterBottomSheet"]')).toHaveCount(0);
