@@ -105,6 +105,16 @@ test('the region sheet: opens at 北京市, wheels turned by touch, "保存" ret
   expect(errors).toEqual([]);
 });
 
+test('a region table that cannot be fetched is told in an error toast', async ({ page }) => {
+  await page.route(/china-area-data/, (route) => route.abort('internetdisconnected'));
+  await page.goto(`${harness.origin}/e2e/harness/sheets.html`);
+  await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: '选择地区', exact: true }).click();
+  await expect(page.getByText('地区数据加载失败')).toBeVisible();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/sheet-region-failed.png' });
+});
+
 test('the region sheet opens at the region being edited; keys turn a wheel; closing returns nothing', async ({
   page,
 }) => {
