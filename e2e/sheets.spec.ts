@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
+import { touchSwipe } from '../src/testing/gestures';
 import { serveHarness } from '../src/testing/serveHarness';
 
 // The selector and sample sheets on a page of their own (e2e/harness/sheets.html), served by a Vite
@@ -311,6 +312,38 @@ test('the programme sheet: ten sample rows, a tap above closes it', async ({ pag
   await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
   expect(errors).toEqual([]);
 });
+
+for (const [label, sheetName, closedText] of [
+  ['评论', 'CustomReadCommentBottomSheet', '评论已关闭'],
+  ['节目单', 'CustomRadioColumnBottomSheet', '节目单已关闭'],
+] as const) {
+  test(`the ${label} sheet: a drag on its rows scrolls them, a drag down at the list's top closes it`, async ({
+    page,
+  }) => {
+    const errors = await open(page, label);
+    const sheet = page.locator(`[data-sheet="${sheetName}"]`);
+    const list = sheet.getByRole('list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not shown');
+    const x = box.x + box.width / 2;
+    const middle = box.y + box.height / 2;
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const drag = (dy: number) =>
+      touchSwipe(page, { x, y: middle - dy / 2 }, { x, y: middle + dy / 2 }, { holdMs: 150 });
+
+    await drag(-240);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    // Down again while the list is scrolled: the list scrolls back to its top, the sheet stays.
+    await drag(240);
+    await expect.poll(scrolled).toBe(0);
+    await expect(sheet).toBeVisible();
+
+    await drag(120);
+    await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+    await expect(page.getByTestId('result')).toHaveText(closedText);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('with the big texts every province and city name stays inside its row', async ({ page }) => {
   const errors = await open(page, '选择地区', 'font=big');
