@@ -1,8 +1,9 @@
+import { keepLast } from '../bounded.ts';
 import { allColumns, CHANNELS, type ChannelSample, channelNews, type NewsSample } from '../content/news.ts';
 import { cycle, formatDate, intOf, minutesAgo, pageRecord, picture, recordId } from '../content/sample.ts';
 import { fail, ok } from '../envelope.ts';
 import { defineOperations, type OperationCall } from '../operation.ts';
-import { type AddressRecord, address, CHECK_IN_DAYS, today } from '../state.ts';
+import { type AddressRecord, address, CHECK_IN_DAYS, stateLimits, today } from '../state.ts';
 import { optionalUserOf, PHONE_PATTERN, storeUpload, text, userOf } from './helpers.ts';
 
 const PAGE = ['pageNo', 'pageSize'];
@@ -174,7 +175,9 @@ export const mineOperations = defineOperations(
       }
       if (!Array.isArray(images) || !images.every((image) => typeof image === 'string'))
         return fail(500, '图片数据格式不正确');
-      call.state.userData(userOf(call).id).opinions.push({ userOpinion, images });
+      const { opinions } = call.state.userData(userOf(call).id);
+      opinions.push({ userOpinion, images });
+      keepLast(opinions, stateLimits.opinions);
       return ok('感谢您的反馈', '感谢您的反馈');
     },
   },
