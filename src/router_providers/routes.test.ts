@@ -101,6 +101,8 @@ const registeredNow = new Set<string>([
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
+  '/common/qr/scan/QRCodeScanPage',
+  '/common/qr/code/QRCodeShowPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
