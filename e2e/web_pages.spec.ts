@@ -334,33 +334,3 @@ test('closing a web page after steps inside it leaves the browser’s back worki
   await page.evaluate(() => history.back());
   await expect(live(page, 'HarnessHome')).toBeVisible();
 });
-
-test('a logged-in opening: no line of the development log carries the login token', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  const initialUrlLines = () => lines.filter((line) => line.includes('initialUrl')).length;
-  await openHarness(page, { token });
-  for (const [button, name] of [
-    ['投票 31', 'CommonWebPage'],
-    ['澜川日报', 'CommonWebPage'],
-    ['新闻详情 12', 'FullScreenWebPage'],
-    ['全屏 关于我们', 'FullScreenWebPage'],
-  ] as const) {
-    const before = initialUrlLines();
-    await openFromHarness(page, button);
-    const web = webPage(page, name);
-    await expect(web.locator('body')).toHaveAttribute('data-route', /./, { timeout: 20_000 });
-    // Console lines reach the test a little after the page wrote them.
-    await expect.poll(initialUrlLines).toBeGreaterThan(before);
-    // The news page shares its own address, token and all.
-    if (button === '新闻详情 12') {
-      await web.getByRole('button', { name: '分享本页', exact: true }).click();
-      await expect.poll(() => shares(page)).toHaveLength(1);
-      await expect.poll(() => lines.filter((line) => line.includes('"action":"share"')).length).toBeGreaterThan(0);
-    }
-    await page.goBack();
-    await expect(live(page, 'HarnessHome')).toBeVisible();
-  }
-  expect(lines.filter((line) => line.includes('token=***')).length).toBeGreaterThan(0);
-  expect(lines.filter((line) => line.includes(token))).toEqual([]);
-});

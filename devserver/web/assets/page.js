@@ -74,8 +74,6 @@
     ['分享 type 2', { action: 'share', value: share({ showDialog: '0', type: '2' }) }],
     ['分享 type 数字 1', { action: 'share', value: share({ showDialog: 0, type: 1 }) }],
     ['无链接分享', { action: 'share', value: { type: '3', title: '没有链接' } }],
-    // The page shares its own address, as it was opened (with its query).
-    ['分享本页', { action: 'share', value: share({ showDialog: '0', type: '3', link: location.href }) }],
     ['返回', { action: 'back' }],
     // The stand-in API's column "港城早知道".
     ['栏目详情 港城早知道', { action: 'columnDetail', value: { columnInfoId: '1712000000000000021' } }],
