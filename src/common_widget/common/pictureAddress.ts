@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../app_basic/utils/isWebAddress';
+
 /**
  * The address a picture loads from, or undefined when it must not load. Server data may hold
  * anything (javascript:, file:, data:): http(s) addresses load, and so do the app's own assets,
@@ -7,7 +9,7 @@
 export function pictureAddress(imageUrl: string, pageAddress = document.baseURI): string | undefined {
   try {
     const url = new URL(imageUrl, pageAddress);
-    if (url.protocol === 'http:' || url.protocol === 'https:') return url.href;
+    if (isWebAddress(url.href)) return url.href;
     const page = new URL(pageAddress);
     return page.host !== '' && url.protocol === page.protocol && url.host === page.host ? url.href : undefined;
   } catch {

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
 import { pageEffects } from '../../../app_basic/basic/pageEffects';
-import { isWebAddress } from '../../../app_basic/platform/url_launcher/UrlLauncher';
+import { isWebAddress } from '../../../app_basic/utils/isWebAddress';
 import { type CustomSharePosterBottomSheetEvent, GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
 import {
   CustomSharePosterBottomSheetInitial,
