@@ -12,7 +12,7 @@ export class CommodityProvider extends RouteTable {
   constructor() {
     super([
       page(CommodityRecommendListPage),
-      page(CommodityDetailPage),
+      page(CommodityDetailPage, () => import('../ui/commodity/detail/view/CommodityDetailPage')),
       page(CommodityExchangeRecordPage),
       page(CommodityExchangePage),
       page(WelfareSearchPage),

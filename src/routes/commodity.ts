@@ -44,7 +44,7 @@ const isExchangeArgument = (argument: unknown): argument is CommodityExchangeArg
   isEntity((argument as Partial<CommodityExchangeArgument>)[shopDetailKey]) &&
   isEntity((argument as Partial<CommodityExchangeArgument>)[exchangeBodyKey]);
 
-/** The exchange confirmation; it cannot open without both entries of its argument. */
+/** The exchange confirmation; it cannot open without both entries of its argument. It closes with a value only after an exchange. */
 export const CommodityExchangePage = argumentPage(
   {
     name: 'CommodityExchangePage',
@@ -58,8 +58,12 @@ export const CommodityExchangePage = argumentPage(
   (route) => ({
     shopDetailKey,
     exchangeBodyKey,
-    push: (exchangeBody: ExchangeBodyEntity, goods: ShopDetailResultEntity) =>
-      route.open({ [exchangeBodyKey]: exchangeBody, [shopDetailKey]: goods }),
+    /** `onExchanged` runs when the page closes after a successful exchange (it closes with a value then). */
+    push: (exchangeBody: ExchangeBodyEntity, goods: ShopDetailResultEntity, onExchanged?: () => void) =>
+      route.open(
+        { [exchangeBodyKey]: exchangeBody, [shopDetailKey]: goods },
+        { onResult: (value) => value !== undefined && onExchanged?.() },
+      ),
   }),
 );
 
