@@ -14,7 +14,7 @@ export class CommodityProvider extends RouteTable {
       page(CommodityRecommendListPage),
       page(CommodityDetailPage, () => import('../ui/commodity/detail/view/CommodityDetailPage')),
       page(CommodityExchangeRecordPage),
-      page(CommodityExchangePage),
+      page(CommodityExchangePage, () => import('../ui/commodity/exchange/view/CommodityExchangePage')),
       page(WelfareSearchPage),
     ]);
   }
