@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { touchDrag, touchSwipe } from '../src/testing/gestures';
+import { livePage } from '../src/testing/openApp';
+import { settled } from '../src/testing/settled';
 import type { StandInApi } from '../src/testing/standInApi';
 
 // The goods detail, its options sheet and the exchange confirmation of the real app against the
@@ -11,23 +13,11 @@ const BAG = '1783000000000000002';
 const EXCHANGE_PATH = '/app/user/UserScoreExchangeRecordAPIContriller/add';
 const PROFILE_PATH = '/app/user/userInfo/queryUserByPhone';
 
-const live = (page: Page, name: string) => page.locator(`div:not([inert]) > [data-page="${name}"]`);
-const detail = (page: Page) => live(page, 'CommodityDetailPage');
-const exchange = (page: Page) => live(page, 'CommodityExchangePage');
+const detail = (page: Page) => livePage(page, 'CommodityDetailPage');
+const exchange = (page: Page) => livePage(page, 'CommodityExchangePage');
+const detailPath = (goodsId = BAG) => `/commodity/detail/CommodityDetailPage?COMMODITY_ID_KEY=${goodsId}`;
 const sheet = (page: Page) => page.locator('[data-sheet="CustomCommoditySukBottomSheet"]');
 const toast = (page: Page, text: string) => page.locator('[role="status"]', { hasText: text });
-
-/** Logs a new user in on the stand-in, in the test's scope, and stores the token as the app does. */
-async function logIn(page: Page, standIn: StandInApi, phone: string): Promise<string> {
-  const answer = await fetch(`${standIn.url}/app/login/smsLogin`, {
-    method: 'POST',
-    headers: { ...standIn.headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, captcha: '123456' }),
-  });
-  const { result } = (await answer.json()) as { result: { token: string } };
-  await page.addInitScript((token) => sessionStorage.setItem('secure.USER_TOKEN', token), result.token);
-  return result.token;
-}
 
 /** The user's usable points, asked of the stand-in directly. */
 async function usablePoints(standIn: StandInApi, token: string): Promise<number> {
@@ -37,26 +27,18 @@ async function usablePoints(standIn: StandInApi, token: string): Promise<number>
   return ((await answer.json()) as { result: { userUsableScore: number } }).result.userUsableScore;
 }
 
-async function openDetail(page: Page, goodsId = BAG): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  const path = `/commodity/detail/CommodityDetailPage?COMMODITY_ID_KEY=${goodsId}`;
-  await page.goto(`/e2e/harness/app.html?open=${encodeURIComponent(path)}`);
-  await expect(detail(page).getByRole('region', { name: '商品信息' })).toBeVisible();
-  return errors;
-}
-
 test('a logged-in reader: the detail, the sheet, the exchange with the default address, the points taken', async ({
   page,
   standIn,
+  logIn,
+  openApp,
 }) => {
-  const token = await logIn(page, standIn, '13900002001');
+  const { token } = await logIn();
   const exchanges: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === EXCHANGE_PATH) exchanges.push(request.postData() ?? '');
   });
-  const errors = await openDetail(page);
+  await openApp({ path: detailPath() });
 
   const info = detail(page).getByRole('region', { name: '商品信息' });
   await expect(info.getByText('港城地标帆布袋', { exact: true })).toBeVisible();
@@ -115,12 +97,10 @@ test('a logged-in reader: the detail, the sheet, the exchange with the default a
     { exchangeGoodsSpecification: '藏青', exchangeType: '2', exchangerCount: 2, usedScore: '240', balance: '280' },
   ]);
   expect(await usablePoints(standIn, token)).toBe(280);
-  expect(errors).toEqual([]);
 });
 
-test('going back from the exchange finds the sheet as the reader left it', async ({ page, standIn }) => {
-  await logIn(page, standIn, '13900002002');
-  await openDetail(page);
+test('going back from the exchange finds the sheet as the reader left it', async ({ page, openApp }) => {
+  await openApp({ path: detailPath(), loggedIn: true });
   await detail(page).getByRole('button', { name: '立即兑换' }).tap();
   await sheet(page).getByText('墨绿', { exact: true }).tap();
   await sheet(page).getByRole('button', { name: '确定' }).tap();
@@ -130,29 +110,19 @@ test('going back from the exchange finds the sheet as the reader left it', async
   await expect(sheet(page).getByRole('radio', { name: '墨绿' })).toBeChecked();
 });
 
-test('a double tap on "确认兑换" sends one exchange', async ({ page, standIn }) => {
-  const token = await logIn(page, standIn, '13900002003');
+test('a double tap on "确认兑换" sends one exchange', async ({ page, standIn, logIn, openApp }) => {
+  const { token } = await logIn();
   const exchanges: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === EXCHANGE_PATH) exchanges.push(request.url());
   });
-  await openDetail(page);
+  await openApp({ path: detailPath() });
   await detail(page).getByRole('button', { name: '立即兑换' }).tap();
   await sheet(page).getByRole('button', { name: '确定' }).tap();
   const confirm = exchange(page).getByRole('button', { name: '确认兑换' });
   await expect(exchange(page).getByText(/^陈晓/)).toBeVisible();
   // The page has slid in: the taps land where the button rests.
-  await expect
-    .poll(() =>
-      exchange(page).evaluate(
-        (shown) =>
-          document.getAnimations().filter((running) => {
-            const target = running.effect instanceof KeyframeEffect ? running.effect.target : null;
-            return running.playState === 'running' && target?.contains(shown);
-          }).length,
-      ),
-    )
-    .toBe(0);
+  await settled(page);
   const box = await confirm.boundingBox();
   if (!box) throw new Error('no "确认兑换" on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -162,16 +132,15 @@ test('a double tap on "确认兑换" sends one exchange', async ({ page, standIn
   expect(await usablePoints(standIn, token)).toBe(400);
 });
 
-test('logged out, "立即兑换" opens the SMS login page and asks for no profile', async ({ page }) => {
+test('logged out, "立即兑换" opens the SMS login page and asks for no profile', async ({ page, openApp }) => {
   const profiles: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === PROFILE_PATH) profiles.push(request.url());
   });
-  const errors = await openDetail(page);
+  await openApp({ path: detailPath() });
   await detail(page).getByRole('button', { name: '立即兑换' }).tap();
-  await expect(live(page, 'SMSLoginPage')).toBeVisible();
+  await expect(livePage(page, 'SMSLoginPage')).toBeVisible();
   expect(profiles).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test('a failed detail shows its error over the empty header, without "立即兑换"', async ({ page, standIn }) => {
@@ -186,4 +155,12 @@ test('a failed detail shows its error over the empty header, without "立即兑�
   await expect(detail(page).getByRole('button', { name: '返回' })).toBeVisible();
   await expect(detail(page).getByRole('button', { name: '立即兑换' })).toHaveCount(0);
   await expect(detail(page).getByRole('region', { name: '商品信息' })).toHaveCount(0);
+});
+
+test('the exchange confirmation opened without its goods (a reload, a link) shows "页面不存在"', async ({
+  page,
+  openApp,
+}) => {
+  const shown = await openApp({ path: '/commodity/exchange/CommodityExchangePage' });
+  await expect(shown).toHaveAttribute('data-page', 'WidgetNotFound');
 });

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../devserver/api/faults';
-import { noData, Success } from '../../../../app_basic/net/Result';
-import { runApiRequest } from '../../../../app_basic/net/runApiRequest';
-import { makeRepositories } from '../../../../testing/makeRepositories';
+import { logInOnStandIn } from '../../../../testing/logInOnStandIn';
+import { makeRepositories, type Repositories } from '../../../../testing/makeRepositories';
+import { recordStates, type StateRecord } from '../../../../testing/recordStates';
 import { startStandInServers } from '../../../../testing/startStandInServers';
 import { CommodityDetailPageBloc, detailFailedText, profileFailedText } from './CommodityDetailPageBloc';
 import { type CommodityDetailPageEvent, ExchangeEvent, GetCommodityDetailEvent } from './CommodityDetailPageEvent';
@@ -17,14 +17,13 @@ const BAG = '1783000000000000002';
 const standIn = startStandInServers();
 const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
-let token = '';
-const repositories = makeRepositories(() => token);
-let bloc: CommodityDetailPageBloc;
-let states: CommodityDetailPageState[];
+let repositories: Repositories;
+let bloc: CommodityDetailPageBloc | undefined;
+let record: StateRecord<CommodityDetailPageEvent, CommodityDetailPageState>;
 let asked: string[];
 
 beforeEach(() => {
-  token = '';
+  repositories = makeRepositories('');
   asked = [];
   const send = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -32,7 +31,6 @@ beforeEach(() => {
     if (address.pathname.startsWith('/app/')) asked.push(address.pathname);
     return send(input, init);
   });
-  states = [];
 });
 
 afterEach(async () => {
@@ -40,27 +38,13 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
+/** Opens the page's bloc; a state without the loading indicator ends an event. */
 function open(goodsId = BAG): void {
   bloc = new CommodityDetailPageBloc(repositories.shop, repositories.account, goodsId);
-  bloc.subscribe((state) => states.push(state));
+  record = recordStates(bloc, (state) => state.operationUi.loading === false);
 }
 
-/** Adds the event and resolves with its states once the loading indicator closed. */
-async function run(event: CommodityDetailPageEvent): Promise<CommodityDetailPageState[]> {
-  const from = states.length;
-  bloc.add(event);
-  await vi.waitFor(() => expect(states.slice(from).some((state) => state.operationUi.loading === false)).toBe(true), {
-    timeout: 5000,
-  });
-  return states.slice(from);
-}
-
-async function logIn(): Promise<void> {
-  const answer = await runApiRequest(repositories.account.smsLogin('123456', '13900001111'));
-  token = answer instanceof Success && answer.data !== noData ? (answer.data.token ?? '') : '';
-  expect(token).not.toBe('');
-  asked = [];
-}
+const run = (event: CommodityDetailPageEvent) => record.run(event);
 
 describe('loading the goods', () => {
   it('asks for the pictures, then the detail, behind the loading indicator', async () => {
@@ -118,7 +102,7 @@ describe('loading the goods', () => {
 
 describe('"立即兑换"', () => {
   beforeEach(async () => {
-    await logIn();
+    ({ repositories } = await logInOnStandIn(standIn.api));
     open();
     await run(new GetCommodityDetailEvent());
     asked = [];
@@ -138,11 +122,11 @@ describe('"立即兑换"', () => {
   });
 
   it('asks once for a second tap while the profile is on its way', async () => {
-    const from = states.length;
-    bloc.add(new ExchangeEvent());
+    const from = record.states.length;
+    bloc?.add(new ExchangeEvent());
     await run(new ExchangeEvent());
     expect(asked).toEqual([PROFILE]);
-    expect(states.slice(from).map((state) => state.operationUi.loading)).toEqual([true, false]);
+    expect(record.states.slice(from).map((state) => state.operationUi.loading)).toEqual([true, false]);
   });
 
   const failures: [string, Fault, string][] = [

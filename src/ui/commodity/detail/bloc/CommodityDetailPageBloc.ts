@@ -1,8 +1,7 @@
 import { BaseBloc } from '../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../app_basic/basic/bloc/Bloc';
 import { pageEffects } from '../../../../app_basic/basic/pageEffects';
-import type { BaseException } from '../../../../app_basic/net/BaseException';
-import type { RequestOptions } from '../../../../app_basic/net/RequestOptions';
+import { dataOf, failureOf } from '../../../../app_basic/net/Result';
 import type { AccountRepository } from '../../../../repositories/AccountRepository';
 import type { ShopRepository } from '../../../../repositories/ShopRepository';
 import { type CommodityDetailPageEvent, ExchangeEvent, GetCommodityDetailEvent } from './CommodityDetailPageEvent';
@@ -17,8 +16,6 @@ import {
 export const detailFailedText = '商品详情获取失败';
 /** The error toast of a failed profile without a message. */
 export const profileFailedText = '积分信息获取失败';
-
-type Outcome<T> = { data: T } | { failure: BaseException | undefined };
 
 /**
  * One goods item: its pictures, then its detail, once; and for each "立即兑换" the reader's profile,
@@ -38,33 +35,23 @@ export class CommodityDetailPageBloc extends BaseBloc<CommodityDetailPageEvent, 
     this.on(ExchangeEvent, (_event, emit) => this._onGetUserInfoEvent(emit));
   }
 
-  /** A request's data, or its failure; an answer without a result is a failure without a message. */
-  private async outcome<T>(request: RequestOptions<T>): Promise<Outcome<T>> {
-    let outcome: Outcome<T> = { failure: undefined };
-    (await this.executeApiRequest(request)).checkResult(
-      (data) => {
-        outcome = { data };
-      },
-      (failure) => {
-        outcome = { failure };
-      },
-    );
-    return outcome;
-  }
-
   private async _onGetCommodityDetailEvent(emit: Emitter<CommodityDetailPageState>): Promise<void> {
     emit(new CommodityDetailPageInitial(undefined, pageEffects.loading()));
-    const pictures = await this.outcome(this.shopRepository.getGoodsImages(this.goodsId));
-    if (!('data' in pictures)) {
+    // The pictures' own message is never shown; an answer without pictures fails as well.
+    const pictures = dataOf(await this.request(this.shopRepository.getGoodsImages(this.goodsId)));
+    if (!pictures) {
       emit(new CommodityDetailPageInitial(undefined, pageEffects.failed(detailFailedText)));
       return;
     }
-    const detail = await this.outcome(this.shopRepository.getGoodsInfo(this.goodsId));
-    if (!('data' in detail)) {
-      emit(new CommodityDetailPageInitial(undefined, pageEffects.failed(detail.failure?.message ?? detailFailedText)));
+    const answer = await this.request(this.shopRepository.getGoodsInfo(this.goodsId));
+    const detail = dataOf(answer);
+    if (!detail) {
+      emit(
+        new CommodityDetailPageInitial(undefined, pageEffects.failed(failureOf(answer)?.message ?? detailFailedText)),
+      );
       return;
     }
-    const goods: LoadedGoods = { detail: detail.data, pictures: pictures.data };
+    const goods: LoadedGoods = { detail, pictures };
     emit(new CommodityDetailPageInitial(goods, pageEffects.done()));
   }
 
@@ -74,9 +61,10 @@ export class CommodityDetailPageBloc extends BaseBloc<CommodityDetailPageEvent, 
     this.fetchingProfile = true;
     try {
       emit(new ExchangeState(goods, pageEffects.loading()));
-      const profile = await this.outcome(this.accountRepository.getUserInfo());
-      if ('data' in profile) emit(new ExchangeState(goods, pageEffects.done(), profile.data));
-      else emit(new ExchangeState(goods, pageEffects.failed(profile.failure?.message ?? profileFailedText)));
+      const answer = await this.request(this.accountRepository.getUserInfo());
+      const profile = dataOf(answer);
+      if (profile) emit(new ExchangeState(goods, pageEffects.done(), profile));
+      else emit(new ExchangeState(goods, pageEffects.failed(failureOf(answer)?.message ?? profileFailedText)));
     } finally {
       this.fetchingProfile = false;
     }

@@ -6,7 +6,9 @@ import { checkExchange } from '../../../../common_widget/bottom_sheet/bloc/commo
 import type { AddressResultRecords } from '../../../../entity/AddressResultEntity';
 import type { ExchangeBodyEntity } from '../../../../entity/ExchangeBodyEntity';
 import type { ShopDetailResultEntity } from '../../../../entity/ShopDetailResultEntity';
-import { makeRepositories } from '../../../../testing/makeRepositories';
+import { logInOnStandIn } from '../../../../testing/logInOnStandIn';
+import { makeRepositories, type Repositories } from '../../../../testing/makeRepositories';
+import { recordStates, type StateRecord } from '../../../../testing/recordStates';
 import { startStandInServers } from '../../../../testing/startStandInServers';
 import { CommodityExchangePageBloc, exchangeFailedText, noAddressText } from './CommodityExchangePageBloc';
 import {
@@ -27,15 +29,14 @@ const TEA = '1783000000000000001';
 const standIn = startStandInServers();
 const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
-let token = '';
-const repositories = makeRepositories(() => token);
+let repositories: Repositories;
 let bloc: CommodityExchangePageBloc | undefined;
-let states: CommodityExchangePageState[];
+let record: StateRecord<CommodityExchangePageEvent, CommodityExchangePageState>;
 /** The exchange bodies sent. */
 let sent: Record<string, unknown>[];
 
 beforeEach(() => {
-  token = '';
+  repositories = makeRepositories('');
   sent = [];
   const send = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -43,7 +44,6 @@ beforeEach(() => {
     if (address.pathname === EXCHANGE) sent.push(JSON.parse(String(init?.body ?? '{}')));
     return send(input, init);
   });
-  states = [];
 });
 
 afterEach(async () => {
@@ -58,13 +58,9 @@ async function data<T>(request: Parameters<typeof runApiRequest<T>>[0]): Promise
   return answer.data as T;
 }
 
-let phones = 0;
-/** Logs a new user in (520 usable points, two addresses, the first the default). */
+/** Logs a new user in (520 usable points, two addresses, the first the default) and gives its addresses. */
 async function logIn(): Promise<AddressResultRecords[]> {
-  phones += 1;
-  token = '';
-  const login = await data(repositories.account.smsLogin('123456', `1390000${String(phones).padStart(4, '0')}`));
-  token = login.token ?? '';
+  ({ repositories } = await logInOnStandIn(standIn.api));
   return (await data(repositories.mine.getAddressInfo(1))).records ?? [];
 }
 
@@ -77,21 +73,18 @@ async function fromSheet(goodsId: string): Promise<[ExchangeBodyEntity, ShopDeta
   return [check.body, goods];
 }
 
+/** Opens the page's bloc as the sheet opens the page; a state without the loading indicator ends an event. */
 async function open(goodsId: string): Promise<void> {
   const [body, goods] = await fromSheet(goodsId);
   bloc = new CommodityExchangePageBloc(repositories.mine, repositories.shop, body, goods);
-  bloc.subscribe((state) => states.push(state));
+  record = recordStates(bloc, (state) => state.operationUi.loading === false);
 }
 
-/** Adds the event and resolves with its states once the loading indicator closed. */
+/** The states an event caused, with those emitted together with its end (a success closes the page after its toast). */
 async function run(event: CommodityExchangePageEvent): Promise<CommodityExchangePageState[]> {
-  const from = states.length;
-  bloc?.add(event);
-  await vi.waitFor(() => expect(states.slice(from).some((state) => state.operationUi.loading === false)).toBe(true), {
-    timeout: 5000,
-  });
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return states.slice(from);
+  const from = record.states.length;
+  await record.run(event);
+  return record.states.slice(from);
 }
 
 const page = (records: Partial<AddressResultRecords>[]): Fault => ({
@@ -161,7 +154,7 @@ describe('the delivery address', () => {
     bloc?.add(new ChooseAddressEvent(own[1] as AddressResultRecords));
     expect(bloc?.state.address?.userAddressInfoId).toBe(own[1]?.userAddressInfoId);
     await standIn.api.release();
-    await vi.waitFor(() => expect(states.at(-1)?.operationUi.loading).toBe(false));
+    await vi.waitFor(() => expect(record.states.at(-1)?.operationUi.loading).toBe(false));
     expect(bloc?.state.address?.userAddressInfoId).toBe(own[1]?.userAddressInfoId);
     expect(bloc?.state.exchangeBody.userAddressInfoId).toBe(own[1]?.userAddressInfoId);
   });

@@ -2,6 +2,7 @@ import { BaseBloc } from '../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../app_basic/basic/bloc/Bloc';
 import { OperationUi } from '../../../../app_basic/basic/OperationUi';
 import { pageEffects } from '../../../../app_basic/basic/pageEffects';
+import { dataOf, failureOf } from '../../../../app_basic/net/Result';
 import { LogE } from '../../../../app_basic/utils/log';
 import type { AddressResultRecords } from '../../../../entity/AddressResultEntity';
 import { copyWith, type ExchangeBodyEntity } from '../../../../entity/ExchangeBodyEntity';
@@ -68,13 +69,8 @@ export class CommodityExchangePageBloc extends BaseBloc<CommodityExchangePageEve
 
   private async _onGetDefaultAddressEvent(emit: Emitter<CommodityExchangePageState>): Promise<void> {
     emit(new GetDefaultAddressState(this.state.exchangeBody, this.state.address, pageEffects.loading()));
-    let found: AddressResultRecords | undefined;
-    (await this.executeApiRequest(this.mineRepository.getAddressInfo(1))).checkResult(
-      (page) => {
-        found = defaultAddressOf(page.records);
-      },
-      () => undefined,
-    );
+    // Only the first page is searched; a failure asks the reader for an address, silently.
+    const found = defaultAddressOf(dataOf(await this.request(this.mineRepository.getAddressInfo(1)))?.records);
     LogE(`state ${found === undefined ? 'null' : JSON.stringify(found)}`);
     const address = this.chosenByReader ? undefined : found;
     const { exchangeBody, address: shown } = this.state;
@@ -95,25 +91,14 @@ export class CommodityExchangePageBloc extends BaseBloc<CommodityExchangePageEve
     }
     this.exchanging = true;
     emit(effects(pageEffects.loading()));
-    let done: string | undefined;
-    let failure: string | undefined = exchangeFailedText;
-    (await this.executeApiRequest(this.shopRepository.exchangeGood(exchangeBody))).checkResult(
-      (text) => {
-        done = text.trim() || exchangeDoneText;
-      },
-      (exception) => {
-        failure = exception.message ?? exchangeFailedText;
-      },
-      () => {
-        done = exchangeDoneText;
-      },
-    );
-    if (done === undefined) {
+    const answer = await this.request(this.shopRepository.exchangeGood(exchangeBody));
+    const failure = failureOf(answer);
+    if (failure) {
       this.exchanging = false;
-      emit(effects(pageEffects.failed(failure)));
+      emit(effects(pageEffects.failed(failure.message ?? exchangeFailedText)));
       return;
     }
-    emit(effects(pageEffects.done(done)));
+    emit(effects(pageEffects.done(dataOf(answer)?.trim() || exchangeDoneText)));
     // Closing with a value tells the specification sheet beneath that the exchange went through.
     emit(effects(new OperationUi({ goBackValue: {} })));
   }
