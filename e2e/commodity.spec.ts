@@ -158,7 +158,6 @@ test('a failed detail shows its error over the empty header, without "立即兑�
 });
 
 test('the exchange confirmation opened without its goods (a reload, a link) shows "页面不存在"', async ({
-  page,
   openApp,
 }) => {
   const shown = await openApp({ path: '/commodity/exchange/CommodityExchangePage' });

@@ -11,11 +11,11 @@ import {
 export class CommodityProvider extends RouteTable {
   constructor() {
     super([
-      page(CommodityRecommendListPage),
+      page(CommodityRecommendListPage, () => import('../ui/commodity/recommend_list/view/CommodityRecommendListPage')),
       page(CommodityDetailPage, () => import('../ui/commodity/detail/view/CommodityDetailPage')),
       page(CommodityExchangeRecordPage),
       page(CommodityExchangePage, () => import('../ui/commodity/exchange/view/CommodityExchangePage')),
-      page(WelfareSearchPage),
+      page(WelfareSearchPage, () => import('../ui/common/welfare_search/view/WelfareSearchPage')),
     ]);
   }
 }

@@ -2,14 +2,17 @@
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
+import { BlocProviders, provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
+import { AuthorizationBloc } from '../../../global_bloc/authorization/AuthorizationBloc';
 import { CommonRepository } from '../../../repositories/CommonRepository';
 import { NewsRepository } from '../../../repositories/NewsRepository';
+import { ShopRepository } from '../../../repositories/ShopRepository';
 import { makeRepositories } from '../../../testing/makeRepositories';
+import { openTestStores } from '../../../testing/openTestStores';
 import { MainPageBloc } from '../bloc/MainPageBloc';
 import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../bloc/MainPageEvent';
 import { MainPage } from './MainPage';
@@ -22,9 +25,13 @@ const repositories = makeRepositories('');
 const render = (view: ReactNode) =>
   draw(
     <RepositoryProviders
-      values={[provide(CommonRepository, () => repositories.common), provide(NewsRepository, () => repositories.news)]}
+      values={[
+        provide(CommonRepository, () => repositories.common),
+        provide(NewsRepository, () => repositories.news),
+        provide(ShopRepository, () => repositories.shop),
+      ]}
     >
-      {view}
+      <BlocProviders values={[provide(AuthorizationBloc, () => new AuthorizationBloc())]}>{view}</BlocProviders>
     </RepositoryProviders>,
   );
 
@@ -35,12 +42,15 @@ const events = () =>
   added.mock.calls.map(([event]) =>
     event instanceof RefreshUserInfoEvent ? `tap ${event.tabIndex}` : event.constructor.name,
   );
-const shownTab = () => pages.filter((name) => document.querySelector(`[data-page="${name}"]`));
+/** The tabs drawn, or on their way (a tab whose chunk is still loading). */
+const shownTab = () =>
+  pages.filter((name) => document.querySelector(`[data-page="${name}"], [data-tab-loading="${name}"]`));
 const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openTestStores();
   added = vi.spyOn(MainPageBloc.prototype, 'add');
 });
 afterEach(() => {
@@ -62,6 +72,17 @@ describe('MainPage', () => {
     expect(shownTab()).toEqual(['WelfarePage']);
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
+  });
+
+  it('keeps the points mall, once shown, while another tab shows; other tabs go', async () => {
+    render(<MainPage />);
+    fireEvent.click(screen.getAllByRole('tab')[3] as HTMLElement);
+    const mall = await screen.findByRole('button', { name: '搜索商品' });
+    fireEvent.click(screen.getAllByRole('tab')[4] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
+    expect(shownTab()).toEqual(['HomePage', 'WelfarePage']);
+    expect(mall.isConnected).toBe(true);
+    expect(mall.closest('[hidden]')).not.toBeNull();
   });
 
   it('follows a SwitchTabState without reporting a tap', async () => {

@@ -15,18 +15,28 @@ import { MainPageBloc } from '../bloc/MainPageBloc';
 import { ClosePlayerWhenPushEvent, RefreshUserInfoEvent } from '../bloc/MainPageEvent';
 import { type MainPageState, SwitchTabState } from '../bloc/MainPageState';
 import { HomePage } from './home/view/HomePage';
+import { LazyTab, LazyTabView, whenIdle } from './lazyTab';
 import { LifePage } from './life/LifePage';
 import styles from './MainPage.module.css';
 import { MainPageBlocContext } from './MainPageBlocScope';
 import { MediaPage } from './media/MediaPage';
 import { MinePage } from './mine/MinePage';
-import { WelfarePage } from './welfare/WelfarePage';
 
-/** A tab page; one that sets `keepAlive` keeps its state while another tab is shown. */
-export type TabPage = ComponentType & { keepAlive?: boolean };
+/**
+ * A tab page of the shell: in the shell's chunk, or in a chunk of its own. One that keeps itself
+ * alive keeps its state while another tab is shown.
+ */
+export type TabPage = (ComponentType & { keepAlive?: boolean }) | LazyTab;
 
 /** The index of the media tab ("视听"). */
 const mediaTabIndex = 1;
+
+/** The points mall keeps its goods and scroll position across tab switches. */
+const WelfarePage = new LazyTab(
+  'WelfarePage',
+  () => import('./welfare/view/WelfarePage').then((module) => module.WelfarePage),
+  true,
+);
 
 /** The tab pages in index order. */
 const tabPages: readonly TabPage[] = [HomePage, MediaPage, LifePage, WelfarePage, MinePage];
@@ -55,6 +65,15 @@ export function MainPage() {
     setVisited((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
     setCurrentIndex(index);
   };
+
+  // The tabs' chunks come while the app is idle, so a first tap finds its tab there.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const tab of tabPages) if (tab instanceof LazyTab) void tab.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   useEffect(() => {
     const subscription = PageChangeUtil.instance.listen((event) => {
@@ -93,10 +112,10 @@ export function MainPage() {
               <div className={`page ${styles.shell}`} data-page="MainPage">
                 <div className={styles.pageView}>
                   {tabPages.map((Tab, index) =>
-                    index === currentIndex || (Tab.keepAlive && visited.has(index)) ? (
+                    index === currentIndex || (Tab.keepAlive === true && visited.has(index)) ? (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
                       <div key={index} className={styles.tab} hidden={index !== currentIndex}>
-                        <Tab />
+                        {Tab instanceof LazyTab ? <LazyTabView tab={Tab} /> : <Tab />}
                       </div>
                     ) : null,
                   )}
