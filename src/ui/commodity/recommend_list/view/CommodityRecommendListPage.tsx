@@ -26,7 +26,7 @@ export function CommodityRecommendListPage({ typeId, title }: CommodityRecommend
           <PagedListFrame
             list={goods}
             onPage={(page) => bloc.add(goodsPageEvent(page))}
-            lanes={2}
+            columns={2}
             estimateSize={273}
             itemKey={goodsKey}
             renderItem={(item, { index }) => (

@@ -32,7 +32,7 @@ export function WelfareSearchPage() {
               controller={controller}
               firstRefresh={false}
               onPage={(page) => bloc.add(goodsPageEvent(page))}
-              lanes={2}
+              columns={2}
               estimateSize={258}
               itemKey={goodsKey}
               renderItem={(item, { index }) => (

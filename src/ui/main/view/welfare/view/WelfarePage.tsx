@@ -28,7 +28,7 @@ export function WelfarePage() {
             list={goods}
             onPage={(page) => bloc.add(goodsPageEvent(page))}
             header={header && <WelfarePageHeader header={header} />}
-            lanes={2}
+            columns={2}
             estimateSize={258}
             itemKey={goodsKey}
             renderItem={(item, { index }) => <WelfareCommodityGridCell data={item} index={index} height={248} />}
