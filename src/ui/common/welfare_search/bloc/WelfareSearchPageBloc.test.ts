@@ -85,4 +85,3 @@ describe('the goods search', () => {
     expect(refresh.goods).toMatchObject({ list: [], end: { kind: 'refresh', success: false } });
   });
 });
-});
