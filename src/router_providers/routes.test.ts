@@ -101,8 +101,12 @@ const registeredNow = new Set<string>([
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
+  '/commodity/recommend_list/CommodityRecommendListPage',
   '/commodity/detail/CommodityDetailPage',
   '/commodity/exchange/CommodityExchangePage',
+  '/common/welfare_search/WelfareSearchPage',
+  '/common/qr/scan/QRCodeScanPage',
+  '/common/qr/code/QRCodeShowPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
