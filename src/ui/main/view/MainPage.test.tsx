@@ -77,7 +77,8 @@ describe('MainPage', () => {
   it('keeps the points mall, once shown, while another tab shows; other tabs go', async () => {
     render(<MainPage />);
     fireEvent.click(screen.getAllByRole('tab')[3] as HTMLElement);
-    const mall = await screen.findByRole('button', { name: '搜索商品' });
+    // The tab's chunk is fetched on its first showing (here its first transform, which takes its time).
+    const mall = await screen.findByRole('button', { name: '搜索商品' }, { timeout: 15_000 });
     fireEvent.click(screen.getAllByRole('tab')[4] as HTMLElement);
     fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
     expect(shownTab()).toEqual(['HomePage', 'WelfarePage']);
