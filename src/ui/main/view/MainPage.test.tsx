@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { BlocProviders, provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
@@ -42,12 +42,21 @@ const events = () =>
   added.mock.calls.map(([event]) =>
     event instanceof RefreshUserInfoEvent ? `tap ${event.tabIndex}` : event.constructor.name,
   );
-/** The tabs drawn, or on their way (a tab whose chunk is still loading). */
-const shownTab = () =>
-  pages.filter((name) => document.querySelector(`[data-page="${name}"], [data-tab-loading="${name}"]`));
+const shownTab = () => pages.filter((name) => document.querySelector(`[data-page="${name}"]`));
 const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
+
+// The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
+// takes its time to load a module, which no tab waits for.
+beforeAll(() =>
+  Promise.all([
+    import('./media/MediaPage'),
+    import('./life/LifePage'),
+    import('./welfare/view/WelfarePage'),
+    import('./mine/view/MinePage'),
+  ]),
+);
 
 beforeEach(async () => {
   await openTestStores();
@@ -66,10 +75,11 @@ describe('MainPage', () => {
     expect(shownTab()).toEqual(['HomePage']);
   });
 
-  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', () => {
+  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', async () => {
     render(<MainPage />);
     for (const index of [4, 4, 0, 3]) fireEvent.click(screen.getAllByRole('tab')[index] as HTMLElement);
-    expect(shownTab()).toEqual(['WelfarePage']);
+    // Every tab but the home tab comes in a chunk of its own.
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
   });
@@ -77,8 +87,7 @@ describe('MainPage', () => {
   it('keeps the points mall, once shown, while another tab shows; other tabs go', async () => {
     render(<MainPage />);
     fireEvent.click(screen.getAllByRole('tab')[3] as HTMLElement);
-    // The tab's chunk is fetched on its first showing (here its first transform, which takes its time).
-    const mall = await screen.findByRole('button', { name: '搜索商品' }, { timeout: 15_000 });
+    const mall = await screen.findByRole('button', { name: '搜索商品' });
     fireEvent.click(screen.getAllByRole('tab')[4] as HTMLElement);
     fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
     expect(shownTab()).toEqual(['HomePage', 'WelfarePage']);
@@ -92,7 +101,7 @@ describe('MainPage', () => {
     act(() => {
       shell.add(new SwitchTabEvent(3));
     });
-    expect(shownTab()).toEqual(['WelfarePage']);
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events().filter((event) => event.startsWith('tap'))).toEqual([]);
   });

@@ -1,6 +1,7 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
+import { runWhenIdle } from '../../../app_basic/router/AppRouter';
 import { ActionType, PageChangeUtil } from '../../../app_basic/router/PageChangeUtil';
 import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
@@ -15,31 +16,35 @@ import { MainPageBloc } from '../bloc/MainPageBloc';
 import { ClosePlayerWhenPushEvent, RefreshUserInfoEvent } from '../bloc/MainPageEvent';
 import { type MainPageState, SwitchTabState } from '../bloc/MainPageState';
 import { HomePage } from './home/view/HomePage';
-import { LazyTab, LazyTabView, whenIdle } from './lazyTab';
-import { LifePage } from './life/LifePage';
+import { lazyTab, type TabPage, TabView } from './lazyTab';
 import styles from './MainPage.module.css';
 import { MainPageBlocContext } from './MainPageBlocScope';
-import { MediaPage } from './media/MediaPage';
-import { MinePage } from './mine/MinePage';
-
-/**
- * A tab page of the shell: in the shell's chunk, or in a chunk of its own. One that keeps itself
- * alive keeps its state while another tab is shown.
- */
-export type TabPage = (ComponentType & { keepAlive?: boolean }) | LazyTab;
 
 /** The index of the media tab ("视听"). */
 const mediaTabIndex = 1;
 
-/** The points mall keeps its goods and scroll position across tab switches. */
-const WelfarePage = new LazyTab(
-  'WelfarePage',
-  () => import('./welfare/view/WelfarePage').then((module) => module.WelfarePage),
-  true,
-);
+/**
+ * The tab pages in index order. The home tab comes with the shell; every other tab is a chunk of
+ * its own, fetched when first shown or while the app is idle.
+ */
+const tabPages: readonly TabPage[] = [
+  { Component: HomePage },
+  lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage)),
+  lazyTab(() => import('./life/LifePage').then((module) => module.LifePage)),
+  // The points mall keeps its goods and scroll position across tab switches.
+  lazyTab(() => import('./welfare/view/WelfarePage').then((module) => module.WelfarePage), { keepAlive: true }),
+  lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
+];
 
-/** The tab pages in index order. */
-const tabPages: readonly TabPage[] = [HomePage, MediaPage, LifePage, WelfarePage, MinePage];
+/** Fetches the lazy tabs' modules one at a time while the app is idle; a failed fetch is left for the tab. */
+function preloadTabsWhenIdle(): void {
+  const queue = tabPages.flatMap((tab) => (tab.preload ? [tab.preload] : []));
+  const next = () => {
+    const preload = queue.shift();
+    if (preload) runWhenIdle(() => void preload().then(next, next));
+  };
+  next();
+}
 
 /** The bar's rows in index order: label → {selected icon: unselected icon}. */
 const tabItems: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map(
@@ -66,14 +71,7 @@ export function MainPage() {
     setCurrentIndex(index);
   };
 
-  // The tabs' chunks come while the app is idle, so a first tap finds its tab there.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        for (const tab of tabPages) if (tab instanceof LazyTab) void tab.preload().catch(() => undefined);
-      }),
-    [],
-  );
+  useEffect(preloadTabsWhenIdle, []);
 
   useEffect(() => {
     const subscription = PageChangeUtil.instance.listen((event) => {
@@ -112,10 +110,10 @@ export function MainPage() {
               <div className={`page ${styles.shell}`} data-page="MainPage">
                 <div className={styles.pageView}>
                   {tabPages.map((Tab, index) =>
-                    index === currentIndex || (Tab.keepAlive === true && visited.has(index)) ? (
+                    index === currentIndex || (Tab.keepAlive && visited.has(index)) ? (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
                       <div key={index} className={styles.tab} hidden={index !== currentIndex}>
-                        {Tab instanceof LazyTab ? <LazyTabView tab={Tab} /> : <Tab />}
+                        <TabView tab={Tab} />
                       </div>
                     ) : null,
                   )}

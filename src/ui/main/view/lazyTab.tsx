@@ -1,68 +1,41 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { LogE } from '../../../app_basic/utils/log';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
+/** A tab page of the shell; one that sets `keepAlive` keeps its state while another tab is shown. */
+export interface TabPage {
+  readonly Component: ComponentType;
+  readonly keepAlive?: boolean;
+  /** Fetches the tab's module before it is first shown; settles when it is there. */
+  readonly preload?: () => Promise<void>;
+}
 
 /**
- * A tab page whose module comes in a chunk of its own, fetched when the tab is first shown or
- * earlier through `preload` (the shell calls it when the app is idle). A failed fetch is tried
- * again the next time the tab is shown.
+ * A tab whose module is a chunk of its own, fetched when the tab is first shown or by `preload`;
+ * a failed fetch is tried again next time.
  */
-export class LazyTab {
-  private component: ComponentType | undefined;
-  private pending: Promise<ComponentType> | undefined;
-
-  /** `keepAlive`: the tab keeps its state while another tab is shown. */
-  constructor(
-    readonly name: string,
-    private readonly load: () => Promise<ComponentType>,
-    readonly keepAlive = false,
-  ) {}
-
-  get loaded(): ComponentType | undefined {
-    return this.component;
-  }
-
-  preload(): Promise<ComponentType> {
-    if (this.component) return Promise.resolve(this.component);
-    this.pending ??= this.load().then(
-      (loaded) => {
-        this.component = loaded;
-        return loaded;
-      },
+export function lazyTab(load: () => Promise<ComponentType>, options: { keepAlive?: boolean } = {}): TabPage {
+  let pending: Promise<{ default: ComponentType }> | undefined;
+  const fetchModule = () => {
+    pending ??= load().then(
+      (component) => ({ default: component }),
       (error: unknown) => {
-        this.pending = undefined;
+        pending = undefined;
         throw error;
       },
     );
-    return this.pending;
-  }
+    return pending;
+  };
+  return {
+    Component: lazy(fetchModule),
+    keepAlive: options.keepAlive,
+    preload: () => fetchModule().then(() => undefined),
+  };
 }
 
-/** Draws a lazy tab once its module is there; until then the tab's blank page. */
-export function LazyTabView({ tab }: { tab: LazyTab }) {
-  const [shown, setShown] = useState<ComponentType | undefined>(() => tab.loaded);
-  useEffect(() => {
-    if (shown) return;
-    let live = true;
-    tab.preload().then(
-      (loaded) => live && setShown(() => loaded),
-      (error: unknown) =>
-        LogE(`${tab.name} could not be loaded: ${error instanceof Error ? error.message : String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [tab, shown]);
-  if (!shown) return <div data-tab-loading={tab.name} style={{ height: '100%', background: '#fff' }} />;
-  const Tab = shown;
-  return <Tab />;
-}
-
-/** Runs the task when the browser is idle; where it cannot tell, after a short pause. Gives its cancel. */
-export function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
+/** Draws a tab; until a lazy tab's module is there, a blank white page. */
+export function TabView({ tab }: { tab: TabPage }): ReactNode {
+  return (
+    <Suspense fallback={<div data-page-loading="" style={{ height: '100%', background: '#fff' }} />}>
+      <tab.Component />
+    </Suspense>
+  );
 }
