@@ -88,7 +88,7 @@ describe('MainPage', () => {
     render(<MainPage />);
     fireEvent.click(screen.getAllByRole('tab')[3] as HTMLElement);
     const mall = await screen.findByRole('button', { name: '搜索商品' });
-    fireEvent.click(screen.getAllByRole('tab')[4] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
     fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
     expect(shownTab()).toEqual(['HomePage', 'WelfarePage']);
     expect(mall.isConnected).toBe(true);
