@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../devserver/api/faults';
+import type { Repositories } from '../../../../repositories/Repositories';
 import { logInOnStandIn } from '../../../../testing/logInOnStandIn';
-import { makeRepositories, type Repositories } from '../../../../testing/makeRepositories';
+import { makeRepositories } from '../../../../testing/makeRepositories';
 import { recordStates, type StateRecord } from '../../../../testing/recordStates';
 import { startStandInServers } from '../../../../testing/startStandInServers';
 import { CommodityDetailPageBloc, detailFailedText, profileFailedText } from './CommodityDetailPageBloc';

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../../devserver/api/faults';
-import { noData, Success } from '../../../../app_basic/net/Result';
+import type { RequestOptions } from '../../../../app_basic/net/RequestOptions';
+import { dataOf } from '../../../../app_basic/net/Result';
 import { runApiRequest } from '../../../../app_basic/net/runApiRequest';
 import { checkExchange } from '../../../../common_widget/bottom_sheet/bloc/commoditySuk';
 import type { AddressResultRecords } from '../../../../entity/AddressResultEntity';
 import type { ExchangeBodyEntity } from '../../../../entity/ExchangeBodyEntity';
 import type { ShopDetailResultEntity } from '../../../../entity/ShopDetailResultEntity';
+import type { Repositories } from '../../../../repositories/Repositories';
 import { logInOnStandIn } from '../../../../testing/logInOnStandIn';
-import { makeRepositories, type Repositories } from '../../../../testing/makeRepositories';
+import { makeRepositories } from '../../../../testing/makeRepositories';
 import { recordStates, type StateRecord } from '../../../../testing/recordStates';
 import { startStandInServers } from '../../../../testing/startStandInServers';
 import { CommodityExchangePageBloc, exchangeFailedText, noAddressText } from './CommodityExchangePageBloc';
@@ -52,10 +54,11 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function data<T>(request: Parameters<typeof runApiRequest<T>>[0]): Promise<T> {
-  const answer = await runApiRequest(request);
-  if (!(answer instanceof Success) || answer.data === noData) throw new Error('the stand-in did not answer');
-  return answer.data as T;
+/** The data of a request sent at once, past the bloc. */
+async function data<T>(request: RequestOptions<T>): Promise<T> {
+  const answer = dataOf(await runApiRequest(request));
+  if (answer === undefined) throw new Error('the stand-in did not answer');
+  return answer;
 }
 
 /** Logs a new user in (520 usable points, two addresses, the first the default) and gives its addresses. */
