@@ -11,22 +11,14 @@ import {
 export class CommodityProvider extends RouteTable {
   constructor() {
     super([
-<<<<<<< HEAD
       page(CommodityRecommendListPage, () => import('../ui/commodity/recommend_list/view/CommodityRecommendListPage')),
       page(CommodityDetailPage, () => import('../ui/commodity/detail/view/CommodityDetailPage')),
-      page(CommodityExchangeRecordPage),
-      page(CommodityExchangePage, () => import('../ui/commodity/exchange/view/CommodityExchangePage')),
-      page(WelfareSearchPage, () => import('../ui/common/welfare_search/view/WelfareSearchPage')),
-=======
-      page(CommodityRecommendListPage),
-      page(CommodityDetailPage),
       page(
         CommodityExchangeRecordPage,
         () => import('../ui/commodity/exchange_record/view/CommodityExchangeRecordPage'),
       ),
-      page(CommodityExchangePage),
-      page(WelfareSearchPage),
->>>>>>> main
+      page(CommodityExchangePage, () => import('../ui/commodity/exchange/view/CommodityExchangePage')),
+      page(WelfareSearchPage, () => import('../ui/common/welfare_search/view/WelfareSearchPage')),
     ]);
   }
 }
