@@ -21,7 +21,7 @@ export class CommonProvider extends RouteTable {
   constructor() {
     super([
       page(MainPage, () => import('../ui/main/view/MainPage')),
-      page(ReadPage),
+      page(ReadPage, () => import('../ui/read/view/ReadPage')),
       page(CommonWebPage, () => import('../ui/web/view/CommonWebPage')),
       page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),
       page(SMSLoginPage, () => import('../ui/sms_login/view/SMSLoginPage')),
