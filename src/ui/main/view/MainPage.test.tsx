@@ -61,7 +61,7 @@ async function playingTelevision(): Promise<MediaElementPlayer> {
 beforeAll(() =>
   Promise.all([
     import('./media/MediaPage'),
-    import('./life/LifePage'),
+    import('./life/view/LifePage'),
     import('./welfare/WelfarePage'),
     import('./mine/view/MinePage'),
   ]),

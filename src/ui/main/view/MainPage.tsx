@@ -29,7 +29,8 @@ const mediaTabIndex = 1;
 const tabPages: readonly TabPage[] = [
   { Component: HomePage },
   lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage)),
-  lazyTab(() => import('./life/LifePage').then((module) => module.LifePage)),
+  // The life tab keeps its posts and scroll position across tab switches.
+  lazyTab(() => import('./life/view/LifePage').then((module) => module.LifePage), { keepAlive: true }),
   lazyTab(() => import('./welfare/WelfarePage').then((module) => module.WelfarePage)),
   lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
 ];
