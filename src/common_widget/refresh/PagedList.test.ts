@@ -182,7 +182,7 @@ describe('PagedList', () => {
     expect(pages.list).toEqual(['new keyword']);
   });
 
-  describe('clear', () => {
+  describe('discard', () => {
     const records = (answer: Answer) => answer.records;
     const cases: [string, number | undefined, { kind: string; success: boolean; noMore: boolean } | undefined][] = [
       ['with nothing running: nothing to end', undefined, undefined],
@@ -201,13 +201,13 @@ describe('PagedList', () => {
         runningPage === undefined
           ? undefined
           : pages.run(runningPage, () => new Promise<Result<Answer>>((resolve) => (answer = resolve)), records);
-      const cleared = pages.clear();
+      const cleared = pages.discard();
       expect(cleared).toEqual({ list: [], end, message: undefined, generation: expect.any(Number) });
       expect(cleared.generation).toBeGreaterThan(before?.generation ?? Number.POSITIVE_INFINITY);
       answer(result(['late']));
       expect(await running).toBeUndefined();
       expect(pages.list).toEqual([]);
-      // A load after a clear starts from the empty list.
+      // A load after a discard starts from the empty list.
       expect((await pages.run(2, fetchOf(['c']), records))?.list).toEqual(['c']);
     });
   });

@@ -95,6 +95,14 @@ export class PagedList<T> {
     };
   }
 
+  /**
+   * Forgets the shown items (a search cleared by the reader). A running request is left alone: its
+   * answer still comes and ends the frame's refresh or load.
+   */
+  clear(): void {
+    this.items = [];
+  }
+
   /** Drops the answer of the running request, if any, and aborts it. */
   cancel(): void {
     this.latest++;
@@ -103,10 +111,11 @@ export class PagedList<T> {
   }
 
   /**
-   * Empties the list and drops the running request's answer. The outcome ends that request as
-   * given up (not failed), so the frame's spinner closes and the empty view shows `emptyText`.
+   * Empties the list and, unlike `clear`, drops the running request's answer too (the reader gave
+   * up the search it belongs to). The outcome ends that request as given up (not failed), so the
+   * frame's spinner closes and the empty view shows `emptyText`.
    */
-  clear(): PagedOutcome<T> {
+  discard(): PagedOutcome<T> {
     const kind = this.running?.kind;
     this.cancel();
     this.items = [];

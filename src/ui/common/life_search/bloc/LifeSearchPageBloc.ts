@@ -47,7 +47,7 @@ export class LifeSearchPageBloc extends BaseBloc<LifeSearchPageEvent, LifeSearch
     super(new LifeSearchPageState());
     this.on(OnRefreshEvent, (event, emit) => this.onPage(event, emit));
     this.on(OnLoadMoreEvent, (event, emit) => this.onPage(event, emit));
-    this.on(OnCancelEvent, (_event, emit) => emit(new LifeSearchPageState(this.posts.clear())));
+    this.on(OnCancelEvent, (_event, emit) => emit(new LifeSearchPageState(this.posts.discard())));
   }
 
   private async onPage({ page, keyword }: SearchPageEvent, emit: Emitter<LifeSearchPageState>): Promise<void> {
