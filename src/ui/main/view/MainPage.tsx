@@ -18,7 +18,7 @@ import { HomePage } from './home/view/HomePage';
 import { LifePage } from './life/LifePage';
 import styles from './MainPage.module.css';
 import { MainPageBlocContext } from './MainPageBlocScope';
-import { MediaPage } from './media/MediaPage';
+import { MediaPage } from './media/view/MediaPage';
 import { MinePage } from './mine/MinePage';
 import { WelfarePage } from './welfare/WelfarePage';
 

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from '../TabPlaceholder';
+import { TabPlaceholder } from '../../TabPlaceholder';
 
 /** A tab of the main shell. */
 export function MediaPage() {
