@@ -51,6 +51,11 @@ const tap = (n: number, url?: string) => () => radio.bloc.add(new StationTappedE
 const toggle = () => radio.bloc.add(new MiniPlayerToggleEvent());
 const close = () => radio.bloc.add(new MiniPlayerCloseEvent());
 const stopSignal = () => radio.bloc.add(new RadioStopSignalEvent());
+/** An action, then the stream's news. */
+const aired = (act: () => unknown) => async () => {
+  act();
+  await flush();
+};
 
 const playing = { mini: true, turning: true, buffering: false, player: 'playing' } as const;
 const silent = { mini: false, turning: false, buffering: false } as const;
@@ -64,14 +69,14 @@ describe('the radio and its mini player', () => {
         ['tapped: the stream loads, no mini player yet', tap(1), { station: '电台1', mini: false, buffering: true }],
         ['on air: the mini player shows, turning', flush, { station: '电台1', ...playing }],
         ['paused: the icon stops where it is', toggle, { mini: true, turning: false, player: 'paused' }],
-        ['played on', async () => (toggle(), flush()), playing],
+        ['played on', aired(toggle), playing],
         ['closed', close, { ...silent, player: 'stopped' }],
       ],
     ],
     [
       'another station while one plays: one mini player follows it',
       [
-        ['first', async () => (tap(1)(), flush()), { station: '电台1', ...playing }],
+        ['first', aired(tap(1)), { station: '电台1', ...playing }],
         ['switching: the mini player stays, still', tap(2), { station: '电台2', mini: true, turning: false }],
         ['the new one on air', flush, { station: '电台2', ...playing }],
       ],
@@ -79,15 +84,15 @@ describe('the radio and its mini player', () => {
     [
       'a stop signal, then a station again',
       [
-        ['on air', async () => (tap(1)(), flush()), playing],
+        ['on air', aired(tap(1)), playing],
         ['a page pushed or the television started', stopSignal, { ...silent, player: 'stopped' }],
-        ['a tap starts it again', async () => (tap(3)(), flush()), { station: '电台3', ...playing }],
+        ['a tap starts it again', aired(tap(3)), { station: '电台3', ...playing }],
       ],
     ],
     [
       'the end of the stream removes the mini player',
       [
-        ['on air', async () => (tap(1)(), flush()), playing],
+        ['on air', aired(tap(1)), playing],
         [
           'ended',
           () => {
@@ -101,7 +106,7 @@ describe('the radio and its mini player', () => {
     [
       'a dropped stream that never comes back removes the mini player',
       [
-        ['on air', async () => (tap(1)(), flush()), playing],
+        ['on air', aired(tap(1)), playing],
         [
           'dropped: the player reconnects, the mini player stays',
           async () => {
@@ -133,7 +138,7 @@ describe('the radio and its mini player', () => {
     [
       'the television starting (another player) stops the radio through the owner of playback',
       [
-        ['on air', async () => (tap(1)(), flush()), playing],
+        ['on air', aired(tap(1)), playing],
         [
           'television plays',
           async () => {
@@ -148,7 +153,7 @@ describe('the radio and its mini player', () => {
     [
       'a page pushed stops the radio through the owner of playback',
       [
-        ['on air', async () => (tap(1)(), flush()), playing],
+        ['on air', aired(tap(1)), playing],
         [
           'pushed',
           async () => {
@@ -169,7 +174,7 @@ describe('the radio and its mini player', () => {
     [
       'the hidden player released with its view: the mini player goes',
       [
-        ['on air', async () => (tap(1)(), flush()), playing],
+        ['on air', aired(tap(1)), playing],
         [
           'released',
           () => {
