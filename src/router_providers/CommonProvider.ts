@@ -31,7 +31,7 @@ export class CommonProvider extends RouteTable {
       page(InviteFriendsPage),
       page(CommonAllCommentPage),
       page(VideoPlayerPage),
-      page(RadioPlayerPage),
+      page(RadioPlayerPage, () => import('../ui/radio_player/view/RadioPlayerPage')),
       page(QAListPage),
       page(VoteListPage),
       page(SpecialListPage),

@@ -101,6 +101,7 @@ const registeredNow = new Set<string>([
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
+  '/radio_player/RadioPlayerPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
