@@ -1,18 +1,10 @@
-import { expect, type Page, test } from '../src/testing/e2eTest';
+import { expect, test } from '../src/testing/e2eTest';
 import { touchSwipe } from '../src/testing/gestures';
+import { openApp } from '../src/testing/openApp';
+import { settled } from '../src/testing/settled';
 
 // The radio player page of the real app: fixed sample content, nothing plays.
 const screens = 'test-results/screens';
-const playerPage = (page: Page) => page.locator('div:not([inert]) > [data-page="RadioPlayerPage"]');
-
-async function openRadioPlayer(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto(`/e2e/harness/app.html?open=${encodeURIComponent('/radio_player/RadioPlayerPage')}`);
-  await expect(playerPage(page)).toBeVisible();
-  return errors;
-}
 
 test('the radio player shows its programme, keeps its slider at the start and opens its sheets', async ({ page }) => {
   // Nothing plays, and nothing is asked of any other host (no third-party placeholder pictures).
@@ -21,8 +13,7 @@ test('the radio player shows its programme, keeps its slider at the start and op
     const url = new URL(request.url());
     if (url.hostname !== '127.0.0.1' || url.pathname.startsWith('/static/media/')) media.push(request.url());
   });
-  const errors = await openRadioPlayer(page);
-  const radio = playerPage(page);
+  const radio = await openApp(page, { path: '/radio_player/RadioPlayerPage' });
   await expect(radio.getByText('伴你同行')).toBeVisible();
   await expect(radio.getByText('（FM100.8）_20211117')).toBeVisible();
   // The cover is our own bundled picture, loaded.
@@ -48,13 +39,14 @@ test('the radio player shows its programme, keeps its slider at the start and op
 
   // Previous, play and next only answer with the touch feedback.
   for (const name of ['上一个', '播放', '下一个']) await radio.getByRole('button', { name }).click();
-  await expect(playerPage(page)).toBeVisible();
+  await expect(radio).toBeVisible();
   await expect(page.locator('[data-sheet]')).toHaveCount(0);
 
   // The list button opens the programme sheet.
   await radio.getByRole('button', { name: '节目单' }).click();
   const programmes = page.locator('[data-sheet="CustomRadioColumnBottomSheet"]');
   await expect(programmes).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: `${screens}/radio-player-programmes.png` });
   await page.goBack();
   await expect(programmes).toHaveCount(0);
@@ -70,5 +62,4 @@ test('the radio player shows its programme, keeps its slider at the start and op
   await expect(share).toHaveCount(0);
   await expect(page.locator('[data-sheet]')).toHaveCount(0);
   expect(media).toEqual([]);
-  expect(errors).toEqual([]);
 });
