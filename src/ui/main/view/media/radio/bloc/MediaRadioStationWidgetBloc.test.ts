@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Fault } from '../../../../../../../devserver/api/faults';
 import { makeRepositories } from '../../../../../../testing/makeRepositories';
+import { recordStates } from '../../../../../../testing/recordStates';
 import { startStandInServers } from '../../../../../../testing/startStandInServers';
 import { MediaRadioStationWidgetBloc } from './MediaRadioStationWidgetBloc';
 import { GetRadioStationInfoEvent } from './MediaRadioStationWidgetEvent';
-import type { GetRadioStationInfoState, MediaRadioStationWidgetState } from './MediaRadioStationWidgetState';
+import type { GetRadioStationInfoState } from './MediaRadioStationWidgetState';
 
 const RADIO = '/app/list/broadcastInfo/queryBroadcastInfoList';
 const standIn = startStandInServers();
@@ -17,12 +18,9 @@ afterEach(async () => {
 
 async function load(fault?: Fault): Promise<GetRadioStationInfoState[]> {
   if (fault) await standIn.api.planFault(fault);
-  const states: MediaRadioStationWidgetState[] = [];
   bloc = new MediaRadioStationWidgetBloc(repositories.media);
-  bloc.subscribe((state) => states.push(state));
-  bloc.add(new GetRadioStationInfoEvent());
-  await vi.waitFor(() => expect(states.at(-1)).toHaveProperty('status.loading', false), { timeout: 5000 });
-  return states as GetRadioStationInfoState[];
+  const record = recordStates(bloc, (state) => (state as GetRadioStationInfoState).status?.loading === false);
+  return (await record.run(new GetRadioStationInfoEvent())) as GetRadioStationInfoState[];
 }
 
 describe('loading the radio tab', () => {

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../../../app_basic/basic/bloc/Bloc';
 import { pageEffects } from '../../../../../../app_basic/basic/pageEffects';
+import { dataOf, failureOf } from '../../../../../../app_basic/net/Result';
 import type { MediaRepository } from '../../../../../../repositories/MediaRepository';
 import { GetRadioStationInfoEvent, type MediaRadioStationWidgetEvent } from './MediaRadioStationWidgetEvent';
 import {
@@ -20,11 +21,13 @@ export class MediaRadioStationWidgetBloc extends BaseBloc<MediaRadioStationWidge
 
   private async _onGetRadioStationInfoEvent(emit: Emitter<MediaRadioStationWidgetState>): Promise<void> {
     emit(new GetRadioStationInfoState(undefined, pageEffects.loading()));
-    const result = await this.executeApiRequest(this.mediaRepository.getRadioStationInfo());
-    result.checkResult(
-      (data) => emit(new GetRadioStationInfoState(data, pageEffects.done())),
-      (failure) => emit(new GetRadioStationInfoState(undefined, pageEffects.failed(failure.message ?? failedText))),
-      () => emit(new GetRadioStationInfoState(undefined, pageEffects.failed(failedText))),
+    const answer = await this.request(this.mediaRepository.getRadioStationInfo());
+    const data = dataOf(answer);
+    // An answer without a result shows nothing, as a failure does.
+    emit(
+      data
+        ? new GetRadioStationInfoState(data, pageEffects.done())
+        : new GetRadioStationInfoState(undefined, pageEffects.failed(failureOf(answer)?.message ?? failedText)),
     );
   }
 }

@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { TV_COLUMNS } from '../../../../../../../devserver/api/content/media';
 import type { Fault } from '../../../../../../../devserver/api/faults';
 import type { TvChannelResultTvChannelProgrammeVOList } from '../../../../../../entity/TvChannelResultEntity';
 import { makeRepositories } from '../../../../../../testing/makeRepositories';
+import { recordStates } from '../../../../../../testing/recordStates';
 import { startStandInServers } from '../../../../../../testing/startStandInServers';
 import { currentProgrammeIndex } from './currentProgramme';
 import { MediaTelevisionWidgetBloc } from './MediaTelevisionWidgetBloc';
 import { GetTvInfoEvent, SelectChannelEvent } from './MediaTelevisionWidgetEvent';
-import { GetTvInfoState, type MediaTelevisionWidgetState } from './MediaTelevisionWidgetState';
+import { GetTvInfoState } from './MediaTelevisionWidgetState';
 
 const CHANNELS = '/app/list/tvInfo/queryTVChannelList';
 const COLUMNS = '/app/list/tvInfo/queryAllTvChannelColumn';
@@ -23,12 +24,9 @@ afterEach(async () => {
 /** The states of one load, up to the one that closes the loading indicator. */
 async function load(...faults: Fault[]): Promise<GetTvInfoState[]> {
   for (const fault of faults) await standIn.api.planFault(fault);
-  const states: MediaTelevisionWidgetState[] = [];
   bloc = new MediaTelevisionWidgetBloc(repositories.media);
-  bloc.subscribe((state) => states.push(state));
-  bloc.add(new GetTvInfoEvent());
-  await vi.waitFor(() => expect(states.at(-1)).toHaveProperty('status.loading', false), { timeout: 5000 });
-  return states as GetTvInfoState[];
+  const record = recordStates(bloc, (state) => (state as GetTvInfoState).status?.loading === false);
+  return (await record.run(new GetTvInfoEvent())) as GetTvInfoState[];
 }
 
 const empty = { body: { code: 200, success: true, message: '', result: [] } };

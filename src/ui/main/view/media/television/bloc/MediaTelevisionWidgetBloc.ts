@@ -2,7 +2,7 @@ import { BaseBloc } from '../../../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../../../app_basic/basic/bloc/Bloc';
 import { OperationUi } from '../../../../../../app_basic/basic/OperationUi';
 import { pageEffects } from '../../../../../../app_basic/basic/pageEffects';
-import type { TvChannelResultEntity } from '../../../../../../entity/TvChannelResultEntity';
+import { dataOf, failureOf } from '../../../../../../app_basic/net/Result';
 import type { MediaRepository } from '../../../../../../repositories/MediaRepository';
 import { currentProgrammeIndex } from './currentProgramme';
 import { GetTvInfoEvent, type MediaTelevisionWidgetEvent, SelectChannelEvent } from './MediaTelevisionWidgetEvent';
@@ -24,35 +24,20 @@ export class MediaTelevisionWidgetBloc extends BaseBloc<MediaTelevisionWidgetEve
 
   private async _onGetTvInfoEvent(emit: Emitter<MediaTelevisionWidgetState>): Promise<void> {
     emit(new GetTvInfoState([], [], pageEffects.loading()));
-    const channelResult = await this.executeApiRequest(this.mediaRepository.getTVChannelList());
-    let channels: TvChannelResultEntity[] | undefined;
     // A channel list that fails, or comes without a result, always ends with the fixed text.
-    channelResult.checkResult(
-      (data) => {
-        channels = data;
-      },
-      () => {},
-    );
+    const channels = dataOf(await this.request(this.mediaRepository.getTVChannelList()));
     if (!channels) {
       emit(new GetTvInfoState([], [], pageEffects.failed(failedText)));
       return;
     }
-    const loaded = channels;
-    const columnResult = await this.executeApiRequest(this.mediaRepository.getTVChannelColumnList());
-    columnResult.checkResult(
-      (columns) =>
-        emit(
-          new GetTvInfoState(
-            loaded,
-            columns,
-            pageEffects.done(),
-            0,
-            currentProgrammeIndex(loaded[0]?.tvChannelProgrammeVOList ?? [], Date.now()),
-          ),
-        ),
-      (failure) => emit(new GetTvInfoState([], [], pageEffects.failed(failure.message ?? failedText))),
-      () => emit(new GetTvInfoState([], [], pageEffects.failed(failedText))),
-    );
+    const answer = await this.request(this.mediaRepository.getTVChannelColumnList());
+    const columns = dataOf(answer);
+    if (!columns) {
+      emit(new GetTvInfoState([], [], pageEffects.failed(failureOf(answer)?.message ?? failedText)));
+      return;
+    }
+    const onAir = currentProgrammeIndex(channels[0]?.tvChannelProgrammeVOList ?? [], Date.now());
+    emit(new GetTvInfoState(channels, columns, pageEffects.done(), 0, onAir));
   }
 
   /** A tap in the channel row: the schedule follows the channel and its current programme is picked anew. */
