@@ -44,20 +44,23 @@ const page = async (n: number, fault?: Fault) => {
 };
 const names = (list: readonly { tvChannelProgrammeName?: string }[]) => list.map((item) => item.tvChannelProgrammeName);
 
-describe('the column\'s past programmes', () => {
-  it('asks ten a page by the column\'s name and ends the list on an empty page', async () => {
+describe("the column's past programmes", () => {
+  it("asks ten a page by the column's name and ends the list on an empty page", async () => {
     const first = await page(1);
     expect(first.list).toHaveLength(10);
     expect(first.end).toEqual({ kind: 'refresh', success: true, noMore: false });
-    expect(first.list[0]).toMatchObject({ tvChannelColumnName: COLUMN, watchUrl: expect.stringMatching(/clip_\d\.mp4$/) });
+    expect(first.list[0]).toMatchObject({
+      tvChannelColumnName: COLUMN,
+      watchUrl: expect.stringMatching(/clip_\d\.mp4$/),
+    });
     expect((await page(2)).list).toHaveLength(20);
     const third = await page(3);
     expect([third.list.length, third.end?.noMore]).toEqual([23, false]);
     const fourth = await page(4);
     expect([fourth.list.length, fourth.end]).toEqual([23, { kind: 'load', success: true, noMore: true }]);
-    expect(asked.map((query) => [query.get('pageNo'), query.get('pageSize'), query.get('tvChannelColumnName')])).toEqual(
-      [1, 2, 3, 4].map((n) => [String(n), '10', COLUMN]),
-    );
+    expect(
+      asked.map((query) => [query.get('pageNo'), query.get('pageSize'), query.get('tvChannelColumnName')]),
+    ).toEqual([1, 2, 3, 4].map((n) => [String(n), '10', COLUMN]));
     // A refresh starts again from the first page.
     const again = await page(1);
     expect(names(again.list)).toEqual(names(first.list));
@@ -75,7 +78,11 @@ describe('the column\'s past programmes', () => {
 
   it.each<[string, string, Fault | undefined]>([
     ['a column without past programmes', '没有节目的栏目', undefined],
-    ['an answer without "records"', COLUMN, { path: HISTORY, body: { code: 200, success: true, message: '', result: {} } }],
+    [
+      'an answer without "records"',
+      COLUMN,
+      { path: HISTORY, body: { code: 200, success: true, message: '', result: {} } },
+    ],
   ])('%s: an empty list, ended', async (_name, columnName, fault) => {
     open(columnName);
     const first = await page(1, fault);
