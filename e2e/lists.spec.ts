@@ -348,6 +348,26 @@ test('the two-column grid puts each card in the shorter column', async ({ page }
   }
 });
 
+test('the two-column grid in rows puts the card at position i in column i % 2, each row level', async ({ page }) => {
+  await open(page, '/e2e/CardGridPage?ROWS=1');
+  await expect(entries(page).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/lists-grid-rows.png' });
+  const cards = await frame(page)
+    .locator('[data-card]')
+    .evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        return { index: Number((card as HTMLElement).dataset.card), left: box.left, top: box.top };
+      }),
+    );
+  expect(cards.length).toBeGreaterThan(4);
+  for (const card of cards) {
+    expect(card.left < 187 ? 0 : 1).toBe(card.index % 2);
+    const partner = cards.find((other) => other.index === (card.index ^ 1));
+    if (partner) expect(partner.top).toBeCloseTo(card.top, 0);
+  }
+});
+
 test('the sample items: a horizontal swipe on the video strip scrolls it and pulls nothing', async ({ page }) => {
   const errors = await open(page, '/e2e/SampleItemsPage');
   await expect(frame(page).getByText('显示更多')).toBeVisible();

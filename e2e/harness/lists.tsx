@@ -1,6 +1,7 @@
 // Test-only pages of the app harness (app.tsx) for the refresh list frame and the list items:
 // "/e2e/NewsFeedPage" pages a channel of the stand-in API through the frame; "/e2e/NewsLayoutsPage"
-// shows every news item layout with a few awkward items; "/e2e/CardGridPage" a two-column grid;
+// shows every news item layout with a few awkward items; "/e2e/CardGridPage" a two-column grid
+// (masonry, or in rows with "ROWS=1");
 // "/e2e/SampleItemsPage" the fixed sample comment rows and video strip inside the frame.
 import { type ReactNode, useState } from 'react';
 import { BaseBloc } from '../../src/app_basic/basic/BaseBloc';
@@ -165,14 +166,15 @@ const cards = Array.from({ length: 60 }, (_, index) => ({
   height: cardHeights[index % cardHeights.length] ?? 150,
 }));
 
-function CardGridPage() {
+/** The two-column grid: masonry (each card in the shorter column), or in rows with `rows`. */
+function CardGridPage({ rows }: { rows: boolean }) {
   const grid = useFixedList(cards);
   return (
     <HarnessPage name="CardGridPage" title="双列卡片">
       <PagedListFrame
         {...grid}
         firstRefresh={false}
-        lanes={2}
+        {...(rows ? { columns: 2 } : { lanes: 2 })}
         itemKey={(card) => card.index}
         estimateSize={180}
         renderItem={(card, { lane }) => (
@@ -226,7 +228,7 @@ export const listHarnessRoutes: RouterProvider = {
       <NewsFeedPage channelId={params.query.CHANNEL_ID?.[0] ?? LOCAL_CHANNEL} />
     ));
     router.define('/e2e/NewsLayoutsPage', () => <NewsLayoutsPage />);
-    router.define('/e2e/CardGridPage', () => <CardGridPage />);
+    router.define('/e2e/CardGridPage', (params) => <CardGridPage rows={params.query.ROWS?.[0] === '1'} />);
     router.define('/e2e/SampleItemsPage', () => <SampleItemsPage />);
   },
 };

@@ -21,8 +21,13 @@ export interface PagedListFrameProps<T> {
   header?: ReactNode;
   /** Only for a page that refreshes from outside (a new search): the frame then ends requests through it. */
   controller?: RefreshController;
-  /** Columns: 2 for the two-column card grids, each card going into the shorter column. */
+  /** A masonry grid of this many columns (the post grids): each card goes into the shorter column. */
   lanes?: number;
+  /**
+   * A grid of this many columns in rows (the goods and short-video grids): the card at position i
+   * stands in column i % columns, so position-based margins hold. `lanes` is then not used.
+   */
+  columns?: number;
   /** A first guess of an item's height in CSS pixels; every item is measured once drawn. */
   estimateSize?: number;
   /** The empty view's text after an empty page; after a failed refresh it says "加载失败". */
@@ -60,6 +65,7 @@ export function PagedListFrame<T>({
   header,
   controller: given,
   lanes = 1,
+  columns = 1,
   estimateSize = 120,
   emptyText = '暂无数据',
   emptyImage = 'icon_no_data',
@@ -94,15 +100,55 @@ export function PagedListFrame<T>({
       slivers={
         <>
           {header}
-          <CustomSliverList
-            items={shown}
-            itemKey={itemKey}
-            renderItem={renderItem}
-            estimateSize={estimateSize}
-            lanes={lanes}
-          />
+          {columns > 1 ? (
+            <GridRows
+              items={shown}
+              columns={columns}
+              itemKey={itemKey}
+              renderItem={renderItem}
+              estimateSize={estimateSize}
+            />
+          ) : (
+            <CustomSliverList
+              items={shown}
+              itemKey={itemKey}
+              renderItem={renderItem}
+              estimateSize={estimateSize}
+              lanes={lanes}
+            />
+          )}
         </>
       }
+    />
+  );
+}
+
+type GridRowsProps<T> = Pick<PagedListFrameProps<T>, 'itemKey' | 'renderItem'> & {
+  items: readonly T[];
+  columns: number;
+  estimateSize: number;
+};
+
+/** The items in rows of `columns`, each row one virtualised entry. */
+function GridRows<T>({ items, columns, itemKey, renderItem, estimateSize }: GridRowsProps<T>) {
+  const rows = useMemo(
+    () => Array.from({ length: Math.ceil(items.length / columns) }, (_, row) => row * columns),
+    [items.length, columns],
+  );
+  return (
+    <CustomSliverList
+      items={rows}
+      itemKey={(first) => itemKey(items[first] as T, first)}
+      estimateSize={estimateSize}
+      renderItem={(first) => (
+        <div style={{ display: 'flex', alignItems: 'flex-start' }} data-grid-row={first / columns}>
+          {items.slice(first, first + columns).map((item, column) => (
+            <div key={itemKey(item, first + column)} style={{ width: `${100 / columns}%`, minWidth: 0 }}>
+              {renderItem(item, { index: first + column, count: items.length, lane: column })}
+            </div>
+          ))}
+        </div>
+      )}
     />
   );
 }
