@@ -26,7 +26,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
-    "worker-src 'self'",
+    // The QR reader's decoder runs in a worker that its library builds from a blob of its own bundled code.
+    "worker-src 'self' blob:",
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${list("'self'", api, survey)}`,
     // Banners and adverts open any https address of the data in the common web page.

@@ -102,6 +102,8 @@ const registeredNow = new Set<string>([
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
   '/radio_player/RadioPlayerPage',
+  '/common/qr/scan/QRCodeScanPage',
+  '/common/qr/code/QRCodeShowPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

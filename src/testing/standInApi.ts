@@ -63,6 +63,28 @@ export class StandInApi {
     return { phone, userID, token };
   }
 
+  /**
+   * Calls one operation of the API as `user`, in this scope, as a test's setting up: the result of a
+   * successful answer; anything else throws.
+   */
+  async callAs<T>(
+    user: StandInUser,
+    path: string,
+    { method = 'GET', query = {}, body }: { method?: string; query?: Record<string, string>; body?: unknown } = {},
+  ): Promise<T> {
+    const address = `${this.url}${path}?${new URLSearchParams(query)}`;
+    const answer = await fetch(address, {
+      method,
+      headers: { ...this.headers, 'X-Access-Token': user.token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await answer.json()) as { success?: boolean; message?: string; result?: T };
+    if (!answer.ok || !envelope.success) {
+      throw new Error(`the stand-in refused ${method} ${path}: HTTP ${answer.status} ${envelope.message ?? ''}`);
+    }
+    return envelope.result as T;
+  }
+
   /** Forgets the scope's planned faults and outages and everything its requests stored (users, logins, uploads). */
   async reset(): Promise<void> {
     await this.control('reset');
