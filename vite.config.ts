@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { appVersion } from './scripts/appVersion.ts';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
@@ -58,6 +59,7 @@ export default defineConfig(({ command, mode }) => {
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
     plugins: [react(), textStyles(), contentSecurityPolicy(env)],
+    define: { __APP_VERSION__: JSON.stringify(appVersion()) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     worker: { format: 'es' },

@@ -33,6 +33,7 @@ import {
   InviteFriendsPage,
   MessageCenterPage,
   MineLabelListPage,
+  PersonalInformationPage,
   SystemSettingPage,
 } from '../routes/user_centre';
 import { CommonWebPage, FullScreenWebPage } from '../routes/web';
@@ -102,6 +103,9 @@ const registeredNow = new Set<string>([
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
   '/radio_player/RadioPlayerPage',
+  '/settings/system_setting/SystemSettingPage',
+  '/settings/font_settings/FontSettingsPage',
+  '/settings/reading_mode/ReadingModePage',
   '/common/qr/scan/QRCodeScanPage',
   '/common/qr/code/QRCodeShowPage',
 ]);
@@ -381,6 +385,8 @@ describe('pages that need a login', () => {
     ['InviteFriendsPage.push', () => InviteFriendsPage.push(), InviteFriendsPage.path],
     ['AddressManagePage.push', () => AddressManagePage.push('', () => {}), AddressManagePage.path],
     ['AccountSecurityPage.push', () => AccountSecurityPage.push(), AccountSecurityPage.path],
+    ['ChangePhonePage.push', () => ChangePhonePage.push(() => {}), ChangePhonePage.path],
+    ['PersonalInformationPage.push', () => PersonalInformationPage.push(), PersonalInformationPage.path],
     ['FullScreenWebPage.luckDrawWeb', () => FullScreenWebPage.luckDrawWeb(5), FullScreenWebPage.path],
     ['FullScreenWebPage.myPrizeWeb', () => FullScreenWebPage.myPrizeWeb(), FullScreenWebPage.path],
   ];

@@ -1,9 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
+import { type AppInfo, NativeAppInfo, WebAppInfo } from './app_info/AppInfo';
+import { type Clipboard, NativeClipboard, WebClipboard } from './clipboard/Clipboard';
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
 import { type CameraPermissionsPort, NativePermissions } from './permissions/NativePermissions';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
+import { NativePhotos } from './photos/NativePhotos';
+import { type Photos, WebPhotos } from './photos/Photos';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
 import { type WeChat, WeChatStandIn } from './wechat/WeChat';
@@ -17,6 +21,9 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   keyboard: Keyboard;
   weChat: WeChat;
+  appInfo: AppInfo;
+  clipboard: Clipboard;
+  photos: Photos;
 }
 
 /** The camera plugin comes when a permission is first asked for (a first start), not with every start. */
@@ -35,6 +42,9 @@ function createPlatform(): PlatformServices {
     urlLauncher: new WindowUrlLauncher(window),
     keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),
     weChat: new WeChatStandIn(),
+    appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
+    clipboard: native ? new NativeClipboard() : new WebClipboard(),
+    photos: native ? new NativePhotos() : new WebPhotos(document),
   };
 }
 

@@ -53,7 +53,7 @@ export class Router {
 }
 
 /** Runs the task when the browser is idle; where it cannot tell, after a short pause. */
-function runWhenIdle(task: () => void): void {
+export function runWhenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);
 }
