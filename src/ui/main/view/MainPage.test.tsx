@@ -44,7 +44,7 @@ const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushR
 // takes its time to load a module, which no tab waits for.
 beforeAll(() =>
   Promise.all([
-    import('./media/MediaPage'),
+    import('./media/view/MediaPage'),
     import('./life/LifePage'),
     import('./welfare/WelfarePage'),
     import('./mine/view/MinePage'),
