@@ -6,7 +6,7 @@ import { SettingsProvider } from './SettingsProvider';
 import { WriteOffProvider } from './WriteOffProvider';
 
 /** Every feature's route registrations, in the order they are registered. */
-export const routerProviders: RouterProvider[] = [
+export const routerProviders: readonly RouterProvider[] = [
   new CommonProvider(),
   new SettingsProvider(),
   new WriteOffProvider(),

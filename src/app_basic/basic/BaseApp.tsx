@@ -15,7 +15,7 @@ import { ScreenAdaptation } from './ScreenAdaptation';
 
 export interface BaseAppConfig {
   homePage: ReactNode;
-  routerProviders: RouterProvider[];
+  routerProviders: readonly RouterProvider[];
   blocProviders: () => ProvidedValue[];
   repositoryProviders: () => ProvidedValue[];
   baseUrl: string;
