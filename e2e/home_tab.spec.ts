@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
-import { swipeAcross } from '../src/testing/gestures';
+import { swipeAcross, touchDrag } from '../src/testing/gestures';
 import { flickToListEnd, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
 import { picturesLoaded, settled, stillFor } from '../src/testing/settled';
 
@@ -11,10 +11,10 @@ const home = (page: Page) => top(page).locator('[data-page="HomePage"]');
 const tab = (page: Page, name: string) => home(page).getByRole('tab', { name, exact: true });
 const shownFeed = (page: Page) =>
   home(page)
-    .locator('main section')
+    .getByRole('region', { name: '频道内容' })
     .evaluate((pager) => {
       const box = pager.getBoundingClientRect();
-      const slide = [...pager.querySelectorAll<HTMLElement>('[data-entry]')].find((node) => {
+      const slide = [...pager.querySelectorAll<HTMLElement>('[data-page-index]')].find((node) => {
         const rect = node.getBoundingClientRect();
         return Math.abs(rect.left - box.left) < 2;
       });
@@ -54,6 +54,37 @@ test('a tap on a tab shows its feed at once; a swipe moves the tab along', async
   await expect(tab(page, '要闻')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => shownFeed(page)).toBe(newsChannel);
   await page.screenshot({ path: `${screens}/home-channel.png` });
+});
+
+test('a swipe makes the next feed once the pages rest on it; a drag given up makes nothing', async ({
+  page,
+  openApp,
+}) => {
+  const channelFeeds: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/queryHomePageNewsInfoByChannel')) channelFeeds.push(request.url());
+  });
+  await openApp();
+  const pager = home(page).getByRole('region', { name: '频道内容' });
+  const pageAt = (index: number) => pager.locator(`[data-page-index="${index}"]`);
+  await expect(pageAt(0).locator('[data-feed]')).toBeVisible();
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height / 2;
+
+  // A third of the way to the next channel, held there: its page shows, blank, and is not made.
+  const finger = await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.45, y });
+  await expect(pageAt(1)).toHaveAttribute('data-made', 'false');
+  await page.screenshot({ path: `${screens}/home-drag-held.png` });
+  await finger.lift();
+  await expect(pager).toHaveAttribute('data-current', '0');
+  await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+
+  await swipeAcross(page, '[data-page="HomePage"] main section', -0.7, 100);
+  await expect(pageAt(1).locator('[data-feed="channel"]')).toBeVisible();
+  await expect(pageAt(0)).toHaveAttribute('data-made', 'false');
+  expect(await home(page).getByRole('tab', { selected: true }).textContent()).not.toBe('推荐');
+  await expect.poll(() => channelFeeds.length).toBe(1);
 });
 
 test('a failed channel load says so and loads again on "重新加载"', async ({ page, standIn, openApp }) => {

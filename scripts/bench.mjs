@@ -1,5 +1,6 @@
 // `npm run bench`: first-load JS and Lighthouse mobile performance of the built app, each beside a
-// blank React page built in the same run, as ratios; then every bench/*.bench.ts. It fails nothing.
+// blank React page built in the same run, as ratios; then every bench/*.bench.ts. It exits non-zero
+// when a build fails or the first-load ratio passes its limit; the other figures are for reading.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,8 +10,8 @@ import { bin, chromiumPath, freePort, run, runSettings } from './lib/env.mjs';
 const settings = await runSettings();
 mkdirSync('reports', { recursive: true });
 
-if ((await run(bin('vite'), ['build', '--logLevel', 'warn'], settings)) !== 0) process.exit(0);
-if ((await run(bin('vite'), ['build', '--config', 'bench/blank/vite.config.ts'])) !== 0) process.exit(0);
+if ((await run(bin('vite'), ['build', '--logLevel', 'warn'], settings)) !== 0) process.exit(1);
+if ((await run(bin('vite'), ['build', '--config', 'bench/blank/vite.config.ts'])) !== 0) process.exit(1);
 
 /** The scripts a first visit loads: the entry and its module preloads. */
 function firstLoadFiles(distDir) {
@@ -169,4 +170,9 @@ for (const file of readdirSync('bench')
   .sort()) {
   console.log(`\nbench/${file}`);
   await run(bin('tsx'), [join('bench', file)], settings);
+}
+
+if (firstLoadRatio > firstLoadLimit) {
+  console.log(`\nbench: first-load JS ratio ${firstLoadRatio.toFixed(2)} is over its limit ${firstLoadLimit}`);
+  process.exit(1);
 }
