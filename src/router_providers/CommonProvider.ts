@@ -38,7 +38,7 @@ export class CommonProvider extends RouteTable {
       page(SpecialDetailPage),
       page(QRCodeScanPage, () => import('../ui/common/qr/scan/view/QRCodeScanPage')),
       page(QRCodeShowPage, () => import('../ui/common/qr/code/view/QRCodeShowPage')),
-      page(TvColumnPage),
+      page(TvColumnPage, () => import('../ui/tv_column/view/TvColumnPage')),
     ]);
   }
 }

@@ -103,6 +103,7 @@ const registeredNow = new Set<string>([
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
   '/radio_player/RadioPlayerPage',
+  '/tv_column/TvColumnPage',
   '/invite_friends/InviteFriendsPage',
   '/settings/personal_information/PersonalInformationPage',
   '/settings/system_setting/SystemSettingPage',

@@ -1,5 +1,5 @@
 import type { MediaPlayer } from '../../../app_basic/platform/media_player/MediaPlayer';
-import { isWebAddress } from '../../../app_basic/platform/media_player/sources';
+import { isWebAddress } from '../../../app_basic/utils/isWebAddress';
 import type { TvColumnResultRecords } from '../../../entity/TvColumnResultEntity';
 
 /**

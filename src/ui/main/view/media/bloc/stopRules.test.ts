@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaPlayerOwner } from '../../../../../app_basic/platform/media_player/MediaPlayerOwner';
+import { ActionType, PageChangeUtil, RouteEvent } from '../../../../../app_basic/router/PageChangeUtil';
 import type { RadioStationResultBroadcastChannelList } from '../../../../../entity/RadioStationResultEntity';
 import { fakeLivePlayer } from '../../../../../testing/fakeLivePlayer';
-import {
-  ClosePlayerWhenPushState,
-  CloseRadioPlayerIfPlayingState,
-  RefreshUserInfoState,
-  SwitchTabState,
-} from '../../../bloc/MainPageState';
+import { CloseRadioPlayerIfPlayingState, RefreshUserInfoState, SwitchTabState } from '../../../bloc/MainPageState';
 import { RadioPlaybackBloc } from '../radio/bloc/RadioPlaybackBloc';
 import {
   MiniPlayerCloseEvent,
@@ -28,10 +24,13 @@ function players() {
   const radio = fakeLivePlayer({ survivesTabSwitch: true });
   const radioBloc = new RadioPlaybackBloc();
   radioBloc.add(new RadioPlayerCreatedEvent(radio.player));
-  /** What the television tab and the radio tab do on a signal. */
-  const hear = async (signal: PlayerSignal) => {
-    if (stopsTelevision(signal)) await stopIfPlaying(television.player);
-    if (stopsRadio(signal)) radioBloc.add(new RadioStopSignalEvent());
+  /** What the television tab and the radio tab do on a signal; a push reaches the players' owner. */
+  const hear = async (signal: PlayerSignal | 'push') => {
+    if (signal === 'push') PageChangeUtil.instance.pushRouteDetail(new RouteEvent(ActionType.DID_PUSH));
+    else {
+      if (stopsTelevision(signal)) await stopIfPlaying(television.player);
+      if (stopsRadio(signal)) radioBloc.add(new RadioStopSignalEvent());
+    }
     await flush();
   };
   return { television: television.player, radio: radio.player, radioBloc, hear };
@@ -49,11 +48,11 @@ afterEach(async () => {
 });
 
 // Each signal with whether it stops the television and whether it stops the radio.
-const table: [string, PlayerSignal, boolean, boolean][] = [
+const table: [string, PlayerSignal | 'push', boolean, boolean][] = [
   ['"电台" shown (sub-tab 1)', new SubTabChanged(1), true, false],
   ['"短视频" shown (sub-tab 2)', new SubTabChanged(2), true, false],
   ['"电视" shown again (sub-tab 0)', new SubTabChanged(0), false, false],
-  ['a page pushed over the shell', new ClosePlayerWhenPushState(), true, true],
+  ['a page pushed over the shell', 'push', true, true],
   ['the television started', new CloseRadioPlayerIfPlayingState(), false, true],
   ['the shell told to show "首页"', new SwitchTabState(0), true, false],
   ['the shell told to show "福利"', new SwitchTabState(3), true, false],

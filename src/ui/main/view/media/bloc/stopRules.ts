@@ -1,10 +1,5 @@
 import type { MediaPlayer } from '../../../../../app_basic/platform/media_player/MediaPlayer';
-import {
-  ClosePlayerWhenPushState,
-  CloseRadioPlayerIfPlayingState,
-  type MainPageState,
-  SwitchTabState,
-} from '../../../bloc/MainPageState';
+import { CloseRadioPlayerIfPlayingState, type MainPageState, SwitchTabState } from '../../../bloc/MainPageState';
 
 /** The television's place among the media tab's sub-tabs. */
 export const televisionSubTab = 0;
@@ -19,19 +14,23 @@ export class SubTabChanged {
 /** What the live players hear: the main shell's announcements and the media tab's own sub-tab moves. */
 export type PlayerSignal = MainPageState | SubTabChanged;
 
+/*
+ * A page pushed over the shell stops both players through the one owner of playback, which also
+ * lets only one player play: the radio hears its player stop and removes its mini player.
+ */
+
 /**
- * Whether a signal stops the television: moving off its sub-tab, a page pushed over the shell,
- * or the shell told to show another tab. A tap on a main tab does not: the stream goes on unseen.
+ * Whether a signal stops the television: moving off its sub-tab, or the shell told to show another
+ * tab. A tap on a main tab does not: the stream goes on unseen.
  */
 export function stopsTelevision(signal: PlayerSignal): boolean {
   if (signal instanceof SubTabChanged) return signal.index !== televisionSubTab;
-  if (signal instanceof SwitchTabState) return signal.tabIndex !== mediaTabIndex;
-  return signal instanceof ClosePlayerWhenPushState;
+  return signal instanceof SwitchTabState && signal.tabIndex !== mediaTabIndex;
 }
 
-/** Whether a signal stops the radio and removes its mini player: a page pushed, or the television started. */
+/** Whether a signal stops the radio and removes its mini player: the television started. */
 export function stopsRadio(signal: PlayerSignal): boolean {
-  return signal instanceof ClosePlayerWhenPushState || signal instanceof CloseRadioPlayerIfPlayingState;
+  return signal instanceof CloseRadioPlayerIfPlayingState;
 }
 
 /** Stops a player that plays or is getting ready to; a player not made yet has nothing to stop. */

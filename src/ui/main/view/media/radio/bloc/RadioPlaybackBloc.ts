@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '../../../../../../app_basic/basic/bloc/Bloc';
 import type { MediaPlayer, MediaPlayerValue } from '../../../../../../app_basic/platform/media_player/MediaPlayer';
-import { isWebAddress } from '../../../../../../app_basic/platform/media_player/sources';
+import { isWebAddress } from '../../../../../../app_basic/utils/isWebAddress';
 import {
   MiniPlayerCloseEvent,
   MiniPlayerToggleEvent,

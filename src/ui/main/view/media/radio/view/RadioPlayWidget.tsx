@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
-import { createMediaPlayer } from '../../../../../../app_basic/platform/media_player/createMediaPlayer';
+import { useEffect } from 'react';
 import type { MediaPlayer } from '../../../../../../app_basic/platform/media_player/MediaPlayer';
 import { MediaPlayerView } from '../../../../../../app_basic/platform/media_player/MediaPlayerView';
-import { isWebAddress } from '../../../../../../app_basic/platform/media_player/sources';
+import { useMediaPlayer } from '../../../../../../app_basic/platform/media_player/useMediaPlayer';
 import type { RadioStationResultBroadcastChannelList } from '../../../../../../entity/RadioStationResultEntity';
 import styles from './MediaRadioStationWidget.module.css';
 
 /**
  * The radio's hidden player, made for the first station's stream and loading nothing before a
- * station is tapped. It keeps playing while the shell shows another tab, and is released with
- * its view.
+ * station is tapped. It plays on while the shell shows another tab, and is released with its view.
  */
 export function RadioPlayWidget({
   channel,
@@ -20,18 +18,12 @@ export function RadioPlayWidget({
   onControllerCreated: (player: MediaPlayer) => void;
   onReleased: (player: MediaPlayer) => void;
 }) {
-  const address = channel.broadcastChannelUrl ?? '';
-  const [player, setPlayer] = useState<MediaPlayer>();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one player for the view's life
+  const { player } = useMediaPlayer({ url: channel.broadcastChannelUrl ?? '', kind: 'audio', survivesTabSwitch: true });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told of each new player, not of each new callback
   useEffect(() => {
-    if (!isWebAddress(address)) return;
-    const made = createMediaPlayer({ url: address, kind: 'audio', survivesTabSwitch: true });
-    setPlayer(made);
-    onControllerCreated(made);
-    return () => {
-      made.release();
-      onReleased(made);
-    };
-  }, []);
+    if (!player) return;
+    onControllerCreated(player);
+    return () => onReleased(player);
+  }, [player]);
   return <div className={styles.hiddenPlayer}>{player && <MediaPlayerView player={player} />}</div>;
 }
