@@ -106,6 +106,8 @@ const registeredNow = new Set<string>([
   '/commodity/detail/CommodityDetailPage',
   '/commodity/exchange/CommodityExchangePage',
   '/common/welfare_search/WelfareSearchPage',
+  '/radio_player/RadioPlayerPage',
+  '/tv_column/TvColumnPage',
   '/common/qa_list/QAListPage',
   '/common/vote_list/VoteListPage',
   '/common/special_list/SpecialListPage',

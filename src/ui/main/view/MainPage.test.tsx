@@ -69,7 +69,7 @@ async function playingTelevision(): Promise<MediaElementPlayer> {
 // takes its time to load a module, which no tab waits for.
 beforeAll(() =>
   Promise.all([
-    import('./media/MediaPage'),
+    import('./media/view/MediaPage'),
     import('./life/view/LifePage'),
     import('./welfare/view/WelfarePage'),
     import('./mine/view/MinePage'),
