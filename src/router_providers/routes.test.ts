@@ -102,6 +102,7 @@ const registeredNow = new Set<string>([
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
+  '/all_channels/CommonAllChannelsPage',
   '/common/qa_list/QAListPage',
   '/common/vote_list/VoteListPage',
   '/common/special_list/SpecialListPage',
