@@ -8,7 +8,11 @@ import { settled } from '../src/testing/settled';
 
 const SAVE = '/app/channelInfo/editByVo';
 const home = (page: Page) => livePage(page, 'MainPage').locator('[data-page="HomePage"]');
-const tabs = (page: Page) => home(page).getByRole('tab').allInnerTexts();
+/** The home tab's channel tabs, once they are there. */
+async function tabs(page: Page): Promise<string[]> {
+  await expect(home(page).getByRole('tab').first()).toBeVisible();
+  return home(page).getByRole('tab').allInnerTexts();
+}
 const barTab = (page: Page, label: string) =>
   livePage(page, 'MainPage')
     .locator('[role="tablist"]:not([aria-label])')

@@ -36,16 +36,27 @@ export function MyChannelsGrid({ channels, editMode, onRemove, onMove }: MyChann
     useSensor(MouseSensor, { activationConstraint: pickUp }),
   );
   const keys = channels.map(channelKey);
-  // The button under a mouse let go after a drag also sees a click: it is not a tap.
-  const draggedAt = useRef(0);
+  // The button under a mouse let go after a drag also sees a click, in the same turn as the drop:
+  // it is not a tap.
+  const dragging = useRef(false);
+  const swallowClick = useRef(false);
+  const dropped = () => {
+    if (dragging.current) {
+      swallowClick.current = true;
+      setTimeout(() => {
+        swallowClick.current = false;
+      }, 0);
+    }
+    dragging.current = false;
+  };
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    draggedAt.current = performance.now();
+    dropped();
     const from = keys.indexOf(String(active.id));
     const to = over ? keys.indexOf(String(over.id)) : -1;
     if (from >= 0 && to >= 0 && from !== to) onMove(from, to);
   };
   const tap = (index: number) => {
-    if (performance.now() - draggedAt.current < 400) return;
+    if (dragging.current || swallowClick.current) return;
     onRemove(index);
   };
   return (
@@ -53,12 +64,10 @@ export function MyChannelsGrid({ channels, editMode, onRemove, onMove }: MyChann
       sensors={sensors}
       collisionDetection={closestCenter}
       onDragStart={() => {
-        draggedAt.current = performance.now();
+        dragging.current = true;
       }}
       onDragEnd={onDragEnd}
-      onDragCancel={() => {
-        draggedAt.current = performance.now();
-      }}
+      onDragCancel={dropped}
       accessibility={{ screenReaderInstructions: { draggable: '' } }}
     >
       <SortableContext items={keys} strategy={rectSortingStrategy}>
