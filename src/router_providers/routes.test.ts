@@ -116,6 +116,8 @@ const registeredNow = new Set<string>([
   '/settings/reading_mode/ReadingModePage',
   '/common/qr/scan/QRCodeScanPage',
   '/common/qr/code/QRCodeShowPage',
+  '/commodity/exchange_record/CommodityExchangeRecordPage',
+  '/write_off/list/WriteOffListPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
