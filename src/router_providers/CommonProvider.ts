@@ -26,7 +26,7 @@ export class CommonProvider extends RouteTable {
       page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),
       page(SMSLoginPage, () => import('../ui/sms_login/view/SMSLoginPage')),
       page(ColumnDetailsPage, () => import('../ui/column_details/view/ColumnDetailsPage')),
-      page(CommonAllChannelsPage),
+      page(CommonAllChannelsPage, () => import('../ui/all_channels/view/CommonAllChannelsPage')),
       page(SearchAndResultPage),
       page(InviteFriendsPage, () => import('../ui/invite_friends/view/InviteFriendsPage')),
       page(CommonAllCommentPage),

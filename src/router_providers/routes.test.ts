@@ -108,6 +108,7 @@ const registeredNow = new Set<string>([
   '/common/welfare_search/WelfareSearchPage',
   '/radio_player/RadioPlayerPage',
   '/tv_column/TvColumnPage',
+  '/all_channels/CommonAllChannelsPage',
   '/common/qa_list/QAListPage',
   '/common/vote_list/VoteListPage',
   '/common/special_list/SpecialListPage',
