@@ -121,6 +121,9 @@ const registeredNow = new Set<string>([
   '/common/qr/code/QRCodeShowPage',
   '/commodity/exchange_record/CommodityExchangeRecordPage',
   '/write_off/list/WriteOffListPage',
+  '/life_separated/tag_list/LifeSeparatedTagListPage',
+  '/life_separated/tag_list/LifeSeparatedChannelDetailPage',
+  '/common/life_search/LifeSearchPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
