@@ -15,37 +15,40 @@ export interface LifeTagGridProps {
   /** White names (the life tab) or grey ones (a channel's page). */
   tone: 'white' | 'grey';
   onTap: (tag: LifeTag) => void;
+  /** Names the grid for assistive technology. */
+  label: string;
 }
 
 /**
  * Keyword tags in five columns, each on one of the life gradients. The gradients are drawn once
  * for each answer (a new list of tags), so redraws of the page around them keep their colours.
  */
-export function LifeTagGrid({ tags, tone, onTap }: LifeTagGridProps) {
+export function LifeTagGrid({ tags, tone, onTap, label }: LifeTagGridProps) {
   const backgrounds = useMemo(() => tags.map(() => DecorationRes.lifeTagBg[randomLifeTagIndex()]), [tags]);
   if (tags.length === 0) return null;
   return (
-    <div className={styles.tagGrid} data-tags="">
+    <ul className={styles.tagGrid} aria-label={label}>
       {tags.map((tag, index) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the tags of one answer, in its order
-          key={index}
-          type="button"
-          className={styles.tag}
-          style={backgrounds[index]}
-          onClick={() => onTap(tag)}
-          data-tag={tag.channelKeywordInfoId ?? ''}
-        >
-          <Text
-            name={tone === 'white' ? 's12cfffh1' : 's12c666h1'}
-            maxLines={1}
-            overflow="ellipsis"
-            className={styles.tagName}
+        // biome-ignore lint/suspicious/noArrayIndexKey: the tags of one answer, in its order
+        <li key={index} className={styles.cell}>
+          <button
+            type="button"
+            className={styles.tag}
+            style={backgrounds[index]}
+            onClick={() => onTap(tag)}
+            data-tag={tag.channelKeywordInfoId ?? ''}
           >
-            {tag.channelKeywordName ?? ''}
-          </Text>
-        </button>
+            <Text
+              name={tone === 'white' ? 's12cfffh1' : 's12c666h1'}
+              maxLines={1}
+              overflow="ellipsis"
+              className={styles.tagName}
+            >
+              {tag.channelKeywordName ?? ''}
+            </Text>
+          </button>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }

@@ -43,6 +43,7 @@ function ChannelHeader({ header }: { header: LifeChannelResultEntity }) {
           <LifeTagGrid
             tags={tags}
             tone="grey"
+            label="频道标签"
             onTap={(tag) =>
               void LifeSeparatedTagListPage.push(tag.channelKeywordName ?? '', tag.channelKeywordInfoId ?? '')
             }

@@ -36,37 +36,39 @@ export function LifePageHeader({ header }: { header: LifeHeaderResultEntity }) {
       <div className={styles.white}>
         <Carousel
           className={styles.banner}
-          label="banner"
+          label="生活横幅"
           count={banners.length}
           onTap={(index) => openBanner(banners[index])}
           renderEntry={(index) => (
             <CustomNetworkImage imageUrl={banners[index]?.bannerImage ?? ''} className={styles.fill} />
           )}
         />
-        <div className={styles.channels}>
+        <ul className={styles.channels} aria-label="生活频道">
           {channels.map((channel, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the channels of one answer, in its order
-              key={index}
-              type="button"
-              className={styles.channel}
-              data-channel={channel.channelInfoId ?? ''}
-              onClick={() =>
-                void LifeSeparatedChannelDetailPage.push(channel.channelName ?? '', channel.channelInfoId ?? '')
-              }
-            >
-              <CustomNetworkImage imageUrl={channel.channelIcon ?? ''} className={styles.channelIcon} />
-              <Text name="s12c333h1" maxLines={1} overflow="ellipsis">
-                {channel.channelName ?? ''}
-              </Text>
-            </button>
+            // biome-ignore lint/suspicious/noArrayIndexKey: the channels of one answer, in its order
+            <li key={index} className={styles.cell}>
+              <button
+                type="button"
+                className={styles.channel}
+                data-channel={channel.channelInfoId ?? ''}
+                onClick={() =>
+                  void LifeSeparatedChannelDetailPage.push(channel.channelName ?? '', channel.channelInfoId ?? '')
+                }
+              >
+                <CustomNetworkImage imageUrl={channel.channelIcon ?? ''} className={styles.channelIcon} />
+                <Text name="s12c333h1" maxLines={1} overflow="ellipsis">
+                  {channel.channelName ?? ''}
+                </Text>
+              </button>
+            </li>
           ))}
-        </div>
+        </ul>
       </div>
       <div className={styles.tags}>
         <LifeTagGrid
           tags={header.channelKeywordList ?? []}
           tone="white"
+          label="生活标签"
           onTap={(tag) =>
             void LifeSeparatedTagListPage.push(tag.channelKeywordName ?? '', tag.channelKeywordInfoId ?? '')
           }
@@ -75,7 +77,7 @@ export function LifePageHeader({ header }: { header: LifeHeaderResultEntity }) {
       {adverts.length > 0 && (
         <Carousel
           className={styles.advert}
-          label="advert"
+          label="生活广告"
           count={adverts.length}
           onTap={(index) => openAdvert(adverts[index])}
           renderEntry={(index) => (
