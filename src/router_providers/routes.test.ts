@@ -117,6 +117,11 @@ const registeredNow = new Set<string>([
   '/common/qr/code/QRCodeShowPage',
   '/commodity/exchange_record/CommodityExchangeRecordPage',
   '/write_off/list/WriteOffListPage',
+  '/settings/address/manage/AddressManagePage',
+  '/settings/address/editor/AddressEditorPage',
+  '/settings/integral/detail/IntegralDetailPage',
+  '/settings/check_in/CheckInPage',
+  '/settings/integral/rank/IntegralRankListPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

@@ -95,6 +95,15 @@ export class PagedList<T> {
     };
   }
 
+  /**
+   * Takes the items that `drop` picks out of the shown list (one deleted on the server) and gives the
+   * outcome with the list that remains: the same generation, so the frame ends nothing.
+   */
+  remove(outcome: PagedOutcome<T>, drop: (item: T) => boolean): PagedOutcome<T> {
+    this.items = this.items.filter((item) => !drop(item));
+    return { ...outcome, list: this.items };
+  }
+
   /** Drops the answer of the running request, if any, and aborts it. */
   cancel(): void {
     this.latest++;
