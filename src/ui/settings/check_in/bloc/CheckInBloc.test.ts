@@ -66,8 +66,18 @@ describe('the check-in', () => {
   });
 
   it.each([
-    ['a refused check-in says "签到失败" and keeps the cards', ATTEND, { body: { code: 500, success: false, message: '今天已经签到过了' } }, '签到失败'],
-    ['a reload without a message says "获取失败"', INFO, { body: { code: 500, success: false, message: '' } }, '获取失败'],
+    [
+      'a refused check-in says "签到失败" and keeps the cards',
+      ATTEND,
+      { body: { code: 500, success: false, message: '今天已经签到过了' } },
+      '签到失败',
+    ],
+    [
+      'a reload without a message says "获取失败"',
+      INFO,
+      { body: { code: 500, success: false, message: '' } },
+      '获取失败',
+    ],
   ])('%s, and the profile is not refreshed', async (_name, path, fault, text) => {
     const { bloc, steps, told } = await checkInPage();
     const loaded = await steps.last(new GetCheckInInfoEvent());

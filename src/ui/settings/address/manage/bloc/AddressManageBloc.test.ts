@@ -78,7 +78,9 @@ describe('the address manager', () => {
     const { bloc, pages, commands } = await manager();
     const shown = (await pages.last(addressPageEvent(1))).addresses;
     await standIn.api.planFault({ path: UPDATE, status: 500 });
-    const done = await commands.last(new DefaultAddressEvent(shown.list.find((address) => address.isFirst !== '1') ?? {}));
+    const done = await commands.last(
+      new DefaultAddressEvent(shown.list.find((address) => address.isFirst !== '1') ?? {}),
+    );
     expect(done.operationUi.errorToast).toBe('设为默认失败');
     expect(done.addresses).toBe(shown);
     await bloc.close();
