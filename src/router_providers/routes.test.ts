@@ -127,6 +127,11 @@ const registeredNow = new Set<string>([
   '/life_separated/tag_list/LifeSeparatedTagListPage',
   '/life_separated/tag_list/LifeSeparatedChannelDetailPage',
   '/common/life_search/LifeSearchPage',
+  '/settings/address/manage/AddressManagePage',
+  '/settings/address/editor/AddressEditorPage',
+  '/settings/integral/detail/IntegralDetailPage',
+  '/settings/check_in/CheckInPage',
+  '/settings/integral/rank/IntegralRankListPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
