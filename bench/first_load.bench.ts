@@ -1,0 +1,80 @@
+// The JavaScript a reader's phone fetches before the first screen is up: on a first start until the
+// notice "用户须知" shows (the notice's own chunk included), on a later start until the home tab
+// shows its news; gzip bytes beside the blank page's. Then every chunk of the build, largest first.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
+import { appUrl, blankUrl, chromiumArgs, executablePath, laterStart } from './lib/browser';
+import { report } from './lib/goals';
+
+const appDist = process.env.BENCH_APP_DIST ?? 'dist';
+const blankDist = process.env.BENCH_BLANK_DIST ?? 'bench/blank/dist';
+
+const gzipBytes = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
+
+/** The script files the page fetched (paths inside the build) until `shown` resolved. */
+async function scriptsFetched(page: Page, url: string, shown: () => Promise<void>): Promise<Set<string>> {
+  const files = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js') && new URL(request.url()).origin === new URL(url).origin) files.add(path.slice(1));
+  });
+  await page.goto(url);
+  await shown();
+  return files;
+}
+
+const sum = (dist: string, files: Iterable<string>) => [...files].reduce((all, file) => all + gzipBytes(dist, file), 0);
+
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+let firstStart = new Set<string>();
+let laterStartFiles = new Set<string>();
+let blank = new Set<string>();
+try {
+  const phone = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
+  {
+    const page = await (await browser.newContext(phone)).newPage();
+    firstStart = await scriptsFetched(page, appUrl(), () =>
+      page.getByText('用户须知').waitFor({ state: 'visible', timeout: 30_000 }),
+    );
+  }
+  {
+    const context = await browser.newContext(phone);
+    await context.addInitScript(laterStart);
+    const page = await context.newPage();
+    laterStartFiles = await scriptsFetched(page, appUrl(), () =>
+      page.locator('[data-page="HomePage"] [data-index]').first().waitFor({ timeout: 30_000 }),
+    );
+  }
+  {
+    const page = await (await browser.newContext(phone)).newPage();
+    blank = await scriptsFetched(page, blankUrl(), () => page.locator('h1').waitFor());
+  }
+} finally {
+  await browser.close();
+}
+
+const blankBytes = sum(blankDist, blank);
+const firstBytes = sum(appDist, firstStart);
+report('JavaScript before the first screen (gzip)', [
+  {
+    name: 'first start, to the notice',
+    value: firstBytes,
+    blank: blankBytes,
+    unit: 'kB',
+    goal: { most: Math.round(1.35 * blankBytes) },
+  },
+  { name: 'later start, to the home tab', value: sum(appDist, laterStartFiles), blank: blankBytes, unit: 'kB' },
+]);
+
+console.log('\nscript chunks of the app (gzip; 1 = fetched by a first start to the notice, 2 = by a later start)\n');
+const chunks = readdirSync(join(appDist, 'assets'))
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => `assets/${name}`)
+  .map((file) => ({ file, bytes: gzipBytes(appDist, file) }))
+  .sort((a, b) => b.bytes - a.bytes);
+for (const { file, bytes } of chunks) {
+  const marks = `${firstStart.has(file) ? '1' : ' '}${laterStartFiles.has(file) ? '2' : ' '}`;
+  console.log(`${marks} ${`${(bytes / 1024).toFixed(1)} kB`.padStart(10)}  ${file}`);
+}
