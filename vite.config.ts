@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
+import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */
@@ -56,7 +57,7 @@ export default defineConfig(({ command, mode }) => {
   const insecure = command === 'build' ? insecureAddressSettings(env) : [];
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
-    plugins: [react(), textStyles(), contentSecurityPolicy(env)],
+    plugins: [react(), textStyles(), assetImageSizes(), contentSecurityPolicy(env)],
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     worker: { format: 'es' },
@@ -64,6 +65,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Source maps would ship the whole source with the app; the shipped folder holds none.
       sourcemap: false,
+      // Every browser and web view the app runs in preloads modules itself: no polyfill in the first chunk.
+      modulePreload: { polyfill: false },
       // The e2e runs add a test-only page that drives the navigator and the dialog layer.
       ...(env.VITE_E2E_HARNESS === '1' && {
         rolldownOptions: {

@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), textStyles()],
+  plugins: [react(), textStyles(), assetImageSizes()],
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],

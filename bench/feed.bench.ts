@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { assetImageSizes } from '../scripts/assetImageSizesPlugin.ts';
 import { textStyles } from '../scripts/textStylesPlugin.ts';
 import { chromiumArgs, executablePath, phoneCpuSlowdown } from './lib/browser';
 import { report } from './lib/goals';
@@ -29,7 +30,7 @@ async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void
   const shared = { root, envDir, configFile: false as const, logLevel: 'warn' as const, build: { outDir: 'dist' } };
   await build({
     ...shared,
-    plugins: [textStyles()],
+    plugins: [textStyles(), assetImageSizes()],
     build: { ...shared.build, emptyOutDir: true, target: 'es2022' },
   });
   const port = await freePort();

@@ -1,6 +1,6 @@
-// The JavaScript a reader's phone fetches before the first screen is up: on a first start until the
-// notice "用户须知" shows (the notice's own chunk included), on a later start until the home tab
-// shows its news; gzip bytes beside the blank page's. Then every chunk of the build, largest first.
+// The JavaScript a reader's phone starts fetching before the first screen is up: on a first start
+// until the notice "用户须知" shows (the notice's own chunk included), on a later start until the
+// home tab shows its news; gzip bytes beside the blank page's. Then every chunk, largest first.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,16 +13,39 @@ const blankDist = process.env.BENCH_BLANK_DIST ?? 'bench/blank/dist';
 
 const gzipBytes = (dist: string, file: string) => gzipSync(readFileSync(join(dist, file))).length;
 
-/** The script files the page fetched (paths inside the build) until `shown` resolved. */
-async function scriptsFetched(page: Page, url: string, shown: () => Promise<void>): Promise<Set<string>> {
-  const files = new Set<string>();
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js') && new URL(request.url()).origin === new URL(url).origin) files.add(path.slice(1));
-  });
+/**
+ * The script files (paths inside the build) the page started fetching before the first screen
+ * was up: the moment `selector` first matched (or `text` first showed), seen from inside the page.
+ */
+async function scriptsBefore(
+  page: Page,
+  url: string,
+  screen: { selector?: string; text?: string },
+): Promise<Set<string>> {
+  // A string, so the bundler's helpers for named functions stay out of the page.
+  await page.addInitScript(`(() => {
+    const screen = ${JSON.stringify(screen)};
+    const observer = new MutationObserver(() => {
+      const shown = screen.selector
+        ? document.querySelector(screen.selector) !== null
+        : (document.body?.textContent ?? '').includes(screen.text);
+      if (!shown) return;
+      window.firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })()`);
   await page.goto(url);
-  await shown();
-  return files;
+  await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
+  const paths = await page.evaluate((origin) => {
+    const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at && entry.name.startsWith(origin))
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js'));
+  }, new URL(url).origin);
+  return new Set(paths.map((path) => path.slice(1)));
 }
 
 const sum = (dist: string, files: Iterable<string>) => [...files].reduce((all, file) => all + gzipBytes(dist, file), 0);
@@ -35,21 +58,17 @@ try {
   const phone = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
   {
     const page = await (await browser.newContext(phone)).newPage();
-    firstStart = await scriptsFetched(page, appUrl(), () =>
-      page.getByText('用户须知').waitFor({ state: 'visible', timeout: 30_000 }),
-    );
+    firstStart = await scriptsBefore(page, appUrl(), { text: '用户须知' });
   }
   {
     const context = await browser.newContext(phone);
     await context.addInitScript(laterStart);
     const page = await context.newPage();
-    laterStartFiles = await scriptsFetched(page, appUrl(), () =>
-      page.locator('[data-page="HomePage"] [data-index]').first().waitFor({ timeout: 30_000 }),
-    );
+    laterStartFiles = await scriptsBefore(page, appUrl(), { selector: '[data-page="HomePage"] [data-index]' });
   }
   {
     const page = await (await browser.newContext(phone)).newPage();
-    blank = await scriptsFetched(page, blankUrl(), () => page.locator('h1').waitFor());
+    blank = await scriptsBefore(page, blankUrl(), { selector: 'h1' });
   }
 } finally {
   await browser.close();

@@ -15,3 +15,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:asset-image-sizes' {
+  /** The pixel width and height of each picture of public/assets/image/, by file name without ".png". */
+  const sizes: Readonly<Record<string, readonly [number, number]>>;
+  export default sizes;
+}

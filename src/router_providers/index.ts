@@ -3,13 +3,17 @@ import { CommodityProvider } from './CommodityProvider';
 import { CommonProvider } from './CommonProvider';
 import { LifeProvider } from './LifeProvider';
 import { SettingsProvider } from './SettingsProvider';
+import { startRouterProviders } from './start';
 import { WriteOffProvider } from './WriteOffProvider';
 
-/** Every feature's route registrations, in the order they are registered. */
-export const routerProviders: RouterProvider[] = [
+/** The route registrations after the start's, in the order they are registered. */
+export const laterRouterProviders: RouterProvider[] = [
   new CommonProvider(),
   new SettingsProvider(),
   new WriteOffProvider(),
   new CommodityProvider(),
   new LifeProvider(),
 ];
+
+/** Every feature's route registrations, in the order they are registered. */
+export const routerProviders: RouterProvider[] = [...startRouterProviders, ...laterRouterProviders];

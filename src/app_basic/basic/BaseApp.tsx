@@ -15,6 +15,8 @@ import { ScreenAdaptation } from './ScreenAdaptation';
 export interface BaseAppConfig {
   homePage: ReactNode;
   routerProviders: RouterProvider[];
+  /** The route providers of the pages a start does not open, fetched when first needed. */
+  laterRouterProviders?: () => Promise<RouterProvider[]>;
   blocProviders: () => ProvidedValue[];
   repositoryProviders: () => ProvidedValue[];
   baseUrl: string;
@@ -33,6 +35,7 @@ export class BaseApp {
     const router = new Router();
     AppRouter.router = router;
     Routes.configureRoutes(router, config.routerProviders);
+    if (config.laterRouterProviders) router.defineLater(config.laterRouterProviders);
     BaseDio.instance().configDio(config.baseUrl, config.responseConverter);
   }
 

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
-import { type CameraPermissionsPort, NativePermissions } from './permissions/NativePermissions';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
@@ -19,9 +18,18 @@ export interface PlatformServices {
   weChat: WeChat;
 }
 
-/** The camera plugin comes when a permission is first asked for (a first start), not with every start. */
-const cameraOnDemand: CameraPermissionsPort = {
-  requestPermissions: async (options) => (await import('@capacitor/camera')).Camera.requestPermissions(options),
+/**
+ * The phones' permissions and the camera plugin they ask through come when a permission is first
+ * asked for (a first start), not with every start.
+ */
+const nativePermissionsOnDemand: Permissions = {
+  request: async (kinds) => {
+    const [{ NativePermissions }, { Camera }] = await Promise.all([
+      import('./permissions/NativePermissions'),
+      import('@capacitor/camera'),
+    ]);
+    return new NativePermissions(Camera).request(kinds);
+  },
 };
 
 function createPlatform(): PlatformServices {
@@ -30,7 +38,7 @@ function createPlatform(): PlatformServices {
   return {
     launchScreen: native ? new NativeLaunchScreen(webLaunchScreen) : webLaunchScreen,
     systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
-    permissions: native ? new NativePermissions(cameraOnDemand) : new WebPermissions(),
+    permissions: native ? nativePermissionsOnDemand : new WebPermissions(),
     appExit: native ? new NativeAppExit() : new WebAppExit(),
     urlLauncher: new WindowUrlLauncher(window),
     keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),
