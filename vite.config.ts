@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
+import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */

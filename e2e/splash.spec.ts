@@ -213,9 +213,7 @@ test.describe('later starts', () => {
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
   });
 
-  test('the shell’s code comes while the advert shows; the splash stays until the shell can draw', async ({
-    page,
-  }) => {
+  test('the shell’s code comes while the advert shows; the splash stays until the shell can draw', async ({ page }) => {
     await page.addInitScript(() => {
       const blank = { seen: 0 };
       (window as unknown as { blankPages: typeof blank }).blankPages = blank;

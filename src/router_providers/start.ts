@@ -6,4 +6,4 @@ export const startRouterProviders: RouterProvider[] = [new StartProvider()];
 
 /** Every other page's route table, with its declarations: fetched when the app first needs one. */
 export const loadLaterRouterProviders = async (): Promise<RouterProvider[]> =>
-  (await import('./index')).laterRouterProviders;
+  (await import('./later')).laterRouterProviders;
