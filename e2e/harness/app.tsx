@@ -73,7 +73,10 @@ function openPaths(): void {
 }
 
 async function start(): Promise<void> {
-  const app = new BaseApp(appConfig(<div className="page" data-page="HarnessHome" />));
+  // Every route, the harness's own among them, is registered at once.
+  const app = new BaseApp(
+    appConfig(<div className="page" data-page="HarnessHome" />, { routerProviders, laterRouterProviders: undefined }),
+  );
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');
   if (container) createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
