@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { appVersion } from './scripts/appVersion.ts';
 import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
@@ -27,7 +28,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
-    "worker-src 'self'",
+    // The QR reader's decoder runs in a worker that its library builds from a blob of its own bundled code.
+    "worker-src 'self' blob:",
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${list("'self'", api, survey)}`,
     // Banners and adverts open any https address of the data in the common web page.
@@ -58,6 +60,7 @@ export default defineConfig(({ command, mode }) => {
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
     plugins: [react(), textStyles(), assetImageSizes(), contentSecurityPolicy(env)],
+    define: { __APP_VERSION__: JSON.stringify(appVersion()) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     worker: { format: 'es' },

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
-import { touchDrag, touchSwipe } from '../src/testing/gestures';
-import type { StandInApi } from '../src/testing/standInApi';
+import { flickToListEnd, holdPullUp, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
+import { settled } from '../src/testing/settled';
 
 // The column page of the real app against the stand-in API, opened by the app harness; every test
 // logs in (or not) and plans its faults in its own scope of the stand-in.
@@ -17,7 +17,7 @@ const SUBSCRIBE_PATH = '/app/user/userSubscribeRecord/isCancelCollect';
 const live = (page: Page, name: string) => page.locator(`div:not([inert]) > [data-page="${name}"]`);
 const column = (page: Page) => live(page, 'ColumnDetailsPage');
 const header = (page: Page) => column(page).getByRole('region', { name: '栏目信息' });
-const frame = (page: Page) => column(page).locator('[data-refresh-scroller]').locator('..');
+const frame = (page: Page) => refreshFrame(column(page));
 const footer = (page: Page) => frame(page).locator('[data-refresh-footer]');
 const entries = (page: Page) => frame(page).locator('[data-index]');
 const toast = (page: Page, text: string) => page.locator('[role="status"][data-kind="normal"]', { hasText: text });
@@ -34,53 +34,16 @@ function calls(page: Page): string[] {
   return sent;
 }
 
-/** Logs a new user in on the stand-in, in the test's scope, and stores the token as the app does. */
-async function logIn(page: Page, standIn: StandInApi, phone: string): Promise<void> {
-  const answer = await fetch(`${standIn.url}/app/login/smsLogin`, {
-    method: 'POST',
-    headers: { ...standIn.headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, captcha: '123456' }),
-  });
-  const { result } = (await answer.json()) as { result: { token: string } };
-  await page.addInitScript((token) => sessionStorage.setItem('secure.USER_TOKEN', token), result.token);
-}
-
-/** Opens the column page; `undefined` opens it without the column id. */
-async function openColumn(page: Page, columnId: string | undefined): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  const path = `/column_details/ColumnDetailsPage${columnId === undefined ? '' : `?COLUMN_INFO_ID_KEY=${columnId}`}`;
-  await page.goto(`/e2e/harness/app.html?open=${encodeURIComponent(path)}`);
-  await expect(column(page)).toBeVisible();
-  return errors;
-}
-
-const atBottom = (page: Page) =>
-  frame(page)
-    .locator('[data-refresh-scroller]')
-    .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
-
-/** Flicks up with a finger until the list stands at its end. */
-async function swipeToEnd(page: Page): Promise<void> {
-  for (let flick = 0; flick < 40 && !(await atBottom(page)); flick++) {
-    await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { steps: 6, durationMs: 48 });
-    await page.waitForTimeout(120);
-  }
-  await expect.poll(() => atBottom(page), { timeout: 5_000 }).toBe(true);
-  await page.waitForTimeout(300);
-}
-
-const pullDown = async (page: Page) =>
-  (await touchDrag(page, { x: 200, y: 260 }, { x: 200, y: 580 }, { steps: 16 })).lift();
-const pullUp = async (page: Page) =>
-  (await touchDrag(page, { x: 200, y: 650 }, { x: 200, y: 330 }, { steps: 16 })).lift();
+/** The column page's path; `undefined` opens it without the column id. */
+const columnPath = (columnId: string | undefined) =>
+  `/column_details/ColumnDetailsPage${columnId === undefined ? '' : `?COLUMN_INFO_ID_KEY=${columnId}`}`;
 
 test('the header, then the news; a pull refreshes from the start and a pull-up loads at offset 20', async ({
   page,
+  openApp,
 }) => {
   const sent = calls(page);
-  const errors = await openColumn(page, MORNING);
+  await openApp({ path: columnPath(MORNING) });
   await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
   await expect(header(page).getByText('每天清晨七点，三分钟读懂昨夜今晨的港城。')).toBeVisible();
   await expect(header(page).getByText(/^\d+篇$/)).toBeVisible();
@@ -88,20 +51,19 @@ test('the header, then the news; a pull refreshes from the start and a pull-up l
   await expect(header(page).getByRole('button', { name: '订阅', exact: true })).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
   expect(sent).toEqual(['header', 'news 0']);
-  // The page's slide-in, then the layout: header rows over the list, flush with the 15 side space.
-  await page.waitForTimeout(400);
+  // The layout: header rows over the list, flush with the 15 side space.
+  expect((await frame(page).boundingBox())?.x).toBe(15);
   const icon = await header(page).locator('span').first().boundingBox();
   expect(icon).toMatchObject({ x: 15, width: 35, height: 35 });
-  expect((await frame(page).boundingBox())?.x).toBe(15);
   await page.screenshot({ path: 'test-results/screens/column-page.png' });
 
-  await pullDown(page);
+  await pullToRefresh(page);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   await expect.poll(() => sent).toEqual(['header', 'news 0', 'header', 'news 0']);
 
   // The first load asks at 20, not 10; the header is not asked again.
-  await swipeToEnd(page);
-  await pullUp(page);
+  await flickToListEnd(page, frame(page));
+  await pullToLoad(page);
   await expect(footer(page)).toHaveText('加载完成');
   await expect.poll(() => sent).toEqual(['header', 'news 0', 'header', 'news 0', 'news 20']);
   await page.screenshot({ path: 'test-results/screens/column-page-loaded.png' });
@@ -109,18 +71,17 @@ test('the header, then the news; a pull refreshes from the start and a pull-up l
   // A news item opens its detail page.
   await entries(page).last().locator('button').first().click();
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
-test('a column without synopsis reads "暂时没有简介"', async ({ page }) => {
-  await openColumn(page, BUILDING);
+test('a column without synopsis reads "暂时没有简介"', async ({ page, openApp }) => {
+  await openApp({ path: columnPath(BUILDING) });
   await expect(header(page).getByText('城建进行时', { exact: true })).toBeVisible();
   await expect(header(page).getByText('暂时没有简介', { exact: true })).toBeVisible();
 });
 
-test('logged out, the subscribe button opens the SMS login page and sends nothing', async ({ page }) => {
+test('logged out, the subscribe button opens the SMS login page and sends nothing', async ({ page, openApp }) => {
   const sent = calls(page);
-  await openColumn(page, POLITICS);
+  await openApp({ path: columnPath(POLITICS) });
   const button = header(page).getByRole('button', { name: '订阅', exact: true });
   await button.click();
   await expect(live(page, 'SMSLoginPage')).toBeVisible();
@@ -130,10 +91,13 @@ test('logged out, the subscribe button opens the SMS login page and sends nothin
   expect(sent.filter((call) => call.startsWith('subscribe'))).toEqual([]);
 });
 
-test('logged in, the button subscribes and withdraws, with the toast and the new text', async ({ page, standIn }) => {
+test('logged in, the button subscribes and withdraws, with the toast and the new text', async ({
+  page,
+  standIn,
+  openApp,
+}) => {
   const sent = calls(page);
-  await logIn(page, standIn, '13900002001');
-  await openColumn(page, POLITICS);
+  await openApp({ path: columnPath(POLITICS), loggedIn: true });
   await header(page).getByRole('button', { name: '订阅', exact: true }).click();
   await expect(toast(page, '订阅成功')).toBeVisible();
   await expect(header(page).getByRole('button', { name: '已订阅', exact: true })).toBeVisible();
@@ -147,55 +111,56 @@ test('logged in, the button subscribes and withdraws, with the toast and the new
   expect(sent.filter((call) => call.startsWith('subscribe'))).toEqual(['subscribe 1', 'subscribe 0']);
 });
 
-test('a failed first refresh shows the empty view under the bare header, and a pull tries again', async ({
+test('a failed first refresh says "加载失败" under the bare header, without counts, and a pull tries again', async ({
   page,
   standIn,
+  openApp,
 }) => {
   const sent = calls(page);
   await standIn.planFault({ path: HEADER_PATH, status: 500, times: 2 });
-  await openColumn(page, MORNING);
-  await expect(frame(page).getByText('暂无数据')).toBeVisible();
+  await openApp({ path: columnPath(MORNING) });
+  await expect(frame(page).locator('[data-empty]')).toHaveText('加载失败');
   await expect(header(page).getByText('暂时没有简介')).toBeVisible();
+  await expect(header(page).getByText(/[篇次个]$/)).toHaveCount(0);
   await expect(header(page).getByRole('button')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await expect(page.locator('[role="status"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/column-failed.png' });
 
-  // The same failure again still ends the refresh; the third try brings the column.
+  // A pull-up on the empty view loads nothing.
+  const up = await holdPullUp(page);
+  await expect(footer(page)).toHaveAttribute('data-refresh-footer', 'idle');
+  await up.lift();
   expect(sent).toEqual(['header']);
-  await pullDown(page);
+
+  // The same failure again still ends the refresh; the third try brings the column.
+  await pullToRefresh(page);
   await expect.poll(() => sent).toEqual(['header', 'header']);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
-  await expect(frame(page).getByText('暂无数据')).toBeVisible();
-  await pullDown(page);
+  await expect(frame(page).locator('[data-empty]')).toHaveText('加载失败');
+  await pullToRefresh(page);
   await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
 });
 
-test('opened without a column id, the page asks nothing and shows the empty view', async ({ page }) => {
+test('opened without a column id, the page asks nothing and shows the empty view', async ({ page, openApp }) => {
   const sent = calls(page);
-  const errors = await openColumn(page, undefined);
-  await expect(frame(page).getByText('暂无数据')).toBeVisible();
+  await openApp({ path: columnPath(undefined) });
+  await expect(frame(page).locator('[data-empty]')).toHaveText('暂无数据');
   await expect(header(page).getByRole('button')).toHaveCount(0);
-  await pullDown(page);
+  await pullToRefresh(page);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   expect(sent).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
-test('a column chip of a channel feed opens its column page; back returns to the feed', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto('/e2e/harness/app.html?open=/main/MainPage');
-  const home = live(page, 'HomePage');
+test('a column chip of a channel feed opens its column page; back returns to the feed', async ({ page, openApp }) => {
+  const home = await openApp();
   await home.getByRole('tab', { name: '本地', exact: true }).tap();
   const chips = home.getByRole('navigation', { name: '栏目' });
   await chips.getByRole('button', { name: '港城早知道', exact: true }).tap();
   await expect(header(page).getByText('港城早知道', { exact: true })).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/column-from-chip.png' });
   await page.goBack();
   await expect(home.getByRole('tab', { name: '本地', exact: true })).toHaveAttribute('aria-selected', 'true');
-  expect(errors).toEqual([]);
 });

@@ -112,6 +112,22 @@ test.describe('the feeds', () => {
     expect(errors).toEqual([]);
   });
 
+  test('an unreadable news answer is a failed refresh: "加载失败", no layout over an empty list', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.planFault({ path: '/app/list/homePage/queryHomePageNewsInfo', body: 'garbage' });
+    const errors = await openHome(page);
+    const frame = refreshFrame(feedOf(page));
+    await expect(frame.locator('[data-empty]')).toHaveText('加载失败');
+    await expect(frame.locator('[data-component]')).toHaveCount(0);
+    await expect(page.locator('[role="status"]')).toHaveCount(0);
+    await pullToRefresh(page);
+    await expect(frame.locator('[data-component="banner"]')).toBeVisible();
+    await expect(frame.locator('[data-index]').first()).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
   test('a channel feed: column chips, the specials strip and the news; a news item opens its page', async ({
     page,
   }) => {

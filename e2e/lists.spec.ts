@@ -113,7 +113,7 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   await expect(footer(page)).toHaveText('加载完成');
   await expect(entries(page).first()).toBeAttached();
 
-  // A failed load shows its failure, and the next load asks for the page after it.
+  // A failed load shows its failure, and the next pull-up asks for the same page again.
   await page.unroute(FEED);
   await standIn.planFault({ path: FEED_PATH, status: 500 });
   await swipeToEnd(page);
@@ -123,7 +123,7 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   await swipeToEnd(page);
   await pullUp(page);
   await expect(footer(page)).toHaveText('加载完成');
-  expect(offsets).toEqual([0, 0, 20, 50, 90]);
+  expect(offsets).toEqual([0, 0, 20, 50, 50]);
   expect(errors).toEqual([]);
 });
 
@@ -177,13 +177,37 @@ test('a refresh asked for while a load runs is not lost: the load is dropped and
   expect(offsets).toEqual([0, 20, 0]);
 });
 
-test('an answer without its list shows the empty view, and pulling down on it refreshes', async ({ page, standIn }) => {
+test('an answer without its list shows the empty view over the footer line; a pull-up loads nothing, a pull-down refreshes', async ({
+  page,
+  standIn,
+}) => {
   const offsets = feedOffsets(page);
   await standIn.planFault({ path: FEED_PATH, body: { code: 200, success: true, message: '', result: {} } });
   await open(page, '/e2e/NewsFeedPage');
   await expect(frame(page).getByText('暂无数据')).toBeVisible();
   await expect(frame(page).locator('img[src$="icon_no_data.png"]')).toBeVisible();
+  await expect(footer(page)).toHaveText('我是有底线的');
   await page.screenshot({ path: 'test-results/screens/lists-empty.png' });
+  await pullUp(page);
+  await pullDown(page);
+  await expect(entries(page).first()).toBeVisible();
+  expect(offsets).toEqual([0, 0]);
+});
+
+test('a failed first page says "加载失败" in the empty view, without a toast; a pull-up on it loads nothing', async ({
+  page,
+  standIn,
+}) => {
+  const offsets = feedOffsets(page);
+  await standIn.planFault({ path: FEED_PATH, status: 500 });
+  await open(page, '/e2e/NewsFeedPage');
+  await expect(frame(page).locator('[data-empty]')).toHaveText('加载失败');
+  await expect(footer(page)).toHaveAttribute('data-refresh-footer', 'idle');
+  await expect(page.locator('[role="status"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/lists-first-page-failed.png' });
+  const up = await holdPullUp(page);
+  await expect(footer(page)).toHaveAttribute('data-refresh-footer', 'idle');
+  await up.lift();
   await pullDown(page);
   await expect(entries(page).first()).toBeVisible();
   expect(offsets).toEqual([0, 0]);
@@ -268,13 +292,14 @@ test('item layouts: sizes, picture caps, placeholders, empty entries and bottom 
     );
     for (const { index, ...fact } of seen) facts.set(index, fact);
   };
-  for (let flick = 0; flick < 20 && facts.size < 13; flick++) {
+  for (let flick = 0; flick < 20 && facts.size < 12; flick++) {
     await collect();
     await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, { steps: 8 });
     await page.waitForTimeout(150);
   }
   await collect();
-  expect(facts.size).toBe(13);
+  // "image_news" with style "4" has no view: it is left out, so twelve entries stay.
+  expect(facts.size).toBe(12);
   const fact = (index: number) => facts.get(index) as Fact;
   // Three-picture row: 110 × 110 at 375, at most three; a row of two keeps its ends.
   expect(fact(1).pictures).toEqual([110, 110, 110]);
@@ -283,12 +308,11 @@ test('item layouts: sizes, picture caps, placeholders, empty entries and bottom 
   // No pictures, or a text that is no JSON: the placeholder.
   expect(fact(7).missing).toBe(1);
   expect(fact(10).missing).toBe(1);
-  // "image_news" with style "4": an entry that takes no room.
-  expect(fact(11).height).toBe(0);
   // The row items are 120 high.
   expect(fact(2).height).toBeCloseTo(120, 0);
-  // A line under every entry but the last; the empty entry before it draws nothing.
-  expect([...Array(13).keys()].map((index) => fact(index).line)).toEqual([...Array(11).fill('solid'), 'none', 'none']);
+  // A line under every entry but the last.
+  expect([...Array(12).keys()].map((index) => fact(index).line)).toEqual([...Array(11).fill('solid'), 'none']);
+  expect(await frame(page).getByText('没有对应样式的新闻不占位置').count()).toBe(0);
   // A long title ends with an ellipsis within two lines.
   const title = entries(page).getByText(/^这是一条标题/);
   expect(await title.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
@@ -321,6 +345,26 @@ test('the two-column grid puts each card in the shorter column', async ({ page }
     const other = bottoms.get(1 - column) ?? 0;
     if (card.index > 1) expect(own).toBeLessThanOrEqual(other + 1);
     bottoms.set(column, card.bottom);
+  }
+});
+
+test('the two-column grid in rows puts the card at position i in column i % 2, each row level', async ({ page }) => {
+  await open(page, '/e2e/CardGridPage?ROWS=1');
+  await expect(entries(page).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/lists-grid-rows.png' });
+  const cards = await frame(page)
+    .locator('[data-card]')
+    .evaluateAll((all) =>
+      all.map((card) => {
+        const box = card.getBoundingClientRect();
+        return { index: Number((card as HTMLElement).dataset.card), left: box.left, top: box.top };
+      }),
+    );
+  expect(cards.length).toBeGreaterThan(4);
+  for (const card of cards) {
+    expect(card.left < 187 ? 0 : 1).toBe(card.index % 2);
+    const partner = cards.find((other) => other.index === (card.index ^ 1));
+    if (partner) expect(partner.top).toBeCloseTo(card.top, 0);
   }
 });
 

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 
 // The main shell of the real app, opened by the app harness as the start page opens it.
-const shellPage = '/e2e/harness/app.html?open=/main/MainPage';
 const tabs = [
   ['首页', 'HomePage', 'home'],
   ['视听', 'MediaPage', 'media'],
@@ -14,15 +13,6 @@ const shell = (page: Page) => page.locator('div:not([inert]) > [data-page="MainP
 /** The navigation bar's row of tabs (the home tab has a tab row of its own, for its channels). */
 const bar = (page: Page) => shell(page).locator('[role="tablist"]:not([aria-label])');
 const tab = (page: Page, label: string) => bar(page).getByRole('tab', { name: label, exact: true });
-
-async function openShell(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto(shellPage);
-  await expect(shell(page)).toBeVisible();
-  return errors;
-}
 
 async function expectShown(page: Page, index: number): Promise<void> {
   for (const [position, [label, pageName, icon]] of tabs.entries()) {
@@ -37,11 +27,10 @@ async function expectShown(page: Page, index: number): Promise<void> {
   }
 }
 
-test('the shell shows five tabs in order, starts on "首页" and switches on every tap', async ({ page }) => {
-  const errors = await openShell(page);
+test('the shell shows five tabs in order, starts on "首页" and switches on every tap', async ({ page, openApp }) => {
+  await openApp();
   await expect(bar(page).getByRole('tab')).toHaveText(tabs.map(([label]) => label));
   await expectShown(page, 0);
-  await page.waitForTimeout(400); // the page's slide-in
   await page.screenshot({ path: 'test-results/screens/main-shell-home.png' });
 
   for (const [index, [label, , icon]] of tabs.entries()) {
@@ -52,11 +41,13 @@ test('the shell shows five tabs in order, starts on "首页" and switches on eve
   // The tab already shown: tapping it again changes nothing.
   await tab(page, '我的').click();
   await expectShown(page, 4);
-  expect(errors).toEqual([]);
 });
 
-test('each tap area is a fifth of the screen wide, and the selected item rises over the bar', async ({ page }) => {
-  await openShell(page);
+test('each tap area is a fifth of the screen wide, and the selected item rises over the bar', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
   const widths = await Promise.all(
     tabs.map(([label]) =>
       tab(page, label).evaluate((area) => Math.round(area.getBoundingClientRect().width * 100) / 100),
@@ -81,8 +72,8 @@ test('each tap area is a fifth of the screen wide, and the selected item rises o
   expect(barBox).toEqual({ top: 752, height: 60 });
 });
 
-test('a sideways swipe over a tab page does not change the tab', async ({ page }) => {
-  await openShell(page);
+test('a sideways swipe over a tab page does not change the tab', async ({ page, openApp }) => {
+  await openApp();
   await tab(page, '视听').click();
   await expectShown(page, 1);
   const view = shell(page).locator('[data-page="MediaPage"]');

@@ -3,23 +3,13 @@ import { expect, type Page, test } from '../src/testing/e2eTest';
 
 // The SMS login page of the real app against the stand-in API; the app harness opens it above a
 // page that shows what the login state's listeners heard.
-const loginPage = '/e2e/harness/app.html?open=/e2e/LoginListenerPage&open=/sms_login/SMSLoginPage';
+const loginPage = ['/e2e/LoginListenerPage', '/sms_login/SMSLoginPage'];
 const phone = '13800005678';
 
 const live = (page: Page, name: string) => page.locator(`div:not([inert]) > [data-page="${name}"]`);
 const toast = (page: Page, kind: 'normal' | 'error', text: string) =>
   page.locator(`[role="status"][data-kind="${kind}"]`, { hasText: text });
 const loading = (page: Page) => page.locator('[data-overlay="loading"]');
-
-async function openLoginPage(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  // A later start: no first-start notice.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto(loginPage);
-  await expect(live(page, 'SMSLoginPage')).toBeVisible();
-  return errors;
-}
 
 function form(page: Page) {
   const root = live(page, 'SMSLoginPage');
@@ -41,12 +31,14 @@ async function stored(page: Page) {
   }));
 }
 
-test('a reader logs in with the development code; the values are stored and the listeners told', async ({ page }) => {
-  const errors = await openLoginPage(page);
+test('a reader logs in with the development code; the values are stored and the listeners told', async ({
+  page,
+  openApp,
+}) => {
+  await openApp({ path: loginPage });
   const f = form(page);
   await expect(f.root.getByText('请输入完整手机号')).toBeVisible();
   await expect(f.sendCode).toHaveText('发送验证码');
-  await page.waitForTimeout(400); // the page's slide-in
   await page.screenshot({ path: 'test-results/screens/sms-login.png' });
 
   // An empty phone field: nothing is sent and no countdown starts.
@@ -83,11 +75,10 @@ test('a reader logs in with the development code; the values are stored and the 
   expect(values.userId).toMatch(/\S/);
   expect(values.token).toMatch(/\S/);
   await expect(loading(page)).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
-test('a number that fails the pattern is refused at login only', async ({ page }) => {
-  await openLoginPage(page);
+test('a number that fails the pattern is refused at login only', async ({ page, openApp }) => {
+  await openApp({ path: loginPage });
   const f = form(page);
   const logins: string[] = [];
   page.on('request', (request) => {
@@ -108,8 +99,8 @@ test('a number that fails the pattern is refused at login only', async ({ page }
   await expect(live(page, 'SMSLoginPage')).toBeVisible();
 });
 
-test('the empty code gives the plain toast, even with the box unticked', async ({ page }) => {
-  await openLoginPage(page);
+test('the empty code gives the plain toast, even with the box unticked', async ({ page, openApp }) => {
+  await openApp({ path: loginPage });
   const f = form(page);
   await f.phone.fill(phone);
   await f.login.click();
@@ -119,9 +110,8 @@ test('the empty code gives the plain toast, even with the box unticked', async (
   await expect(toast(page, 'error', '请填写手机号')).toBeVisible();
 });
 
-test('in the big font set the page starts big and its toasts keep the 15-size text', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FONT_SETTINGS_KEY', 'false'));
-  await openLoginPage(page);
+test('in the big font set the page starts big and its toasts keep the 15-size text', async ({ page, openApp }) => {
+  await openApp({ path: loginPage, bigFont: true });
   const f = form(page);
   await expect(f.root.getByText('短信登录', { exact: true })).toHaveCSS('font-size', '26px');
   await expect(f.root.getByText('同意', { exact: true })).toHaveCSS('font-size', '14px');
@@ -151,8 +141,9 @@ for (const [name, fault, kind, message] of sendFaults) {
   test(`sending a code, ${name}: "${message}", the spinner closes and the countdown runs on`, async ({
     page,
     standIn,
+    openApp,
   }) => {
-    await openLoginPage(page);
+    await openApp({ path: loginPage });
     const f = form(page);
     await f.phone.fill(phone);
     await standIn.planFault({ path: '/app/login/sendCaptcha', held: true, ...fault });
@@ -179,8 +170,8 @@ const loginFaults: [string, Omit<Fault, 'path'>, string][] = [
 ];
 
 for (const [name, fault, message] of loginFaults) {
-  test(`logging in, ${name}: "${message}", nothing stored, the page stays`, async ({ page, standIn }) => {
-    await openLoginPage(page);
+  test(`logging in, ${name}: "${message}", nothing stored, the page stays`, async ({ page, standIn, openApp }) => {
+    await openApp({ path: loginPage });
     const f = form(page);
     await f.phone.fill(phone);
     await f.code.fill('123456');
@@ -201,8 +192,8 @@ for (const [name, fault, message] of loginFaults) {
   });
 }
 
-test('a refused or dropped connection says so in Chinese, not in the browser’s words', async ({ page }) => {
-  await openLoginPage(page);
+test('a refused or dropped connection says so in Chinese, not in the browser’s words', async ({ page, openApp }) => {
+  await openApp({ path: loginPage });
   const f = form(page);
   await f.phone.fill(phone);
   await f.code.fill('123456');
@@ -219,8 +210,8 @@ test('a refused or dropped connection says so in Chinese, not in the browser’s
   await page.screenshot({ path: 'test-results/screens/sms-login-no-connection.png' });
 });
 
-test('a wrong code is refused by the server', async ({ page }) => {
-  await openLoginPage(page);
+test('a wrong code is refused by the server', async ({ page, openApp }) => {
+  await openApp({ path: loginPage });
   const f = form(page);
   await f.phone.fill(phone);
   await f.code.fill('000000');
@@ -230,8 +221,8 @@ test('a wrong code is refused by the server', async ({ page }) => {
   await expect(loading(page)).toHaveCount(0);
 });
 
-test('the agreement links open the documents above the login page', async ({ page }) => {
-  await openLoginPage(page);
+test('the agreement links open the documents above the login page', async ({ page, openApp }) => {
+  await openApp({ path: loginPage });
   await live(page, 'SMSLoginPage').getByRole('button', { name: '《隐私政策》' }).click();
   await expect(page.locator('div:not([inert]) > .page').getByText('隐私政策').first()).toBeVisible();
   await page.goBack();
@@ -240,8 +231,8 @@ test('the agreement links open the documents above the login page', async ({ pag
   await expect(page.locator('div:not([inert]) > .page').getByText('用户协议').first()).toBeVisible();
 });
 
-test('the close icon leaves the page', async ({ page }) => {
-  await openLoginPage(page);
+test('the close icon leaves the page', async ({ page, openApp }) => {
+  await openApp({ path: loginPage });
   await live(page, 'SMSLoginPage').getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('[data-page="SMSLoginPage"]')).toHaveCount(0);
   await expect(live(page, 'LoginListenerPage')).toBeVisible();

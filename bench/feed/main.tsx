@@ -5,9 +5,9 @@ import { BlocProviders, provide } from '../../src/app_basic/basic/providers';
 import { ScreenAdaptation } from '../../src/app_basic/basic/ScreenAdaptation';
 import { MemoryKeyValueStore } from '../../src/app_basic/platform/key_value/MemoryKeyValueStore';
 import { LocalStorageUtil } from '../../src/app_basic/storage/LocalStorageUtil';
-import { CustomNewsSliverListWidget } from '../../src/common_widget/items/CustomNewsSliverListWidget';
-import { CustomRefreshWidget } from '../../src/common_widget/refresh/CustomRefreshWidget';
-import { RefreshController } from '../../src/common_widget/refresh/RefreshController';
+import { canDrawNews, NewsListEntry, newsKey } from '../../src/common_widget/items/NewsListEntry';
+import { emptyOutcome } from '../../src/common_widget/refresh/PagedList';
+import { PagedListFrame } from '../../src/common_widget/refresh/PagedListFrame';
 import type { NewsEntity } from '../../src/entity/NewsEntity';
 import { AppConfigBloc } from '../../src/global_bloc/app_config/AppConfigBloc';
 import '../../src/resource/global.css';
@@ -41,7 +41,6 @@ const items: NewsEntity[] = Array.from({ length: count }, (_, index) => {
 
 async function show(): Promise<void> {
   await LocalStorageUtil.instance(new MemoryKeyValueStore());
-  const controller = new RefreshController();
   const root = document.getElementById('root');
   if (!root) return;
   createRoot(root).render(
@@ -49,13 +48,14 @@ async function show(): Promise<void> {
       <ScreenAdaptation>
         <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-bench-ready="">
-            <CustomRefreshWidget
-              controller={controller}
+            <PagedListFrame
+              list={{ ...emptyOutcome(), list: items }}
+              onPage={() => {}}
               firstRefresh={false}
-              onRefresh={() => controller.finishRefresh()}
-              onLoad={() => controller.finishLoad(true, true)}
-              showEmpty={items.length === 0}
-              slivers={<CustomNewsSliverListWidget data={items} />}
+              canDraw={canDrawNews}
+              itemKey={newsKey}
+              estimateSize={230}
+              renderItem={(item, { index, count }) => <NewsListEntry data={item} index={index} length={count} />}
             />
           </div>
         </BlocProviders>

@@ -44,6 +44,7 @@ export async function everyOperation(
   );
   const detail = await result(shop.getGoodsInfo(goods?.shopGoodsInfoId ?? ''));
   const toShip = (await result(shop.getGoodsOrderList('2', '', 1))).records?.[0];
+  const toWriteOff = (await result(shop.getGoodsOrderList('0', '', 1))).records?.[0];
   const header = await result(shop.getShopHeader());
   const used = detail.needScore ?? 0;
   return [
@@ -119,6 +120,7 @@ export async function everyOperation(
       userAddressInfoId: firstAddress?.userAddressInfoId,
     }),
     shop.sendGood('SF1234567890', '顺丰速运', toShip?.userScoreExchangeRecordId ?? ''),
+    shop.writeOff(toWriteOff?.exchangeCode ?? ''),
     shop.getGoodsExchangeRecordList('1', 1),
     shop.getGoodsOrderList('0', '', 1),
     shop.getGoodsSearchResult('茶', 1),

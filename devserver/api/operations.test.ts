@@ -142,7 +142,7 @@ beforeEach(() => {
 });
 
 describe('the stand-in API', () => {
-  it('answers every one of the 65 operations with a result the entity tables take as it is', async () => {
+  it('answers every one of the 66 operations with a result the entity tables take as it is', async () => {
     await login('13600009999');
     const inviterCode = (await result(account.getUserInfo())).invitationCode;
     expect(inviterCode).toBe('GD10001');
@@ -153,8 +153,8 @@ describe('the stand-in API', () => {
     ];
     const called = new Set(requests.map((request) => `${request.method} ${request.path}`));
     expect(operations.filter((operation) => !called.has(`${operation.method} ${operation.path}`))).toEqual([]);
-    expect(called.size).toBe(65);
-    expect(operations).toHaveLength(65);
+    expect(called.size).toBe(66);
+    expect(operations).toHaveLength(66);
     const pictures = new Set<string>();
     for (const request of requests) {
       if (request.path === '/app/login/smsLogin') {
@@ -398,6 +398,29 @@ describe('the stand-in API', () => {
     expect(
       shipped.records?.find((item) => item.userScoreExchangeRecordId === created?.userScoreExchangeRecordId),
     ).toMatchObject({ expressCode: 'SF0001' });
+  });
+
+  it('writes an order off once, by its code, and refuses any other code', async () => {
+    await login();
+    const waiting = (await result(shop.getGoodsOrderList('0', '', 1))).records?.[0];
+    const code = waiting?.exchangeCode ?? '';
+    expect(code).not.toBe('');
+    expect(await send(shop.writeOff(`  ${code}  `))).toMatchObject({ code: 200, result: '核销成功' });
+    const written = (await result(shop.getGoodsOrderList('1', '', 1))).records?.find(
+      (item) => item.exchangeCode === code,
+    );
+    expect(written).toMatchObject({ exchangeStatus: '1' });
+    expect(written?.checkDate).not.toBe('');
+    for (const [again, message] of [
+      [code, '该订单已核销'],
+      ['HX000000000000', '核销码无效'],
+      ['', '核销码无效'],
+      ['x'.repeat(65), '核销码无效'],
+    ]) {
+      expect(await send(shop.writeOff(again ?? ''))).toMatchObject({ success: false, message });
+    }
+    const toShip = (await result(shop.getGoodsOrderList('2', '', 1))).records?.[0];
+    expect(await send(shop.writeOff(toShip?.exchangeCode ?? ''))).toMatchObject({ message: '该订单不是待核销状态' });
   });
 
   it('binds a new phone and replaces the token', async () => {

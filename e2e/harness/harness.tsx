@@ -39,21 +39,24 @@ function Actions({ title }: { title: string }) {
               </button>
             </div>
           ),
-          { dismissOnBack: false, dismissOnTapOutside: false },
+          { label: '请选择', dismissOnBack: false, dismissOnTapOutside: false },
         ).closed.then((value) => setResult(`对话框：${value ?? '无'}`)),
     ],
     [
       '选择地区',
       () =>
-        void Overlay.showSheet<string>((close) => (
-          <div className="demo-sheet" data-testid="region-sheet">
-            {['西湖区', '滨江区'].map((region) => (
-              <button key={region} type="button" onClick={() => close(region)}>
-                {region}
-              </button>
-            ))}
-          </div>
-        )).closed.then((value) => setResult(`地区：${value ?? '无'}`)),
+        void Overlay.showSheet<string>(
+          (close) => (
+            <div className="demo-sheet" data-testid="region-sheet">
+              {['西湖区', '滨江区'].map((region) => (
+                <button key={region} type="button" onClick={() => close(region)}>
+                  {region}
+                </button>
+              ))}
+            </div>
+          ),
+          { label: '选择地区' },
+        ).closed.then((value) => setResult(`地区：${value ?? '无'}`)),
     ],
     ['返回', () => NavigatorUtil.goBackWithParams(`${title}的结果`)],
   ];

@@ -1,47 +1,67 @@
 // Test-only pages of the app harness (app.tsx) for the refresh list frame and the list items:
 // "/e2e/NewsFeedPage" pages a channel of the stand-in API through the frame; "/e2e/NewsLayoutsPage"
-// shows every news item layout with a few awkward items; "/e2e/CardGridPage" a two-column grid;
+// shows every news item layout with a few awkward items; "/e2e/CardGridPage" a two-column grid
+// (masonry, or in rows with "ROWS=1");
 // "/e2e/SampleItemsPage" the fixed sample comment rows and video strip inside the frame.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { BaseBloc } from '../../src/app_basic/basic/BaseBloc';
 import { BaseState } from '../../src/app_basic/basic/BaseState';
 import { useRepository } from '../../src/app_basic/basic/providers';
 import type { RouterProvider } from '../../src/app_basic/router/RouterProvider';
 import { CustomTitleBarWidget } from '../../src/common_widget/common/CustomTitleBarWidget';
 import { MultiCommentItemWidget, SingleCommentItemWidget } from '../../src/common_widget/items/CommentItemWidgets';
-import { CustomNewsSliverListWidget } from '../../src/common_widget/items/CustomNewsSliverListWidget';
+import { canDrawNews, NewsListEntry, newsKey } from '../../src/common_widget/items/NewsListEntry';
 import { VideoItemWidget } from '../../src/common_widget/items/VideoItemWidget';
 import { CustomRefreshWidget } from '../../src/common_widget/refresh/CustomRefreshWidget';
-import { CustomSliverGrid } from '../../src/common_widget/refresh/CustomSliverList';
-import { PagedListBloc } from '../../src/common_widget/refresh/PagedListBloc';
-import { PagedListEvent } from '../../src/common_widget/refresh/PagedListEvent';
-import type { PagedListState } from '../../src/common_widget/refresh/PagedListState';
-import { FeedOffset } from '../../src/common_widget/refresh/paging';
+import { emptyOutcome, PagedList, type PagedOutcome } from '../../src/common_widget/refresh/PagedList';
+import { PagedListFrame } from '../../src/common_widget/refresh/PagedListFrame';
+import { feedOffset } from '../../src/common_widget/refresh/paging';
 import { useRefreshController } from '../../src/common_widget/refresh/useRefreshController';
 import { Constant } from '../../src/constant';
-import type { HomeNewsResultEntity } from '../../src/entity/HomeNewsResultEntity';
 import type { NewsEntity } from '../../src/entity/NewsEntity';
 import { NewsRepository } from '../../src/repositories/NewsRepository';
 
 /** The stand-in's "本地" channel. */
 const LOCAL_CHANNEL = '1711000000000000002';
 
-class FeedBloc extends PagedListBloc<NewsEntity, HomeNewsResultEntity> {
-  private readonly offsets = new FeedOffset();
+class FeedPageEvent {
+  constructor(readonly page: number) {}
+}
+
+class FeedState {
+  constructor(readonly news: PagedOutcome<NewsEntity> = emptyOutcome()) {}
+}
+
+/** A plain offset feed: every page asks the channel at its offset, and nothing ends the list but an empty page. */
+class FeedBloc extends BaseBloc<FeedPageEvent, FeedState> {
+  private readonly news = new PagedList<NewsEntity>();
 
   constructor(
-    private readonly news: NewsRepository,
+    private readonly repository: NewsRepository,
     private readonly channelId: string,
   ) {
-    super();
+    super(new FeedState());
+    this.on(FeedPageEvent, async ({ page }, emit) => {
+      const news = await this.news.run(
+        page,
+        (signal) => this.request(this.repository.getHomeChannelNews(this.channelId, feedOffset(page)), signal),
+        (answer) => answer.newslist,
+      );
+      if (news) emit(new FeedState(news));
+    });
   }
+}
 
-  protected request(page: number) {
-    return this.news.getHomeChannelNews(this.channelId, this.offsets.forPage(page));
-  }
-
-  protected itemsOf(answer: HomeNewsResultEntity) {
-    return answer.newslist;
-  }
+/** A fixed list in the frame: a refresh or a load ends at once, a load with no more. */
+function useFixedList<T>(items: readonly T[]) {
+  const [list, setList] = useState<PagedOutcome<T>>({ ...emptyOutcome(), list: items });
+  const onPage = (page: number) =>
+    setList((shown) => ({
+      ...shown,
+      end: { kind: page === 1 ? 'refresh' : 'load', success: true, noMore: page > 1 },
+      generation: shown.generation + 1,
+    }));
+  return { list, onPage };
 }
 
 function HarnessPage({
@@ -65,6 +85,7 @@ function HarnessPage({
 
 function NewsFeedPage({ channelId }: { channelId: string }) {
   const news = useRepository(NewsRepository);
+  // The title bar's button refreshes from outside, as a new search does.
   const controller = useRefreshController();
   return (
     <HarnessPage
@@ -76,16 +97,17 @@ function NewsFeedPage({ channelId }: { channelId: string }) {
         </button>
       }
     >
-      <BaseState<PagedListState<NewsEntity>, FeedBloc>
+      <BaseState<FeedState, FeedBloc>
         createBloc={() => new FeedBloc(news, channelId)}
-        onStateChangeListener={(state) => controller.finish(state.end)}
         blocWidgetBuilder={(state, bloc) => (
-          <CustomRefreshWidget
+          <PagedListFrame
             controller={controller}
-            onRefresh={(page) => bloc.add(new PagedListEvent(page))}
-            onLoad={(page) => bloc.add(new PagedListEvent(page))}
-            showEmpty={state.list.length === 0}
-            slivers={<CustomNewsSliverListWidget data={state.list} />}
+            list={state.news}
+            onPage={(page) => bloc.add(new FeedPageEvent(page))}
+            canDraw={canDrawNews}
+            itemKey={newsKey}
+            estimateSize={230}
+            renderItem={(item, { index, count }) => <NewsListEntry data={item} index={index} length={count} />}
           />
         )}
       />
@@ -123,62 +145,56 @@ export const layoutSamples: NewsEntity[] = [
 }));
 
 function NewsLayoutsPage() {
-  const controller = useRefreshController();
+  const layouts = useFixedList(layoutSamples);
   return (
     <HarnessPage name="NewsLayoutsPage" title="新闻样式">
-      <CustomRefreshWidget
-        controller={controller}
+      <PagedListFrame
+        {...layouts}
         firstRefresh={false}
-        onRefresh={() => controller.finishRefresh()}
-        onLoad={() => controller.finishLoad(true, true)}
-        showEmpty={false}
-        slivers={<CustomNewsSliverListWidget data={layoutSamples} />}
+        canDraw={canDrawNews}
+        itemKey={newsKey}
+        estimateSize={230}
+        renderItem={(item, { index, count }) => <NewsListEntry data={item} index={index} length={count} />}
       />
     </HarnessPage>
   );
 }
 
 const cardHeights = [180, 120, 240, 150, 200, 130, 260, 170, 140, 220, 160, 190];
+const cards = Array.from({ length: 60 }, (_, index) => ({
+  index,
+  height: cardHeights[index % cardHeights.length] ?? 150,
+}));
 
-function CardGridPage() {
-  const controller = useRefreshController();
-  const cards = Array.from({ length: 60 }, (_, index) => ({
-    index,
-    height: cardHeights[index % cardHeights.length] ?? 150,
-  }));
+/** The two-column grid: masonry (each card in the shorter column), or in rows with `rows`. */
+function CardGridPage({ rows }: { rows: boolean }) {
+  const grid = useFixedList(cards);
   return (
     <HarnessPage name="CardGridPage" title="双列卡片">
-      <CustomRefreshWidget
-        controller={controller}
+      <PagedListFrame
+        {...grid}
         firstRefresh={false}
-        onRefresh={() => controller.finishRefresh()}
-        onLoad={() => controller.finishLoad(true, true)}
-        showEmpty={false}
-        slivers={
-          <CustomSliverGrid
-            items={cards}
-            itemKey={(card) => card.index}
-            estimateSize={180}
-            renderItem={(card, { lane }) => (
-              <div
-                data-card={card.index}
-                data-lane={lane}
-                style={{
-                  height: card.height,
-                  margin: '0 6px 12px',
-                  borderRadius: 8,
-                  background: `hsl(${(card.index * 37) % 360} 70% 85%)`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: 18,
-                }}
-              >
-                {card.index}
-              </div>
-            )}
-          />
-        }
+        {...(rows ? { columns: 2 } : { lanes: 2 })}
+        itemKey={(card) => card.index}
+        estimateSize={180}
+        renderItem={(card, { lane }) => (
+          <div
+            data-card={card.index}
+            data-lane={lane}
+            style={{
+              height: card.height,
+              margin: '0 6px 12px',
+              borderRadius: 8,
+              background: `hsl(${(card.index * 37) % 360} 70% 85%)`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 18,
+            }}
+          >
+            {card.index}
+          </div>
+        )}
       />
     </HarnessPage>
   );
@@ -212,7 +228,7 @@ export const listHarnessRoutes: RouterProvider = {
       <NewsFeedPage channelId={params.query.CHANNEL_ID?.[0] ?? LOCAL_CHANNEL} />
     ));
     router.define('/e2e/NewsLayoutsPage', () => <NewsLayoutsPage />);
-    router.define('/e2e/CardGridPage', () => <CardGridPage />);
+    router.define('/e2e/CardGridPage', (params) => <CardGridPage rows={params.query.ROWS?.[0] === '1'} />);
     router.define('/e2e/SampleItemsPage', () => <SampleItemsPage />);
   },
 };

@@ -32,6 +32,16 @@ export class ShopRepository extends AppRepository {
     });
   }
 
+  /**
+   * Writes off the order whose write-off code the merchant's scanner read: POST
+   * "/app/user/UserScoreExchangeRecordAPIContriller/writeOff" with the JSON body {"exchangeCode": code};
+   * the answer's result is a text. An order awaiting write-off becomes written off; any other code is
+   * refused with the server's message.
+   */
+  writeOff(exchangeCode: string): RequestOptions<string> {
+    return this.createApiRequest(Method.POST, `${EXCHANGE_RECORDS}/writeOff`, T.string, { body: { exchangeCode } });
+  }
+
   getGoodsExchangeRecordList(exchangeStatus: string, pageNo: number): RequestOptions<OrderListEntity> {
     return this.createApiRequest(Method.GET, `${EXCHANGE_RECORDS}/selectByConversion`, entityType('OrderListEntity'), {
       queryParameters: { exchangeStatus, pageNo, pageSize: PAGE_SIZE },

@@ -93,7 +93,7 @@ describe('the client against the stand-in API', () => {
       repositories.account.smsLogin('123456', phone),
       ...(await everyOperation(repositories, run, phone, inviteCode)),
     ];
-    expect(new Set(requests.map((request) => `${request.method} ${request.path}`)).size).toBe(65);
+    expect(new Set(requests.map((request) => `${request.method} ${request.path}`)).size).toBe(66);
     const mistyped: string[] = [];
     for (const request of requests) {
       const value = await run(request as RequestOptions<unknown>);

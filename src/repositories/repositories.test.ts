@@ -125,6 +125,7 @@ const rows: Row[] = [
   // Shop
   { name: 'exchangeGood', build: () => shop.exchangeGood({ exchangeGoodsSpecification: '红色', exchangeType: '2', exchangerCount: 2, goodsId: 'g-1', usedScore: '300', balance: '700', userAddressInfoId: '' }), method: 'POST', path: `${E}/add`, body: { exchangeGoodsSpecification: '红色', exchangeType: '2', exchangerCount: 2, goodsId: 'g-1', usedScore: '300', balance: '700', userAddressInfoId: '' }, token: true, result: 'String' },
   { name: 'sendGood', build: () => shop.sendGood('SF123', '顺丰速运', 'o-8'), method: 'POST', path: `${E}/sendGood`, body: { userScoreExchangeRecordId: 'o-8', expressCompany: '顺丰速运', expressCode: 'SF123' }, token: true, result: 'String' },
+  { name: 'writeOff', build: () => shop.writeOff('HX0001'), method: 'POST', path: `${E}/writeOff`, body: { exchangeCode: 'HX0001' }, token: true, result: 'String' },
   { name: 'getGoodsExchangeRecordList', build: () => shop.getGoodsExchangeRecordList('1', 1), method: 'GET', path: `${E}/selectByConversion`, query: [['exchangeStatus', '1'], ['pageNo', 1], ['pageSize', 10]], token: true, result: 'OrderListEntity' },
   { name: 'getGoodsOrderList', build: () => shop.getGoodsOrderList('0', '', 1), method: 'GET', path: `${E}/selectByStatus`, query: [['exchangeStatus', '0'], ['goodsName', ''], ['pageNo', 1], ['pageSize', 10]], token: true, result: 'OrderListEntity' },
   { name: 'getGoodsSearchResult', build: () => shop.getGoodsSearchResult('茶叶', 2), method: 'GET', path: '/app/List/shop/likeSelectByGoodsName', query: [['goodsName', '茶叶'], ['pageNo', 2], ['pageSize', 10]], token: true, result: 'ShopRecommendResultEntity' },
@@ -141,8 +142,8 @@ function plainBody(body: unknown): Body {
 }
 
 describe('request descriptions', () => {
-  it('cover the 65 operations of the seven repositories, each once', () => {
-    expect(rows.length).toBe(65);
+  it('cover the 66 operations of the seven repositories, each once', () => {
+    expect(rows.length).toBe(66);
     expect(new Set(rows.map((row) => row.name)).size).toBe(rows.length);
   });
 

@@ -33,8 +33,8 @@ export class CommonProvider extends RouteTable {
       page(VoteListPage),
       page(SpecialListPage),
       page(SpecialDetailPage),
-      page(QRCodeScanPage),
-      page(QRCodeShowPage),
+      page(QRCodeScanPage, () => import('../ui/common/qr/scan/view/QRCodeScanPage')),
+      page(QRCodeShowPage, () => import('../ui/common/qr/code/view/QRCodeShowPage')),
       page(TvColumnPage),
     ]);
   }

@@ -23,7 +23,7 @@ export class SettingsProvider extends RouteTable {
       page(PersonalInformationPage),
       page(MessageCenterPage),
       page(MineLabelListPage),
-      page(SystemSettingPage),
+      page(SystemSettingPage, () => import('../ui/settings/system_setting/view/SystemSettingPage')),
       page(AddressManagePage),
       page(AddressEditorPage),
       page(IntegralDetailPage),
@@ -32,8 +32,8 @@ export class SettingsProvider extends RouteTable {
       page(AccountSecurityPage),
       page(ChangePhonePage),
       page(FeedbackPage),
-      page(FontSettingsPage),
-      page(ReadingModePage),
+      page(FontSettingsPage, () => import('../ui/settings/font_settings/view/FontSettingsPage')),
+      page(ReadingModePage, () => import('../ui/settings/reading_mode/view/ReadingModePage')),
     ]);
   }
 }

@@ -33,6 +33,7 @@ import {
   InviteFriendsPage,
   MessageCenterPage,
   MineLabelListPage,
+  PersonalInformationPage,
   SystemSettingPage,
 } from '../routes/user_centre';
 import { CommonWebPage, FullScreenWebPage } from '../routes/web';
@@ -100,6 +101,11 @@ const registeredNow = new Set<string>([
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
+  '/settings/system_setting/SystemSettingPage',
+  '/settings/font_settings/FontSettingsPage',
+  '/settings/reading_mode/ReadingModePage',
+  '/common/qr/scan/QRCodeScanPage',
+  '/common/qr/code/QRCodeShowPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
@@ -377,6 +383,8 @@ describe('pages that need a login', () => {
     ['InviteFriendsPage.push', () => InviteFriendsPage.push(), InviteFriendsPage.path],
     ['AddressManagePage.push', () => AddressManagePage.push('', () => {}), AddressManagePage.path],
     ['AccountSecurityPage.push', () => AccountSecurityPage.push(), AccountSecurityPage.path],
+    ['ChangePhonePage.push', () => ChangePhonePage.push(() => {}), ChangePhonePage.path],
+    ['PersonalInformationPage.push', () => PersonalInformationPage.push(), PersonalInformationPage.path],
     ['FullScreenWebPage.luckDrawWeb', () => FullScreenWebPage.luckDrawWeb(5), FullScreenWebPage.path],
     ['FullScreenWebPage.myPrizeWeb', () => FullScreenWebPage.myPrizeWeb(), FullScreenWebPage.path],
   ];

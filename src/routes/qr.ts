@@ -1,4 +1,4 @@
-import { argumentPage, objectOf, queryPage } from '../app_basic/router/PageRoute';
+import { argumentPage, objectOf, queryPage, requireArgument } from '../app_basic/router/PageRoute';
 import type { OrderEntity } from '../entity/OrderEntity';
 
 /** The QR code scanner; it closes with what it read. */
@@ -9,13 +9,13 @@ export const QRCodeScanPage = queryPage(
   }),
 );
 
-/** An order's write-off code. */
+/** An order's write-off code; it cannot open without its order. */
 export const QRCodeShowPage = argumentPage(
   {
     name: 'QRCodeShowPage',
     path: '/common/qr/code/QRCodeShowPage',
     isArgument: objectOf<OrderEntity>(),
-    props: (order) => ({ order }),
+    props: (order) => ({ order: requireArgument(order) }),
   },
   (route) => ({ push: (order: OrderEntity) => route.open(order) }),
 );

@@ -9,6 +9,7 @@ export const InviteFriendsPage = pathPage('InviteFriendsPage', '/invite_friends/
 export const PersonalInformationPage = pathPage(
   'PersonalInformationPage',
   '/settings/personal_information/PersonalInformationPage',
+  loginGate,
 );
 
 export const MessageCenterPage = pathPage('MessageCenterPage', '/settings/message_center/MessageCenterPage', loginGate);
@@ -78,7 +79,7 @@ export const AccountSecurityPage = pathPage(
 );
 
 export const ChangePhonePage = queryPage(
-  { name: 'ChangePhonePage', path: '/settings/change_phone/ChangePhonePage' },
+  { name: 'ChangePhonePage', path: '/settings/change_phone/ChangePhonePage', gate: loginGate },
   (route) => ({
     /** The callback gets an empty map after a change, nothing when the page closes otherwise. */
     push: (callback: (value: unknown) => void) => route.open({}, { onResult: callback }),

@@ -1,6 +1,18 @@
 import type { Fault } from '../../devserver/api/faults';
 import { TEST_SCOPE_HEADER } from '../../devserver/api/scopes';
+import { DEVELOPMENT_CAPTCHA } from '../../devserver/api/state';
 import type { StreamOutage } from '../../devserver/live_streams';
+
+/** A user logged in on the stand-in: the three login values the app stores. */
+export interface StandInUser {
+  phone: string;
+  userID: string;
+  token: string;
+}
+
+let phones = 0;
+/** A phone number that no earlier call of this test file gave: a new user of the stand-in. */
+export const newTestPhone = (): string => `1390000${String(++phones % 10_000).padStart(4, '0')}`;
 
 /**
  * The control side of a stand-in API server, for one test scope: the faults a test plans and the
@@ -31,6 +43,46 @@ export class StandInApi {
   /** Drops or stalls a live stream of the stand-in's media for a while. */
   async planStreamOutage(outage: StreamOutage): Promise<void> {
     await this.control('stream-outage', outage);
+  }
+
+  /**
+   * Logs a user in with the development SMS code, in this scope; a phone not seen before makes a
+   * new user with the stand-in's sample data of a new account.
+   */
+  async logIn(phone: string = newTestPhone()): Promise<StandInUser> {
+    const answer = await fetch(`${this.url}/app/login/smsLogin`, {
+      method: 'POST',
+      headers: { ...this.headers, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone, captcha: DEVELOPMENT_CAPTCHA }),
+    });
+    const body = (await answer.json()) as { success?: boolean; message?: string; result?: Partial<StandInUser> };
+    const { userID, token } = body.result ?? {};
+    if (!answer.ok || !body.success || !userID || !token) {
+      throw new Error(`the stand-in refused the login of ${phone}: HTTP ${answer.status} ${body.message ?? ''}`);
+    }
+    return { phone, userID, token };
+  }
+
+  /**
+   * Calls one operation of the API as `user`, in this scope, as a test's setting up: the result of a
+   * successful answer; anything else throws.
+   */
+  async callAs<T>(
+    user: StandInUser,
+    path: string,
+    { method = 'GET', query = {}, body }: { method?: string; query?: Record<string, string>; body?: unknown } = {},
+  ): Promise<T> {
+    const address = `${this.url}${path}?${new URLSearchParams(query)}`;
+    const answer = await fetch(address, {
+      method,
+      headers: { ...this.headers, 'X-Access-Token': user.token, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const envelope = (await answer.json()) as { success?: boolean; message?: string; result?: T };
+    if (!answer.ok || !envelope.success) {
+      throw new Error(`the stand-in refused ${method} ${path}: HTTP ${answer.status} ${envelope.message ?? ''}`);
+    }
+    return envelope.result as T;
   }
 
   /** Forgets the scope's planned faults and outages and everything its requests stored (users, logins, uploads). */

@@ -6,6 +6,7 @@ import { mediaOperations } from './media.ts';
 import { mineOperations } from './mine.ts';
 import { newsOperations } from './news.ts';
 import { shopOperations } from './shop.ts';
+import { writeOffOperations } from './writeOff.ts';
 
 /** Every operation the stand-in API answers. */
 export const operations: Operation[] = [
@@ -16,4 +17,5 @@ export const operations: Operation[] = [
   ...mediaOperations,
   ...mineOperations,
   ...shopOperations,
+  ...writeOffOperations,
 ];

@@ -8,14 +8,19 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
   /** One for the bloc's whole life; cancelled once, at close. */
   private readonly _cancelToken = new AbortController();
 
-  /** Aborted when the bloc closes; for requests the bloc runs itself with `runApiRequest`. */
-  protected get cancelSignal(): AbortSignal {
-    return this._cancelToken.signal;
+  /**
+   * Runs one request built by a repository; every outcome is a `Result`, nothing is thrown. It is
+   * cancelled when the bloc closes and, when `signal` is given, also when that signal aborts (a
+   * paged list aborts the request a newer one replaces).
+   */
+  request<R>(request: RequestOptions<R>, signal?: AbortSignal): Promise<Result<R>> {
+    const cancel = this._cancelToken.signal;
+    return runApiRequest(request, signal ? AbortSignal.any([cancel, signal]) : cancel);
   }
 
-  /** Runs one request built by a repository; every outcome is a `Result`, nothing is thrown. */
+  /** `request` without a signal of the caller's. */
   executeApiRequest<R>(request: RequestOptions<R>): Promise<Result<R>> {
-    return runApiRequest(request, this._cancelToken.signal);
+    return this.request(request);
   }
 
   /** Cancels the bloc's running requests (they end as "请求取消"), then closes the bloc. */

@@ -20,9 +20,11 @@ let backTo: Promise<unknown>;
 function openScene(loading: boolean) {
   stack = new NavigatorStack('home', (path) => path);
   setNavigatorController(stack);
-  handles = [Overlay.showDialog('notice', { asRoute: true, dismissOnBack: false, dismissOnTapOutside: false })];
+  handles = [
+    Overlay.showDialog('notice', { label: '测试', asRoute: true, dismissOnBack: false, dismissOnTapOutside: false }),
+  ];
   backTo = stack.push('/page');
-  handles.push(Overlay.showDialog('dialog'));
+  handles.push(Overlay.showDialog('dialog', { label: '测试' }));
   if (loading) Overlay.showLoading();
 }
 

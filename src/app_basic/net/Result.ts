@@ -41,3 +41,15 @@ export class Error<T = never> extends Result<T> {
     return this.#exception;
   }
 }
+
+/** The data of a successful answer; undefined for a failure and for an answer without a result. */
+export function dataOf<T>(result: Result<T>): T | undefined {
+  if (!(result instanceof Success)) return undefined;
+  const data = (result as Success<T>).data;
+  return data === noData ? undefined : data;
+}
+
+/** The failure of a failed request; undefined for every successful answer, also one without a result. */
+export function failureOf(result: Result<unknown>): BaseException | undefined {
+  return result instanceof Error ? result.exception : undefined;
+}

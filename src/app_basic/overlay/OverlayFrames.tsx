@@ -1,10 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useEntryClosing } from '../router/PageScope';
 import styles from './OverlayFrames.module.css';
+import { useFocusTrap } from './useFocusTrap';
 
 interface FrameProps {
   onTapOutside: (() => void) | undefined;
   children: ReactNode;
+  /** The name a screen reader announces for it ("用户须知", "分享到"). */
+  label: string;
   /** Drawn by the overlay host; dialog routes learn it from their navigator entry. */
   closing?: boolean;
 }
@@ -19,14 +22,24 @@ function Scrim({ onTap }: { onTap: (() => void) | undefined }) {
 export function DialogFrame({
   onTapOutside,
   children,
+  label,
   closing,
   animation,
 }: FrameProps & { animation: 'fade' | 'zoom' }) {
   const entryClosing = useEntryClosing();
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusTrap(panel);
   return (
     <div className={`${styles.mask} ${styles.centre}`} data-closing={closing ?? entryClosing} data-overlay="dialog">
       <Scrim onTap={onTapOutside} />
-      <div className={animation === 'zoom' ? styles.zoom : styles.fade} role="dialog" aria-modal="true">
+      <div
+        ref={panel}
+        className={animation === 'zoom' ? styles.zoom : styles.fade}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
         {children}
       </div>
     </div>
@@ -34,12 +47,14 @@ export function DialogFrame({
 }
 
 /** A modal bottom sheet: the sheet draws its own panel; the frame dims the page and slides it up. */
-export function SheetFrame({ onTapOutside, children }: FrameProps) {
+export function SheetFrame({ onTapOutside, children, label }: FrameProps) {
   const closing = useEntryClosing();
+  const panel = useRef<HTMLDivElement>(null);
+  useFocusTrap(panel);
   return (
     <div className={`${styles.mask} ${styles.bottom}`} data-closing={closing} data-overlay="sheet">
       <Scrim onTap={onTapOutside} />
-      <div className={styles.sheet} role="dialog" aria-modal="true">
+      <div ref={panel} className={styles.sheet} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
         {children}
       </div>
     </div>

@@ -15,6 +15,7 @@ export function OverlayHost() {
       {dialogs.map((dialog) => (
         <DialogFrame
           key={dialog.id}
+          label={dialog.label}
           animation={dialog.animation}
           closing={dialog.closing}
           onTapOutside={dialog.dismissOnTapOutside ? () => overlayStore.closeDialog(dialog.id) : undefined}

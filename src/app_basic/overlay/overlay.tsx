@@ -3,6 +3,8 @@ import { navigatorController } from '../router/NavigatorUtil';
 import { DialogFrame, SheetFrame } from './OverlayFrames';
 
 export interface DialogOptions {
+  /** Its name for a screen reader: every dialog is named. */
+  label: string;
   /** A tap on the dimmed background closes it (default true). */
   dismissOnTapOutside?: boolean;
   /** The back key closes it (default true); otherwise the back key does nothing while it shows. */
@@ -13,6 +15,8 @@ export interface DialogOptions {
 }
 
 export interface SheetOptions {
+  /** Its name for a screen reader: every sheet is named. */
+  label: string;
   dismissOnTapOutside?: boolean;
   dismissOnBack?: boolean;
 }
@@ -38,6 +42,7 @@ export interface OverlayDialog {
   readonly dismissOnTapOutside: boolean;
   readonly dismissOnBack: boolean;
   readonly animation: 'fade' | 'zoom';
+  readonly label: string;
   closing: boolean;
 }
 
@@ -96,8 +101,9 @@ export class OverlayStore {
     this.setLoading(false);
   }
 
-  showDialog<T>(content: OverlayContent<T>, options: DialogOptions = {}): OverlayHandle<T> {
+  showDialog<T>(content: OverlayContent<T>, options: DialogOptions): OverlayHandle<T> {
     const settings = {
+      label: options.label,
       dismissOnTapOutside: options.dismissOnTapOutside ?? true,
       dismissOnBack: options.dismissOnBack ?? true,
       animation: options.animation ?? 'fade',
@@ -114,9 +120,12 @@ export class OverlayStore {
   }
 
   /** Opens a bottom sheet above the top page; while it is on top, NavigatorUtil.goBack closes it too. */
-  showSheet<T>(content: OverlayContent<T>, options: SheetOptions = {}): OverlayHandle<T> {
+  showSheet<T>(content: OverlayContent<T>, options: SheetOptions): OverlayHandle<T> {
     return this.pushPopup<T>(options.dismissOnBack ?? true, (close) => (
-      <SheetFrame onTapOutside={options.dismissOnTapOutside === false ? undefined : () => close()}>
+      <SheetFrame
+        label={options.label}
+        onTapOutside={options.dismissOnTapOutside === false ? undefined : () => close()}
+      >
         {render(content, close)}
       </SheetFrame>
     ));
@@ -157,6 +166,7 @@ export class OverlayStore {
   ): OverlayHandle<T> {
     return this.pushPopup<T>(settings.dismissOnBack, (close) => (
       <DialogFrame
+        label={settings.label}
         animation={settings.animation}
         onTapOutside={settings.dismissOnTapOutside ? () => close() : undefined}
       >
@@ -200,11 +210,11 @@ export const Overlay = {
     overlayStore.dismissLoading();
   },
   /** Shows a centred dialog; its handle closes it and tells the value it closed with. */
-  showDialog<T = unknown>(content: OverlayContent<T>, options?: DialogOptions): OverlayHandle<T> {
+  showDialog<T = unknown>(content: OverlayContent<T>, options: DialogOptions): OverlayHandle<T> {
     return overlayStore.showDialog(content, options);
   },
   /** Shows a bottom sheet over the current page; its handle closes it and tells the value it closed with. */
-  showSheet<T = unknown>(content: OverlayContent<T>, options?: SheetOptions): OverlayHandle<T> {
+  showSheet<T = unknown>(content: OverlayContent<T>, options: SheetOptions): OverlayHandle<T> {
     return overlayStore.showSheet(content, options);
   },
 };

@@ -1,8 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
+import { type AppInfo, NativeAppInfo, WebAppInfo } from './app_info/AppInfo';
+import { type Clipboard, NativeClipboard, WebClipboard } from './clipboard/Clipboard';
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
+import { NativePhotos } from './photos/NativePhotos';
+import { type Photos, WebPhotos } from './photos/Photos';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
 import { type WeChat, WeChatStandIn } from './wechat/WeChat';
@@ -16,6 +20,9 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   keyboard: Keyboard;
   weChat: WeChat;
+  appInfo: AppInfo;
+  clipboard: Clipboard;
+  photos: Photos;
 }
 
 /**
@@ -43,6 +50,9 @@ function createPlatform(): PlatformServices {
     urlLauncher: new WindowUrlLauncher(window),
     keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),
     weChat: new WeChatStandIn(),
+    appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
+    clipboard: native ? new NativeClipboard() : new WebClipboard(),
+    photos: native ? new NativePhotos() : new WebPhotos(document),
   };
 }
 

@@ -133,7 +133,7 @@ describe('results', () => {
 
   it('a sheet closes with NavigatorUtil and hands back its choice', async () => {
     const stack = setUp();
-    const choice = Overlay.showSheet<{ region: string }>(<div />);
+    const choice = Overlay.showSheet<{ region: string }>(<div />, { label: '测试' });
     expect(stack.top?.kind).toBe('popup');
     NavigatorUtil.goBackWithParams({ region: '西湖区' });
     await expect(choice.closed).resolves.toEqual({ region: '西湖区' });
@@ -157,10 +157,10 @@ describe('route events', () => {
     NavigatorUtil.push('/a');
     const events = recordEvents();
     await events.take();
-    Overlay.showSheet(<div />);
+    Overlay.showSheet(<div />, { label: '测试' });
     NavigatorUtil.goBack();
-    Overlay.showDialog(<div />, { asRoute: true }).close();
-    Overlay.showDialog(<div />).close();
+    Overlay.showDialog(<div />, { label: '测试', asRoute: true }).close();
+    Overlay.showDialog(<div />, { label: '测试' }).close();
     expect(await events.take()).toEqual([]);
     expect(paths(stack)).toEqual(['home', '/a']);
     events.cancel();
@@ -168,7 +168,7 @@ describe('route events', () => {
 
   it('a page over a sheet, or back to a sheet, sends nothing', async () => {
     setUp();
-    Overlay.showSheet(<div />);
+    Overlay.showSheet(<div />, { label: '测试' });
     const events = recordEvents();
     NavigatorUtil.push('/a');
     NavigatorUtil.goBack();
@@ -211,8 +211,8 @@ describe('the back key', () => {
     const top = stack.top;
     if (!top) throw new Error('no top page');
     const removeGuard = stack.addGuard(top.id, guard);
-    Overlay.showSheet(<div />, { dismissOnBack: false });
-    const dialog = Overlay.showDialog(<div />, { dismissOnBack: false });
+    Overlay.showSheet(<div />, { label: '测试', dismissOnBack: false });
+    const dialog = Overlay.showDialog(<div />, { label: '测试', dismissOnBack: false });
     Overlay.showLoading();
 
     handleBackKey(stack);
@@ -236,9 +236,14 @@ describe('the back key', () => {
 
   it('each verb closes only its own layer: the loading indicator, or the dialog of the handle', async () => {
     const stack = setUp();
-    const notice = Overlay.showDialog(<div />, { asRoute: true, dismissOnBack: false, dismissOnTapOutside: false });
+    const notice = Overlay.showDialog(<div />, {
+      label: '测试',
+      asRoute: true,
+      dismissOnBack: false,
+      dismissOnTapOutside: false,
+    });
     NavigatorUtil.push('/a');
-    const overlayDialog = Overlay.showDialog(<div />);
+    const overlayDialog = Overlay.showDialog(<div />, { label: '测试' });
     const openDialogs = () => overlayStore.snapshot.dialogs.filter((shown) => !shown.closing).length;
     Overlay.showLoading();
 
@@ -263,10 +268,13 @@ describe('the back key', () => {
   it('a dialog closes with the value given to its close handle', async () => {
     setUp();
     let closeIt: (value?: string) => void = () => {};
-    const answer = Overlay.showDialog<string>((close) => {
-      closeIt = close;
-      return <div />;
-    });
+    const answer = Overlay.showDialog<string>(
+      (close) => {
+        closeIt = close;
+        return <div />;
+      },
+      { label: '测试' },
+    );
     closeIt('yes');
     closeIt('again');
     answer.close('from the handle');

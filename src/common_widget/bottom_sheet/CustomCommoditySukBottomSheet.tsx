@@ -118,6 +118,7 @@ export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: Cust
 
 /** Opens the sheet over the goods detail; it closes by a tap beside it, the back key or a drag down. */
 CustomCommoditySukBottomSheet.show = (goods: ShopDetailResultEntity, userInfo: UserInfoResultEntity): Promise<void> =>
-  Overlay.showSheet<never>((close) => (
-    <CustomCommoditySukBottomSheet goods={goods} userInfo={userInfo} onClose={() => close()} />
-  )).closed.then(() => undefined);
+  Overlay.showSheet<never>(
+    (close) => <CustomCommoditySukBottomSheet goods={goods} userInfo={userInfo} onClose={() => close()} />,
+    { label: '选择规格' },
+  ).closed.then(() => undefined);

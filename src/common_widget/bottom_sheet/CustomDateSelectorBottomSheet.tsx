@@ -81,8 +81,9 @@ CustomDateSelectorBottomSheet.show = async (
   onSelected: (value: DateValue) => void,
   initial?: Partial<DateValue>,
 ): Promise<void> => {
-  const value = await Overlay.showSheet<DateValue>((close) => (
-    <CustomDateSelectorBottomSheet initial={initial} onClose={close} />
-  )).closed;
+  const value = await Overlay.showSheet<DateValue>(
+    (close) => <CustomDateSelectorBottomSheet initial={initial} onClose={close} />,
+    { label: '选择日期' },
+  ).closed;
   if (value) onSelected(value);
 };

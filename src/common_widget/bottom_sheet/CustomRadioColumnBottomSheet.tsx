@@ -41,6 +41,6 @@ export function CustomRadioColumnBottomSheet({ onClose }: { onClose: () => void 
 
 /** Opens the programme sheet; a tap beside it closes it. Resolves when it has closed. */
 CustomRadioColumnBottomSheet.show = (): Promise<void> =>
-  Overlay.showSheet<never>((close) => <CustomRadioColumnBottomSheet onClose={() => close()} />).closed.then(
-    () => undefined,
-  );
+  Overlay.showSheet<never>((close) => <CustomRadioColumnBottomSheet onClose={() => close()} />, {
+    label: '节目单',
+  }).closed.then(() => undefined);

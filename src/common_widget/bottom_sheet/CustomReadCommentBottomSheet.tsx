@@ -104,5 +104,6 @@ export function CustomReadCommentBottomSheet({ onClose }: { onClose: () => void 
 /** Opens the comment sheet; a tap beside it leaves it open. Resolves when it has closed. */
 CustomReadCommentBottomSheet.show = (): Promise<void> =>
   Overlay.showSheet<never>((close) => <CustomReadCommentBottomSheet onClose={() => close()} />, {
+    label: '最新评论',
     dismissOnTapOutside: false,
   }).closed.then(() => undefined);

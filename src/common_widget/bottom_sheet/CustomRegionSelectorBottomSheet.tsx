@@ -68,9 +68,10 @@ CustomRegionSelectorBottomSheet.show = (
 ): Promise<void> => {
   opening ??= Address.load()
     .then(async () => {
-      const shown = Overlay.showSheet<RegionValue>((close) => (
-        <CustomRegionSelectorBottomSheet initial={initial} onClose={close} />
-      ));
+      const shown = Overlay.showSheet<RegionValue>(
+        (close) => <CustomRegionSelectorBottomSheet initial={initial} onClose={close} />,
+        { label: '选择地区' },
+      );
       opening = undefined;
       const value = await shown.closed;
       if (value) onSelected(value);

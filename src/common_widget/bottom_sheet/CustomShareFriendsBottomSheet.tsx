@@ -78,5 +78,5 @@ CustomShareFriendsBottomSheet.show = (
         onClose={() => close()}
       />
     ),
-    { dismissOnTapOutside: false },
+    { label: '分享给好友', dismissOnTapOutside: false },
   ).closed;

@@ -89,5 +89,5 @@ function PosterScreen({ imageUrl, onClose }: { imageUrl: string; onClose: () => 
 CustomSharePosterBottomSheet.show = ({ newsId, url }: { newsId?: string; url?: string } = {}): Promise<unknown> =>
   Overlay.showSheet<never>(
     (close) => <CustomSharePosterBottomSheet newsId={newsId} url={url} onClose={() => close()} />,
-    { dismissOnTapOutside: false },
+    { label: '分享海报', dismissOnTapOutside: false },
   ).closed;

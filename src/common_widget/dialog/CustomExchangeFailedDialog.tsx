@@ -22,5 +22,5 @@ const exchangeFailedDialog = <CustomExchangeFailedDialog />;
 
 /** Zooms the notice in above the pages; a tap beside it or the back key closes it. */
 CustomExchangeFailedDialog.show = (): void => {
-  Overlay.showDialog(exchangeFailedDialog, { animation: 'zoom' });
+  Overlay.showDialog(exchangeFailedDialog, { label: '兑换失败', animation: 'zoom' });
 };

@@ -85,6 +85,6 @@ CustomInstructionsDialog.show = (
       onPrivacyPolicy={onPrivacyPolicy}
       onUserAgreement={onUserAgreement}
     />,
-    { dismissOnTapOutside: false, dismissOnBack: false, animation: 'fade', asRoute: true },
+    { label: '用户须知', dismissOnTapOutside: false, dismissOnBack: false, animation: 'fade', asRoute: true },
   );
 };

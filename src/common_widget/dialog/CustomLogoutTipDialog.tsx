@@ -33,5 +33,5 @@ export function CustomLogoutTipDialog({ onConfirm }: { onConfirm: () => void }) 
 
 /** Shows the confirmation above the pages; a tap beside it or the back key closes it without confirming. */
 CustomLogoutTipDialog.show = (onConfirm: () => void): void => {
-  Overlay.showDialog(<CustomLogoutTipDialog onConfirm={onConfirm} />, { animation: 'fade' });
+  Overlay.showDialog(<CustomLogoutTipDialog onConfirm={onConfirm} />, { label: '温馨提示', animation: 'fade' });
 };

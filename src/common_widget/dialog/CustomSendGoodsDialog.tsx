@@ -66,5 +66,5 @@ export function CustomSendGoodsDialog({ onConfirm }: { onConfirm: (express: Expr
 
 /** Shows the shipping dialog above the pages; a tap beside it or the back key closes it. */
 CustomSendGoodsDialog.show = (onConfirm: (express: ExpressInfo) => void): void => {
-  Overlay.showDialog(<CustomSendGoodsDialog onConfirm={onConfirm} />, { animation: 'fade' });
+  Overlay.showDialog(<CustomSendGoodsDialog onConfirm={onConfirm} />, { label: '请输入快递信息', animation: 'fade' });
 };

@@ -12,6 +12,12 @@ export interface NewsListEntryProps {
   margin?: string;
 }
 
+/** Whether a view draws the item; a news list leaves the others out. */
+export const canDrawNews = (news: NewsEntity): boolean => newsItemView(news) !== undefined;
+
+/** A news list's item key: the news id, or its place for a news without one. */
+export const newsKey = (news: NewsEntity, index: number): string => news.newsInfoId ?? `#${index}`;
+
 /**
  * One entry of a news list: the item's view by its type and style, the grey line under every entry
  * but the last, and the tap that opens the news detail. An item no view draws is an empty entry

@@ -33,8 +33,9 @@ export interface CustomRefreshWidgetProps {
 /**
  * The frame of every paged list: a scrolling list with a pull-down refresh (a red ring above the
  * list), a pull-up-and-release load-more (a line of text under it), a view for the first refresh
- * and one for an empty list, which still refreshes when pulled down and shows no footer line.
- * Reaching the end by scrolling loads nothing.
+ * and one for an empty list, which keeps the footer line and refreshes when pulled down, but loads
+ * nothing when pulled up. Reaching the end by scrolling loads nothing. Pages draw their lists through
+ * `PagedListFrame`, which ends the frame's requests itself.
  */
 export function CustomRefreshWidget({
   controller,
@@ -62,6 +63,7 @@ export function CustomRefreshWidget({
       }),
     [controller],
   );
+  useLayoutEffect(() => controller.setLoadable(!showEmpty), [controller, showEmpty]);
   useEffect(() => {
     if (firstRefresh) controller.firstRefresh();
   }, [controller, firstRefresh]);
@@ -92,7 +94,7 @@ export function CustomRefreshWidget({
       <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
         <div className={styles.content}>
           <RefreshScrollContext.Provider value={scroller}>{content}</RefreshScrollContext.Provider>
-          {!firstRefreshRunning && !showEmpty && <RefreshFooter mode={footer} />}
+          {!firstRefreshRunning && <RefreshFooter mode={footer} />}
         </div>
       </div>
     </div>

@@ -2,9 +2,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useRefreshScroller } from './RefreshScrollContext';
 
-/** Where an entry stands: its position in the list and, in a grid, its column. */
+/** Where an entry stands: its position in the list, the list's length and, in a grid, its column. */
 export interface SliverSlot {
   index: number;
+  count: number;
   lane: number;
 }
 
@@ -91,7 +92,7 @@ export function CustomSliverList<T>({
             transform: `translateY(${entry.start - scrollMargin}px)`,
           }}
         >
-          {renderItem(items[entry.index] as T, { index: entry.index, lane: entry.lane })}
+          {renderItem(items[entry.index] as T, { index: entry.index, count: items.length, lane: entry.lane })}
         </div>
       ))}
     </div>

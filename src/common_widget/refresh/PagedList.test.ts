@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessException } from '../../app_basic/net/BaseException';
+import { BusinessException, OtherException } from '../../app_basic/net/BaseException';
 import { Error as ErrorResult, noData, type Result, Success } from '../../app_basic/net/Result';
-import { PagedList, type RefreshFailure } from './PagedList';
+import { PagedList, type PagedListRules } from './PagedList';
 
 type Answer = { records?: string[] | null };
-type Reply = string[] | 'absent' | 'noData' | 'fail' | 'throw';
+type Reply = string[] | 'absent' | 'noData' | 'fail' | 'unreadable' | 'throw';
 
 function result(reply: Reply): Result<Answer> {
   if (reply === 'fail') return new ErrorResult(new BusinessException('列表获取失败', 500));
+  if (reply === 'unreadable') return new ErrorResult(new OtherException(undefined, -1));
   if (reply === 'throw') throw new Error('broken request');
   if (reply === 'noData') return new Success<Answer>(noData);
   return new Success<Answer>(reply === 'absent' ? {} : { records: reply });
@@ -18,7 +19,7 @@ const fetchOf = (reply: Reply) => async () => result(reply);
 describe('PagedList', () => {
   const cases: {
     name: string;
-    refreshFailure?: RefreshFailure;
+    rules?: PagedListRules;
     requests: [page: number, reply: Reply][];
     list: string[];
     end: { kind: string; success: boolean; noMore: boolean };
@@ -87,7 +88,7 @@ describe('PagedList', () => {
     },
     {
       name: 'a failed refresh keeps the list where the list says so',
-      refreshFailure: 'keep',
+      rules: { refreshFailure: 'keep' },
       requests: [
         [1, ['a']],
         [1, 'fail'],
@@ -95,6 +96,26 @@ describe('PagedList', () => {
       list: ['a'],
       end: { kind: 'refresh', success: false, noMore: false },
       message: '列表获取失败',
+    },
+    {
+      name: 'a failed load ends the list where the list says so',
+      rules: { failedLoadEnds: true },
+      requests: [
+        [1, ['a']],
+        [2, 'fail'],
+      ],
+      list: ['a'],
+      end: { kind: 'load', success: false, noMore: true },
+      message: '列表获取失败',
+    },
+    {
+      name: 'an unreadable answer ends as a failure, without a message',
+      requests: [
+        [1, ['a']],
+        [1, 'unreadable'],
+      ],
+      list: [],
+      end: { kind: 'refresh', success: false, noMore: false },
     },
     {
       name: 'a request that throws ends as a failure',
@@ -108,12 +129,12 @@ describe('PagedList', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ refreshFailure, requests, list, end, message }) => {
-    const pages = new PagedList<string>(refreshFailure);
+  it.each(cases)('$name', async ({ rules, requests, list, end, message }) => {
+    const pages = new PagedList<string>(rules);
     let last: Awaited<ReturnType<typeof pages.run>>;
     for (const [page, reply] of requests)
       last = await pages.run(page, fetchOf(reply), (answer: Answer) => answer.records);
-    expect(last).toMatchObject({ list, end, message });
+    expect(last).toEqual({ list, end, message, generation: expect.any(Number) });
     expect(pages.list).toEqual(list);
   });
 

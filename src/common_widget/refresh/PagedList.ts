@@ -1,43 +1,55 @@
-import { noData, type Result, Success } from '../../app_basic/net/Result';
+import { failureOf, noData, type Result, Success } from '../../app_basic/net/Result';
 import type { ListEnd } from './RefreshController';
 
-/** What a failed refresh does to the shown list: empty it (the empty view stands for the failure) or keep it. */
-export type RefreshFailure = 'clear' | 'keep';
-
-/** The outcome of one page request, ready to become a list state. */
+/**
+ * What a paged list shows and how its last request ended: a field of the page's state, drawn by
+ * `PagedListFrame`. `generation` is new for every request, so that two equal outcomes are still
+ * two states and the frame ends each request it started.
+ */
 export interface PagedOutcome<T> {
   readonly list: readonly T[];
+  /** Absent until the first request ended. */
+  readonly end: ListEnd | undefined;
   /** The failure's message, present only after a failed request. */
   readonly message: string | undefined;
-  readonly end: ListEnd;
-  /** The request's own number, new for every request, so that two equal outcomes are still two states. */
   readonly generation: number;
 }
 
+/** A list's outcome before its first request: nothing shown, nothing ended. */
+export function emptyOutcome<T>(): PagedOutcome<T> {
+  return { list: [], end: undefined, message: undefined, generation: 0 };
+}
+
+/** The outcome of a request that ended. */
+export type EndedOutcome<T> = PagedOutcome<T> & { readonly end: ListEnd };
+
 /** Fetches one page; the signal aborts it once a newer request has started or the owner closes. */
 export type PageFetch<A> = (signal: AbortSignal) => Promise<Result<A>>;
+
+export interface PagedListRules {
+  /** What a failed refresh does to the shown list: empty it (the default) or keep it. */
+  readonly refreshFailure?: 'clear' | 'keep';
+  /** A failed load ends the list (no-more) instead of letting the reader pull for the page again. */
+  readonly failedLoadEnds?: boolean;
+}
 
 /**
  * The items of one paged list and the rules every list follows: a refresh (page 1) replaces, a load
  * appends, an absent list reads as [], an empty page ends the list with no-more, a failed load
  * appends nothing, and only the newest request is answered: starting a request drops the answer of
  * any request before it. Every request that is not dropped gives exactly one outcome, also when it
- * throws, so the frame is ended on every path.
+ * throws, so the frame is ended on every path. A refresh is judged by how it ended, never by whether
+ * its failure has a message.
  */
 export class PagedList<T> {
   private items: readonly T[] = [];
   private latest = 0;
   private running: AbortController | undefined;
 
-  constructor(private readonly refreshFailure: RefreshFailure = 'clear') {}
+  constructor(private readonly rules: PagedListRules = {}) {}
 
   get list(): readonly T[] {
     return this.items;
-  }
-
-  /** The number of the newest request; an outcome of another number is stale. */
-  get generation(): number {
-    return this.latest;
   }
 
   /**
@@ -48,7 +60,7 @@ export class PagedList<T> {
     page: number,
     fetchPage: PageFetch<A>,
     itemsOf: (answer: A) => readonly T[] | null | undefined,
-  ): Promise<PagedOutcome<T> | undefined> {
+  ): Promise<EndedOutcome<T> | undefined> {
     const generation = ++this.latest;
     this.running?.abort();
     const running = new AbortController();
@@ -62,7 +74,7 @@ export class PagedList<T> {
         const data = result.data as A | typeof noData;
         answered = data === noData || data == null ? [] : (itemsOf(data) ?? []);
       } else {
-        message = failureMessage(result);
+        message = failureOf(result)?.message;
       }
     } catch (error) {
       message = error instanceof Error ? error.message : String(error);
@@ -70,8 +82,9 @@ export class PagedList<T> {
     if (generation !== this.latest) return undefined;
     this.running = undefined;
     if (answered === undefined) {
-      if (kind === 'refresh' && this.refreshFailure === 'clear') this.items = [];
-      return { list: this.items, message, end: { kind, success: false, noMore: false }, generation };
+      if (kind === 'refresh' && this.rules.refreshFailure !== 'keep') this.items = [];
+      const noMore = kind === 'load' && this.rules.failedLoadEnds === true;
+      return { list: this.items, message, end: { kind, success: false, noMore }, generation };
     }
     this.items = kind === 'refresh' ? answered : [...this.items, ...answered];
     return {
@@ -88,15 +101,4 @@ export class PagedList<T> {
     this.running?.abort();
     this.running = undefined;
   }
-}
-
-function failureMessage(result: Result<unknown>): string | undefined {
-  let message: string | undefined;
-  result.checkResult(
-    () => {},
-    (exception) => {
-      message = exception.message;
-    },
-  );
-  return message;
 }

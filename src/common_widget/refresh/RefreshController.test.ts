@@ -79,9 +79,9 @@ describe('RefreshController', () => {
       footer: 'loading',
     },
     {
-      name: 'a failed load still counts: the next load asks for the page after it',
-      steps: ['first', 'ok', 'pullLoad', 'loadFail', 'pullLoad'],
-      asked: ['refresh 1', 'load 2', 'load 3'],
+      name: 'a failed load is not counted: the next pull-up asks for the same page',
+      steps: ['first', 'ok', 'pullLoad', 'loadOk', 'pullLoad', 'loadFail', 'pullLoad', 'loadOk', 'pullLoad'],
+      asked: ['refresh 1', 'load 2', 'load 3', 'load 3', 'load 4'],
       header: 'idle',
       footer: 'loading',
     },
@@ -191,7 +191,18 @@ describe('RefreshController', () => {
     expect(controller.state.footer).toBe('idle');
     controller.pullLoad();
     controller.finish({ kind: 'load', success: false, noMore: false });
-    expect(controller.state).toMatchObject({ header: 'idle', footer: 'failed', page: 2 });
+    expect(controller.state).toMatchObject({ header: 'idle', footer: 'failed', page: 1 });
+  });
+
+  it('loads nothing while the list shows nothing; a pull-down still refreshes', () => {
+    const { controller, asked } = ownedFrame();
+    play(controller, ['first', 'fail']);
+    controller.setLoadable(false);
+    controller.showFooterPull(true);
+    controller.pullLoad();
+    expect(controller.state.footer).toBe('idle');
+    controller.pullRefresh();
+    expect(asked).toEqual(['refresh 1', 'refresh 1']);
   });
 
   it('tells its listeners of every change of mode and of nothing else', () => {

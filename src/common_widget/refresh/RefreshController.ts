@@ -30,14 +30,16 @@ export interface ListEnd {
 
 /**
  * Drives a refresh list frame: the page counter, the header and footer modes and the mutual
- * exclusion of refresh and load. The owning screen creates and keeps it, and ends every refresh
- * and load through it; the frame never ends one by itself and sets no time limit.
+ * exclusion of refresh and load. `PagedListFrame` makes one and ends every refresh and load through
+ * it when its list's outcome changes (a page that refreshes from outside passes its own); a bare
+ * `CustomRefreshWidget` is ended by its owner. Nothing here sets a time limit.
  */
 export class RefreshController {
   private snapshot: RefreshSnapshot = { header: 'idle', footer: 'idle', page: 1, firstRefreshRunning: false };
   private callbacks: RefreshCallbacks | undefined;
   private firstRefreshDone = false;
   private refreshWanted = false;
+  private loadable = true;
   private readonly listeners = new Set<() => void>();
 
   get state(): RefreshSnapshot {
@@ -92,9 +94,22 @@ export class RefreshController {
     this.startRefresh(false);
   }
 
-  /** A pull-up released past the trigger; ignored while busy and after no-more. */
+  /**
+   * Whether a pull-up may load: not while the list shows nothing, where a load would put page 2
+   * into a list the reader cannot see (pulling down refreshes it instead).
+   */
+  get canLoad(): boolean {
+    return this.loadable;
+  }
+
+  /** The frame says whether its list shows items. */
+  setLoadable(loadable: boolean): void {
+    this.loadable = loadable;
+  }
+
+  /** A pull-up released past the trigger; ignored while busy, after no-more and on an empty list. */
   pullLoad(): void {
-    if (this.busy || this.snapshot.footer === 'noMore') {
+    if (this.busy || this.snapshot.footer === 'noMore' || !this.loadable) {
       this.settlePull();
       return;
     }
@@ -121,7 +136,7 @@ export class RefreshController {
   }
 
   showFooterPull(armed: boolean | undefined): void {
-    if (this.busy || this.snapshot.footer === 'noMore') return;
+    if (this.busy || this.snapshot.footer === 'noMore' || !this.loadable) return;
     if (armed === undefined) {
       if (this.snapshot.footer === 'pulling' || this.snapshot.footer === 'armed') this.update({ footer: 'idle' });
       return;
@@ -139,9 +154,13 @@ export class RefreshController {
     });
   }
 
+  /** Ends a load; a failed one gives its page number back, so the next pull-up asks for it again. */
   finishLoad(success = true, noMore = false): void {
     if (!this.isLoading) return;
-    this.update({ footer: noMore ? 'noMore' : success ? 'success' : 'failed' });
+    this.update({
+      footer: noMore ? 'noMore' : success ? 'success' : 'failed',
+      ...(success ? {} : { page: this.snapshot.page - 1 }),
+    });
   }
 
   /** Allows loading again after a no-more (and clears a load's result line). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FeedOffset, nextPageNumber } from './paging';
+import { feedOffset, nextPageNumber } from './paging';
 
 describe('paging', () => {
   it.each([
@@ -11,17 +11,10 @@ describe('paging', () => {
     expect(nextPageNumber(last, kind)).toBe(next);
   });
 
-  it('offset feeds grow by ten times the page number: 20, 50, 90, 140 beyond the start', () => {
-    const offsets = new FeedOffset();
-    expect([1, 2, 3, 4, 5].map((page) => offsets.forPage(page))).toEqual([0, 20, 50, 90, 140]);
-    expect([1, 2].map((page) => offsets.forPage(page))).toEqual([0, 20]);
-  });
-
-  it('a refresh asks at the start it is given, and the loads grow from there', () => {
-    const offsets = new FeedOffset();
-    expect(offsets.forPage(1, 7)).toBe(7);
-    expect(offsets.forPage(2)).toBe(27);
-    expect(offsets.forPage(3)).toBe(57);
-    expect(offsets.forPage(1, 3)).toBe(3);
+  it.each([
+    [0, [0, 20, 50, 90, 140]],
+    [7, [7, 27, 57, 97, 147]],
+  ])('offset feeds from %i grow by ten times the page number', (start, offsets) => {
+    expect([1, 2, 3, 4, 5].map((page) => feedOffset(page, start))).toEqual(offsets);
   });
 });

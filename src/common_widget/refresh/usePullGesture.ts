@@ -74,7 +74,8 @@ export function usePullGesture(
       if (!track.edge) {
         const busy = controller.isRefreshing || controller.isLoading;
         if (step > 0 && track.fromTop && atTop() && !busy) track.edge = 'top';
-        else if (step < 0 && track.fromBottom && atBottom() && !controller.isRefreshing) track.edge = 'bottom';
+        else if (step < 0 && track.fromBottom && atBottom() && !controller.isRefreshing && controller.canLoad)
+          track.edge = 'bottom';
         else return false;
         track.base = y - step;
         frame.dataset.dragging = 'true';

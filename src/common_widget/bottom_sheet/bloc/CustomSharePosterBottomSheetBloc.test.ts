@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { CHANNELS, channelNews } from '../../../../devserver/api/content/news';
 import type { Fault } from '../../../../devserver/api/faults';
-import { OperationUi } from '../../../app_basic/basic/OperationUi';
+import { OperationUi, operationUiOf } from '../../../app_basic/basic/OperationUi';
 import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { Method } from '../../../app_basic/net/Method';
 import type { RequestOptions } from '../../../app_basic/net/RequestOptions';
 import { T } from '../../../app_basic/net/TypeDescriptor';
 import { CommonRepository } from '../../../repositories/CommonRepository';
+import { recordStates } from '../../../testing/recordStates';
 import { startStandInServers } from '../../../testing/startStandInServers';
 import { CustomSharePosterBottomSheetBloc, posterFailedText } from './CustomSharePosterBottomSheetBloc';
 import { GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
@@ -47,10 +48,8 @@ async function run(
 ): Promise<CustomSharePosterBottomSheetState[]> {
   const bloc = new CustomSharePosterBottomSheetBloc();
   if (repository) bloc.posterRepository = repository;
-  const states: CustomSharePosterBottomSheetState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  bloc.add(event);
-  await expect.poll(() => states.length).toBe(2);
+  // Every poster request ends with the loading indicator closed.
+  const states = await recordStates(bloc, (state) => operationUiOf(state)?.loading === false).run(event);
   await bloc.close();
   return states;
 }

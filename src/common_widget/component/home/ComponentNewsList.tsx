@@ -1,5 +1,5 @@
 import type { NewsEntity } from '../../../entity/NewsEntity';
-import { NewsListEntry } from '../../items/NewsListEntry';
+import { canDrawNews, NewsListEntry } from '../../items/NewsListEntry';
 import styles from './home_components.module.css';
 
 export interface ComponentNewsListProps {
@@ -10,12 +10,14 @@ export interface ComponentNewsListProps {
 
 /** A component's own news, listed under its block; it grows with its items and scrolls with the feed. */
 export function ComponentNewsList({ news, white = true }: ComponentNewsListProps) {
-  if (!news || news.length === 0) return null;
+  // An item no view draws is left out, so the last drawn one is the one without the line.
+  const shown = news?.filter(canDrawNews) ?? [];
+  if (shown.length === 0) return null;
   return (
-    <div className={white ? styles.whiteNews : undefined} data-component-news={news.length}>
-      {news.map((item, index) => (
+    <div className={white ? styles.whiteNews : undefined} data-component-news={shown.length}>
+      {shown.map((item, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the news keep the answer's order
-        <NewsListEntry key={index} data={item} index={index} length={news.length} />
+        <NewsListEntry key={index} data={item} index={index} length={shown.length} />
       ))}
     </div>
   );

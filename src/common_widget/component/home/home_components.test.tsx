@@ -48,6 +48,7 @@ const news = (count: number): NewsEntity[] =>
   Array.from({ length: count }, (_, index) => ({
     newsInfoId: `n${index}`,
     newsType: 'image_news',
+    showStyle: '2',
     newsTitle: `新闻${index}`,
   }));
 
@@ -69,8 +70,18 @@ describe('home-page components', () => {
   ])('type %s with no entries draws no block of its own, only its news', (type, kind) => {
     const { container } = render(homeComponentOf(component(type, [])));
     const block = container.querySelector(`[data-component="${kind}"]`);
-    expect(block?.querySelector('[aria-roledescription="carousel"], button[aria-label], img')).toBeNull();
+    const own = [...(block?.querySelectorAll('[aria-roledescription="carousel"], button[aria-label], img') ?? [])];
+    expect(own.filter((element) => !element.closest('[data-component-news]'))).toEqual([]);
     expect(block?.querySelector('[data-component-news="2"]')).not.toBeNull();
+  });
+
+  it('leaves out the news no view draws: the line stays off the last drawn one', () => {
+    const undrawable: NewsEntity = { newsInfoId: 'x', newsType: 'image_news', showStyle: '4', newsTitle: '无样式' };
+    const { container } = render(homeComponentOf(component('5', [], [...news(2), undrawable])));
+    expect(container.querySelector('[data-component-news="2"]')).not.toBeNull();
+    expect(container.textContent).not.toContain('无样式');
+    const { container: only } = render(homeComponentOf(component('5', [], [undrawable])));
+    expect(only.querySelector('[data-component-news]')).toBeNull();
   });
 
   it('draws nothing for a type it does not know, nor for a missing type', () => {

@@ -4,21 +4,16 @@ import { noData, Success } from '../../../app_basic/net/Result';
 import { runApiRequest } from '../../../app_basic/net/runApiRequest';
 import type { ColumnDetailHeaderResultEntity } from '../../../entity/ColumnDetailHeaderResultEntity';
 import { makeRepositories } from '../../../testing/makeRepositories';
+import { recordStates, type StateRecord } from '../../../testing/recordStates';
 import { startStandInServers } from '../../../testing/startStandInServers';
 import { ColumnDetailsPageBloc } from './ColumnDetailsPageBloc';
 import {
   type ColumnDetailsPageEvent,
-  OnLoadMoreEvent,
-  OnRefreshEvent,
+  newsPageEvent,
   SubscribeEvent,
   subscribeEventFor,
 } from './ColumnDetailsPageEvent';
-import {
-  ColumnDetailsPageLoadMoreState,
-  ColumnDetailsPageRefreshState,
-  type ColumnDetailsPageState,
-  SubscribeState,
-} from './ColumnDetailsPageState';
+import type { ColumnDetailsPageState } from './ColumnDetailsPageState';
 
 const HEADER = '/app/view/columnInfo/queryColumnInfoById';
 const NEWS = '/app/view/columnInfo/queryNewsInfoByColumn';
@@ -34,10 +29,18 @@ const planFault = (fault: Fault) => standIn.api.planFault(fault);
 
 let token = '';
 const repositories = makeRepositories(() => token);
-let bloc: ColumnDetailsPageBloc;
-let states: ColumnDetailsPageState[];
+let bloc: ColumnDetailsPageBloc | undefined;
+let record: StateRecord<ColumnDetailsPageEvent, ColumnDetailsPageState>;
 /** The API calls sent, as "path offset" for news, the path alone for the others. */
 let asked: string[];
+
+/** Opens the page's bloc on a column; a state that shows no loading indicator ends an event. */
+function open(columnId = COLUMN): ColumnDetailsPageBloc {
+  void bloc?.close();
+  bloc = new ColumnDetailsPageBloc(columnId, repositories.news, repositories.common);
+  record = recordStates(bloc, (state) => state.operationUi.loading !== true);
+  return bloc;
+}
 
 beforeEach(() => {
   token = '';
@@ -51,32 +54,19 @@ beforeEach(() => {
     }
     return send(input, init);
   });
-  bloc = new ColumnDetailsPageBloc(repositories.news, repositories.common);
-  states = [];
-  bloc.subscribe((state) => states.push(state));
 });
 
 afterEach(async () => {
-  await bloc.close();
+  await bloc?.close();
+  bloc = undefined;
   vi.restoreAllMocks();
 });
 
-/** A state that ends what its event started: a refresh's or a load's end, or a subscribe's last effect. */
-const isEnd = (state: ColumnDetailsPageState | undefined) =>
-  state instanceof ColumnDetailsPageRefreshState ||
-  (state instanceof ColumnDetailsPageLoadMoreState && state.end !== undefined) ||
-  (state instanceof SubscribeState && state.operationUi.loading === false);
-
-/** Adds the event and resolves with the states it caused, once one of them ends it. */
-async function run(event: ColumnDetailsPageEvent): Promise<ColumnDetailsPageState[]> {
-  const from = states.length;
-  bloc.add(event);
-  await vi.waitFor(() => expect(states.slice(from).some(isEnd)).toBe(true), { timeout: 5000 });
-  return states.slice(from);
-}
-
-const last = async (event: ColumnDetailsPageEvent) => (await run(event)).at(-1);
+const run = (event: ColumnDetailsPageEvent) => record.run(event);
+const last = (event: ColumnDetailsPageEvent) => record.last(event);
+const page = (number: number) => last(newsPageEvent(number));
 const ids = (list: readonly { newsInfoId?: string }[] | undefined) => (list ?? []).map((news) => news.newsInfoId);
+const shown = () => bloc?.state as ColumnDetailsPageState;
 
 /** Every news id of the column in order, read from the stand-in at once. */
 async function columnNewsIds(columnId = COLUMN): Promise<string[]> {
@@ -123,47 +113,43 @@ describe('refresh and load-more', () => {
       ],
     ],
     [
-      'a failed load does not put the offset back',
+      'a failed load ends the list; the same page asked again asks the same offset',
       [
         ['refresh', 1, 0],
-        ['failing load', 2, 20],
+        ['load', 2, 20],
+        ['failing load', 3, 50],
         ['load', 3, 50],
       ],
     ],
   ];
   it.each(cases)('%s', async (_name, steps) => {
+    open();
     const all = await columnNewsIds();
     expect(all.length).toBeGreaterThan(100);
     let expected: string[] = [];
-    for (const [kind, page, offset] of steps) {
+    for (const [kind, number, offset] of steps) {
       const from = asked.length;
-      if (kind === 'refresh') {
-        const state = (await last(new OnRefreshEvent(page, COLUMN))) as ColumnDetailsPageRefreshState;
-        expected = all.slice(0, 10);
-        expect(ids(state.list)).toEqual(expected);
-      } else {
-        if (kind === 'failing load') await planFault({ path: NEWS, status: 500 });
-        const started = await run(new OnLoadMoreEvent(page, COLUMN));
-        expect(started[0]).toEqual(new ColumnDetailsPageLoadMoreState());
-        const end = started.at(-1) as ColumnDetailsPageLoadMoreState;
-        if (kind === 'load') {
-          expect(ids(end.list)).toEqual(all.slice(offset, offset + 10));
-          expected = [...expected, ...all.slice(offset, offset + 10)];
-        } else {
-          expect(end).toMatchObject({ list: [], message: '服务器内部错误', end: { success: false, noMore: true } });
-        }
-      }
+      if (kind === 'failing load') await planFault({ path: NEWS, status: 500 });
+      const state = await page(number);
+      if (kind === 'refresh') expected = all.slice(0, 10);
+      if (kind === 'load') expected = [...expected, ...all.slice(offset, offset + 10)];
+      expect(ids(state.news.list)).toEqual(expected);
+      expect(state.news.end).toEqual(
+        kind === 'failing load'
+          ? { kind: 'load', success: false, noMore: true }
+          : { kind: number === 1 ? 'refresh' : 'load', success: true, noMore: false },
+      );
       expect(asked.slice(from).at(-1)).toBe(`${NEWS} ${offset}`);
-      expect(ids(bloc.newsList)).toEqual(expected);
     }
   });
 
-  it('asks for the header first and for the news only once the header arrived', async () => {
-    const state = (await last(new OnRefreshEvent(1, COLUMN))) as ColumnDetailsPageRefreshState;
+  it('reads the header and then the news in the one refresh, and puts both in the state', async () => {
+    open();
+    const state = await page(1);
     expect(asked).toEqual([HEADER, `${NEWS} 0`]);
     expect(state.header).toMatchObject({ columnInfoId: COLUMN, columnName: '港城早知道', subscribe: '0' });
-    expect(state).toMatchObject({ message: undefined, end: { kind: 'refresh', success: true, noMore: false } });
-    expect(bloc.header).toEqual(state.header);
+    expect(state.news).toMatchObject({ message: undefined, end: { kind: 'refresh', success: true, noMore: false } });
+    expect(state.news.list).toHaveLength(10);
   });
 
   const failures: [string, Fault, string[], string | undefined][] = [
@@ -180,63 +166,60 @@ describe('refresh and load-more', () => {
       [HEADER, `${NEWS} 0`],
       '栏目维护中',
     ],
-    ['the news answer is not JSON', { path: NEWS, body: 'garbage' }, [HEADER, `${NEWS} 0`], undefined],
+    ['the news answer is unreadable', { path: NEWS, body: 'garbage' }, [HEADER, `${NEWS} 0`], undefined],
   ];
   it.each(failures)(
-    '%s: an empty list, no header, the refresh ends as failed',
+    '%s: no header, nothing shown, the refresh ends as failed',
     async (_name, fault, calls, message) => {
+      open();
       await planFault(fault);
-      const state = await last(new OnRefreshEvent(1, COLUMN));
+      const state = await page(1);
       expect(asked).toEqual(calls);
-      expect(state).toEqual(
-        new ColumnDetailsPageRefreshState([], undefined, message, { kind: 'refresh', success: false, noMore: true }, 1),
-      );
-      expect(bloc.header).toBeUndefined();
+      expect(state.header).toBeUndefined();
+      expect(state.news).toMatchObject({ list: [], message, end: { kind: 'refresh', success: false, noMore: false } });
     },
   );
 
   it('ends every failed refresh, also when the same failure repeats', async () => {
+    open();
     await planFault({ path: HEADER, status: 500, times: 3 });
+    const generations: number[] = [];
     for (let round = 0; round < 3; round += 1) {
-      const state = await last(new OnRefreshEvent(1, COLUMN));
-      expect(state).toMatchObject({ message: '栏目信息获取失败', end: { success: false } });
+      const state = await page(1);
+      expect(state.news).toMatchObject({ message: '栏目信息获取失败', end: { success: false } });
+      generations.push(state.news.generation);
     }
-    expect(states.filter((state) => state instanceof ColumnDetailsPageRefreshState)).toHaveLength(3);
+    expect(new Set(generations).size).toBe(3);
   });
 
   it('keeps what was shown after a failed refresh and after a failed load', async () => {
-    await run(new OnRefreshEvent(1, COLUMN));
-    const header = bloc.header;
-    const shown = ids(bloc.newsList);
+    open();
+    const before = await page(1);
     await planFault({ path: NEWS, status: 500 });
-    const refresh = await last(new OnRefreshEvent(1, COLUMN));
-    expect(refresh).toMatchObject({ list: [], end: { kind: 'refresh', success: false, noMore: false } });
+    const refresh = await page(1);
+    expect(refresh.news.end).toEqual({ kind: 'refresh', success: false, noMore: false });
     await planFault({ path: NEWS, body: 'garbage' });
-    await run(new OnLoadMoreEvent(2, COLUMN));
-    expect(bloc.header).toEqual(header);
-    expect(ids(bloc.newsList)).toEqual(shown);
+    const load = await page(2);
+    expect(load.news.end).toEqual({ kind: 'load', success: false, noMore: true });
+    expect(load.header).toEqual(before.header);
+    expect(ids(load.news.list)).toEqual(ids(before.news.list));
   });
 
-  const withoutList: [string, ColumnDetailsPageEvent][] = [
-    ['a refresh', new OnRefreshEvent(1, COLUMN)],
-    ['a load', new OnLoadMoreEvent(2, COLUMN)],
-  ];
-  it.each(withoutList)('%s answered without "newslist" ends as an empty page', async (_name, event) => {
-    if (event instanceof OnLoadMoreEvent) await run(new OnRefreshEvent(1, COLUMN));
+  it.each([1, 2])('page %i answered without "newslist" ends as an empty page', async (number) => {
+    open();
+    if (number === 2) await page(1);
     await planFault({ path: NEWS, body: { code: 200, success: true, message: '', result: {} } });
-    const state = (await last(event)) as ColumnDetailsPageRefreshState | ColumnDetailsPageLoadMoreState;
-    expect(state.list).toEqual([]);
-    expect(state.end).toEqual({
-      kind: event instanceof OnRefreshEvent ? 'refresh' : 'load',
-      success: true,
-      noMore: true,
-    });
-    if (event instanceof OnRefreshEvent) expect(bloc.header?.columnInfoId).toBe(COLUMN);
+    const state = await page(number);
+    expect(state.news.list).toHaveLength(number === 1 ? 0 : 10);
+    expect(state.news.end).toEqual({ kind: number === 1 ? 'refresh' : 'load', success: true, noMore: true });
+    expect(state.header?.columnInfoId).toBe(COLUMN);
   });
 
-  it('asks nothing for a page without a column id and ends its refresh on the empty view', async () => {
-    const state = await last(new OnRefreshEvent(1, ''));
-    expect(state).toMatchObject({ list: [], header: undefined, end: { success: false, noMore: true } });
+  it('asks nothing for a page without a column id and ends its refresh as an empty page', async () => {
+    open('');
+    const state = await page(1);
+    expect(state.header).toBeUndefined();
+    expect(state.news).toMatchObject({ list: [], end: { kind: 'refresh', success: true, noMore: true } });
     expect(asked).toEqual([]);
   });
 });
@@ -260,30 +243,33 @@ describe('subscribing', () => {
 
   it('subscribes and withdraws, each time with the loading indicator, the toast and the reloaded header', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
+    open(UNSUBSCRIBED);
+    await page(1);
     const cases: [string, string][] = [
       ['订阅成功', '1'],
       ['已取消订阅', '0'],
     ];
     for (const [toast, subscribe] of cases) {
-      const subscribed = await run(subscribeEventFor(bloc.header as ColumnDetailHeaderResultEntity));
-      expect(subscribed.map((state) => (state as SubscribeState).operationUi)).toMatchObject([
+      const subscribed = await run(subscribeEventFor(shown().header as ColumnDetailHeaderResultEntity));
+      expect(subscribed.map((state) => state.operationUi)).toMatchObject([
         { loading: true },
         { loading: false, toast, errorToast: undefined },
       ]);
-      expect((subscribed[1] as SubscribeState).header?.subscribe).toBe(subscribe);
-      expect(bloc.header?.subscribe).toBe(subscribe);
+      expect(subscribed[1]?.header?.subscribe).toBe(subscribe);
+      expect(shown().header?.subscribe).toBe(subscribe);
     }
     expect(asked.slice(2)).toEqual([SUBSCRIBE, HEADER, SUBSCRIBE, HEADER]);
   });
 
   it('keeps each user its own subscriptions', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
-    await run(subscribeEventFor(bloc.header as ColumnDetailHeaderResultEntity));
+    open(UNSUBSCRIBED);
+    await page(1);
+    await run(subscribeEventFor(shown().header as ColumnDetailHeaderResultEntity));
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
-    expect(bloc.header?.subscribe).toBe('0');
+    open(UNSUBSCRIBED);
+    await page(1);
+    expect(shown().header?.subscribe).toBe('0');
   });
 
   const failing: [string, Fault, string][] = [
@@ -296,24 +282,25 @@ describe('subscribing', () => {
   ];
   it.each(failing)('a failed subscribe shows its error %s and leaves the header', async (_name, fault, errorToast) => {
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
-    const before = bloc.header;
+    open(UNSUBSCRIBED);
+    await page(1);
+    const before = shown().header;
     await planFault(fault);
-    const state = (await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'))) as SubscribeState;
+    const state = await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
     expect(state.operationUi).toMatchObject({ loading: false, errorToast, toast: undefined });
-    expect(state.header).toBeUndefined();
-    expect(bloc.header).toEqual(before);
+    expect(state.header).toEqual(before);
     expect(asked.slice(2)).toEqual([SUBSCRIBE]);
   });
 
   it('shows the new state on the button when the header reload after a subscribe fails', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
+    open(UNSUBSCRIBED);
+    await page(1);
     await planFault({ path: HEADER, status: 500 });
-    const state = (await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'))) as SubscribeState;
+    const state = await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
     expect(state.operationUi).toMatchObject({ loading: false, toast: '订阅成功' });
     expect(state.header?.subscribe).toBe('1');
-    expect(bloc.header?.subscribe).toBe('1');
+    expect(shown().header?.subscribe).toBe('1');
   });
 
   const answers: [string, Record<string, unknown>][] = [
@@ -323,24 +310,26 @@ describe('subscribing', () => {
   ];
   it.each(answers)('a subscribe answered with %s toasts "操作成功"', async (_name, body) => {
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
+    open(UNSUBSCRIBED);
+    await page(1);
     await planFault({ path: SUBSCRIBE, body });
-    const state = (await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'))) as SubscribeState;
+    const state = await last(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
     expect(state.operationUi).toMatchObject({ loading: false, toast: '操作成功' });
   });
 
   it('sends nothing for a second tap while a subscribe runs', async () => {
     await logIn();
-    await run(new OnRefreshEvent(1, UNSUBSCRIBED));
+    open(UNSUBSCRIBED);
+    await page(1);
     await planFault({
       path: SUBSCRIBE,
       delayMs: 300,
       body: { code: 200, success: true, message: '', result: '订阅成功' },
     });
-    bloc.add(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
+    bloc?.add(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
     await run(new SubscribeEvent(CHANNEL, UNSUBSCRIBED, '1'));
     expect(asked.filter((call) => call === SUBSCRIBE)).toHaveLength(1);
-    expect(states.filter((state) => state instanceof SubscribeState).map((s) => s.operationUi.loading)).toEqual([
+    expect(record.states.map((s) => s.operationUi.loading).filter((loading) => loading !== undefined)).toEqual([
       true,
       false,
     ]);
@@ -350,7 +339,8 @@ describe('subscribing', () => {
   });
 
   it('sends nothing for a header without its channel or column id', async () => {
-    const state = (await last(new SubscribeEvent('', UNSUBSCRIBED, '1'))) as SubscribeState;
+    open();
+    const state = await last(new SubscribeEvent('', UNSUBSCRIBED, '1'));
     expect(state.operationUi).toMatchObject({ loading: false, errorToast: '操作失败' });
     expect(asked).toEqual([]);
   });

@@ -4,25 +4,22 @@ import { IS_CANCEL_SUBSCRIBE, IS_CANCEL_WITHDRAW } from '../../../repositories/C
 /** What the column page asks of its bloc. */
 export abstract class ColumnDetailsPageEvent {}
 
-/** A pull-down or the first refresh: the header, then the first news from the column's start. */
-export class OnRefreshEvent extends ColumnDetailsPageEvent {
-  constructor(
-    readonly page: number,
-    readonly columnId: string,
-  ) {
+/** A page of the column's news, as the frame numbers it. */
+export abstract class NewsPageEvent extends ColumnDetailsPageEvent {
+  constructor(readonly page: number) {
     super();
   }
 }
 
+/** A pull-down or the first refresh (page 1): the header, then the first news from the column's start. */
+export class OnRefreshEvent extends NewsPageEvent {}
+
 /** A load-more with the frame's page counter, 2 for the first. */
-export class OnLoadMoreEvent extends ColumnDetailsPageEvent {
-  constructor(
-    readonly page: number,
-    readonly columnId: string,
-  ) {
-    super();
-  }
-}
+export class OnLoadMoreEvent extends NewsPageEvent {}
+
+/** The event for a page the frame asks for. */
+export const newsPageEvent = (page: number): NewsPageEvent =>
+  page <= 1 ? new OnRefreshEvent(1) : new OnLoadMoreEvent(page);
 
 /** Subscribes to the column ("1") or withdraws the subscription ("0"). */
 export class SubscribeEvent extends ColumnDetailsPageEvent {

@@ -10,7 +10,6 @@ const texts = () => Array.from(document.querySelectorAll('section span'), (span)
 
 describe('the column header', () => {
   const cases: [string, ColumnDetailHeaderResultEntity | undefined, string[], string | undefined][] = [
-    ['before the first refresh: no button, counts at 0', undefined, ['暂时没有简介', '0篇', '0次', '0个'], undefined],
     [
       'a subscribed column with its synopsis and counts',
       {
@@ -43,5 +42,12 @@ describe('the column header', () => {
       fireEvent.click(buttons[0] as HTMLElement);
       expect(onSubscribe).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('shows no counts before a header came (or after it failed), and no button', () => {
+    render(<ColumnDetailsPageHeader header={undefined} onSubscribe={vi.fn()} />);
+    expect(texts().filter((text) => /篇|次|个$/.test(text ?? ''))).toEqual([]);
+    expect(texts()).toEqual(expect.arrayContaining(['暂时没有简介', '新闻', '总阅读量', '收到的赞']));
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

@@ -5,17 +5,19 @@ import { DecorationRes } from '../../../resource/DecorationRes';
 import styles from './ColumnDetailsPage.module.css';
 
 export interface ColumnDetailsPageHeaderProps {
-  /** Absent until the first refresh brought it: the row is drawn empty and without the button. */
+  /** Absent until a refresh brought it: the rows are drawn without values and without the button. */
   header: ColumnDetailHeaderResultEntity | undefined;
   onSubscribe: () => void;
 }
 
 /** The column's icon, name and synopsis with the subscribe button, over its three counts. */
 export function ColumnDetailsPageHeader({ header, onSubscribe }: ColumnDetailsPageHeaderProps) {
+  // A count the header lacks reads 0; without a header there is no count to show.
+  const count = (value: number | undefined, unit: string) => (header ? `${value ?? 0}${unit}` : '');
   const counts: [string, string][] = [
-    [`${header?.newsCount ?? 0}篇`, '新闻'],
-    [`${header?.readCount ?? 0}次`, '总阅读量'],
-    [`${header?.appreciateCount ?? 0}个`, '收到的赞'],
+    [count(header?.newsCount, '篇'), '新闻'],
+    [count(header?.readCount, '次'), '总阅读量'],
+    [count(header?.appreciateCount, '个'), '收到的赞'],
   ];
   return (
     <section className={styles.header} style={DecorationRes.commonGreyBottomSolid} aria-label="栏目信息">

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
@@ -40,6 +40,17 @@ const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttr
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
 
+// The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
+// takes its time to load a module, which no tab waits for.
+beforeAll(() =>
+  Promise.all([
+    import('./media/MediaPage'),
+    import('./life/LifePage'),
+    import('./welfare/WelfarePage'),
+    import('./mine/view/MinePage'),
+  ]),
+);
+
 beforeEach(() => {
   added = vi.spyOn(MainPageBloc.prototype, 'add');
 });
@@ -56,10 +67,11 @@ describe('MainPage', () => {
     expect(shownTab()).toEqual(['HomePage']);
   });
 
-  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', () => {
+  it('shows the tapped tab and tells the bloc of every tap, the shown tab too', async () => {
     render(<MainPage />);
     for (const index of [4, 4, 0, 3]) fireEvent.click(screen.getAllByRole('tab')[index] as HTMLElement);
-    expect(shownTab()).toEqual(['WelfarePage']);
+    // Every tab but the home tab comes in a chunk of its own.
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
   });
@@ -70,7 +82,7 @@ describe('MainPage', () => {
     act(() => {
       shell.add(new SwitchTabEvent(3));
     });
-    expect(shownTab()).toEqual(['WelfarePage']);
+    await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events().filter((event) => event.startsWith('tap'))).toEqual([]);
   });

@@ -1,10 +1,11 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { ActionType, PageChangeUtil } from '../../../app_basic/router/PageChangeUtil';
 import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import { LogE } from '../../../app_basic/utils/log';
+import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
 import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
 import { CustomMainNavigationBarItemWidget } from '../../../common_widget/component/CustomMainNavigationBarItemWidget';
@@ -15,21 +16,34 @@ import { MainPageBloc } from '../bloc/MainPageBloc';
 import { ClosePlayerWhenPushEvent, RefreshUserInfoEvent } from '../bloc/MainPageEvent';
 import { type MainPageState, SwitchTabState } from '../bloc/MainPageState';
 import { HomePage } from './home/view/HomePage';
-import { LifePage } from './life/LifePage';
+import { lazyTab, type TabPage, TabView } from './lazyTab';
 import styles from './MainPage.module.css';
 import { MainPageBlocContext } from './MainPageBlocScope';
-import { MediaPage } from './media/MediaPage';
-import { MinePage } from './mine/MinePage';
-import { WelfarePage } from './welfare/WelfarePage';
-
-/** A tab page; one that sets `keepAlive` keeps its state while another tab is shown. */
-export type TabPage = ComponentType & { keepAlive?: boolean };
 
 /** The index of the media tab ("视听"). */
 const mediaTabIndex = 1;
 
-/** The tab pages in index order. */
-const tabPages: readonly TabPage[] = [HomePage, MediaPage, LifePage, WelfarePage, MinePage];
+/**
+ * The tab pages in index order. The home tab comes with the shell; every other tab is a chunk of
+ * its own, fetched when first shown or while the app is idle.
+ */
+const tabPages: readonly TabPage[] = [
+  { Component: HomePage },
+  lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage)),
+  lazyTab(() => import('./life/LifePage').then((module) => module.LifePage)),
+  lazyTab(() => import('./welfare/WelfarePage').then((module) => module.WelfarePage)),
+  lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
+];
+
+/** Fetches the lazy tabs' modules one at a time while the app is idle; a failed fetch is left for the tab. */
+function preloadTabsWhenIdle(): void {
+  const queue = tabPages.flatMap((tab) => (tab.preload ? [tab.preload] : []));
+  const next = () => {
+    const preload = queue.shift();
+    if (preload) runWhenIdle(() => void preload().then(next, next));
+  };
+  next();
+}
 
 /** The bar's rows in index order: label → {selected icon: unselected icon}. */
 const tabItems: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map(
@@ -55,6 +69,8 @@ export function MainPage() {
     setVisited((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
     setCurrentIndex(index);
   };
+
+  useEffect(preloadTabsWhenIdle, []);
 
   useEffect(() => {
     const subscription = PageChangeUtil.instance.listen((event) => {
@@ -96,7 +112,7 @@ export function MainPage() {
                     index === currentIndex || (Tab.keepAlive && visited.has(index)) ? (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
                       <div key={index} className={styles.tab} hidden={index !== currentIndex}>
-                        <Tab />
+                        <TabView tab={Tab} />
                       </div>
                     ) : null,
                   )}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../devserver/api/faults';
 import { makeRepositories } from '../../../testing/makeRepositories';
 import { openTestStores, type TestStores } from '../../../testing/openTestStores';
+import { recordStates, type StateRecord } from '../../../testing/recordStates';
 import { startStandInServers } from '../../../testing/startStandInServers';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { SMSLoginPageBloc } from './SMSLoginPageBloc';
@@ -28,15 +29,9 @@ function effect(state: SMSLoginPageState): string {
 let stores: TestStores;
 let bloc: SMSLoginPageBloc;
 
-/** Adds the event and waits until its handler has ended with a state that closes the loading indicator. */
-async function run(event: SMSLoginPageEvent): Promise<SMSLoginPageState[]> {
-  const states: SMSLoginPageState[] = [];
-  const unsubscribe = bloc.subscribe((state) => states.push(state));
-  bloc.add(event);
-  await vi.waitFor(() => expect(states.at(-1)?.operationUi?.loading).toBe(false), { timeout: 5000 });
-  unsubscribe();
-  return states;
-}
+let record: StateRecord<SMSLoginPageEvent, SMSLoginPageState>;
+/** Adds the event and resolves with its states, up to the one that closes the loading indicator. */
+const run = (event: SMSLoginPageEvent) => record.run(event);
 
 const standIn = startStandInServers();
 const planFault = (fault: Fault) => standIn.api.planFault(fault);
@@ -48,6 +43,7 @@ beforeEach(async () => {
     () => AppStorageUtil.getUserPhone(),
   );
   bloc = new SMSLoginPageBloc(account);
+  record = recordStates(bloc, (state) => state.operationUi?.loading === false);
 });
 
 afterEach(() => bloc.close());

@@ -1,84 +1,51 @@
 import { BaseBloc } from '../../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../../app_basic/basic/bloc/Bloc';
-import { noData, Success } from '../../../../../app_basic/net/Result';
-import { runApiRequest } from '../../../../../app_basic/net/runApiRequest';
+import { dataOf } from '../../../../../app_basic/net/Result';
 import { PagedList } from '../../../../../common_widget/refresh/PagedList';
-import { FeedOffset } from '../../../../../common_widget/refresh/paging';
+import { feedOffset } from '../../../../../common_widget/refresh/paging';
 import type { NewsEntity } from '../../../../../entity/NewsEntity';
 import type { SpecialInfoEntity } from '../../../../../entity/SpecialInfoEntity';
 import type { CommonRepository } from '../../../../../repositories/CommonRepository';
 import type { NewsRepository } from '../../../../../repositories/NewsRepository';
-import { type NormalPageWidgetEvent, OnLoadMoreEvent, OnRefreshEvent } from './NormalPageWidgetEvent';
-import { NormalListLoadMoreState, NormalListRefreshState, type NormalPageWidgetState } from './NormalPageWidgetState';
+import { NormalPageWidgetEvent } from './NormalPageWidgetEvent';
+import { NormalPageWidgetState } from './NormalPageWidgetState';
 
 /**
  * A channel feed: a refresh asks for the first news and then, whatever they gave, for the
- * channel's first page of specials; each load asks for news further on.
+ * channel's first page of specials; each load asks for news further on. A failed load ends the list.
  */
 export class NormalPageWidgetBloc extends BaseBloc<NormalPageWidgetEvent, NormalPageWidgetState> {
-  private readonly news = new PagedList<NewsEntity>();
-  private readonly offset = new FeedOffset();
+  private readonly news = new PagedList<NewsEntity>({ failedLoadEnds: true });
 
   constructor(
-    readonly newsRepository: NewsRepository,
-    readonly commonRepository: CommonRepository,
+    private readonly channelId: string,
+    private readonly newsRepository: NewsRepository,
+    private readonly commonRepository: CommonRepository,
   ) {
-    super(new NormalListRefreshState());
-    this.on(OnRefreshEvent, (event, emit) => this._onRefreshEvent(event.channelId, emit));
-    this.on(OnLoadMoreEvent, (event, emit) => this._onLoadMoreEvent(event.page, event.channelId, emit));
+    super(new NormalPageWidgetState());
+    this.on(NormalPageWidgetEvent, (event, emit) => this.onPage(event.page, emit));
   }
 
-  private async _onRefreshEvent(channelId: string, emit: Emitter<NormalPageWidgetState>): Promise<void> {
+  private async onPage(page: number, emit: Emitter<NormalPageWidgetState>): Promise<void> {
     let specials: readonly SpecialInfoEntity[] | undefined;
-    const outcome = await this.news.run(
-      1,
+    const news = await this.news.run(
+      page,
       async (signal) => {
-        const news = await runApiRequest(
-          this.newsRepository.getHomeChannelNews(channelId, this.offset.forPage(1)),
-          this.signalWith(signal),
+        const answer = await this.request(
+          this.newsRepository.getHomeChannelNews(this.channelId, feedOffset(page)),
+          signal,
         );
-        const answer = await runApiRequest(this.commonRepository.getSpecialList(channelId, 1), this.signalWith(signal));
-        specials = answer instanceof Success && answer.data !== noData ? answer.data : [];
-        return news;
+        if (page === 1) {
+          const found = await this.request(this.commonRepository.getSpecialList(this.channelId, 1), signal);
+          specials = dataOf(found) ?? [];
+        }
+        return answer;
       },
       (answer) => answer.newslist,
     );
-    if (!outcome) return;
-    emit(
-      new NormalListRefreshState({
-        list: outcome.list,
-        // After a failed news request the specials shown stay as they were.
-        specialList: outcome.message === undefined ? (specials ?? []) : this.state.specialList,
-        message: outcome.message,
-        end: outcome.end,
-        generation: outcome.generation,
-      }),
-    );
-  }
-
-  private async _onLoadMoreEvent(page: number, channelId: string, emit: Emitter<NormalPageWidgetState>): Promise<void> {
-    const outcome = await this.news.run(
-      page,
-      (signal) =>
-        runApiRequest(
-          this.newsRepository.getHomeChannelNews(channelId, this.offset.forPage(page)),
-          this.signalWith(signal),
-        ),
-      (answer) => answer.newslist,
-    );
-    if (!outcome) return;
-    emit(
-      new NormalListLoadMoreState({
-        list: outcome.list,
-        specialList: this.state.specialList,
-        message: outcome.message,
-        end: outcome.end,
-        generation: outcome.generation,
-      }),
-    );
-  }
-
-  private signalWith(signal: AbortSignal): AbortSignal {
-    return AbortSignal.any([this.cancelSignal, signal]);
+    if (!news) return;
+    // Only a refresh whose news came brings new specials; otherwise the shown ones stay.
+    const refreshed = news.end.kind === 'refresh' && news.end.success;
+    emit(new NormalPageWidgetState(news, refreshed ? (specials ?? []) : this.state.specialList));
   }
 }

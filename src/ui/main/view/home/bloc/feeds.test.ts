@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHANNELS, type ChannelSample, channelNews } from '../../../../../../devserver/api/content/news';
+import type { Fault } from '../../../../../../devserver/api/faults';
 import type { NewsEntity } from '../../../../../entity/NewsEntity';
 import { makeRepositories } from '../../../../../testing/makeRepositories';
 import { openTestStores } from '../../../../../testing/openTestStores';
+import { recordStates } from '../../../../../testing/recordStates';
 import { startStandInServers } from '../../../../../testing/startStandInServers';
 import { NormalPageWidgetBloc } from './NormalPageWidgetBloc';
-import * as normal from './NormalPageWidgetEvent';
+import { normalPageEvent } from './NormalPageWidgetEvent';
 import type { NormalPageWidgetState } from './NormalPageWidgetState';
 import { RecommendPageWidgetBloc } from './RecommendPageWidgetBloc';
-import * as recommend from './RecommendPageWidgetEvent';
+import { recommendPageEvent } from './RecommendPageWidgetEvent';
 import type { RecommendPageWidgetState } from './RecommendPageWidgetState';
 
 const layoutPath = '/app/list/homePage/queryHomePage';
@@ -23,19 +25,8 @@ const localChannel = CHANNELS[1] as ChannelSample;
 /** The news id a feed holds at an offset. */
 const idAt = (channel: ChannelSample, offset: number) => channelNews('', channel)[offset]?.newsInfoId;
 const ids = (list: readonly NewsEntity[]) => list.map((news) => news.newsInfoId);
-
-/** Adds an event and waits for the state that answers it. */
-async function answer<S extends { generation: number }>(
-  bloc: { add(event: object): unknown; subscribe(listener: (state: S) => void): () => void },
-  event: object,
-): Promise<S> {
-  const seen: S[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0), { timeout: 5000 });
-  stop();
-  return seen[0] as S;
-}
+/** Every state of a feed is the outcome of one page. */
+const isEnd = () => true;
 
 beforeEach(async () => {
   await openTestStores();
@@ -43,8 +34,11 @@ beforeEach(async () => {
 
 describe('the recommend feed', () => {
   let bloc: RecommendPageWidgetBloc;
+  let page: (number: number) => Promise<RecommendPageWidgetState>;
   beforeEach(() => {
     bloc = new RecommendPageWidgetBloc(makeRepositories('').news);
+    const record = recordStates(bloc, isEnd);
+    page = (number) => record.last(recommendPageEvent(number));
   });
   afterEach(() => bloc.close());
 
@@ -54,104 +48,122 @@ describe('the recommend feed', () => {
       offsetCount: 6,
     };
     await standIn.api.planFault({ path: layoutPath, rawBody: envelope(layout) });
-    const first = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
+    const first = await page(1);
     expect(first.componentList.map((component) => component.componentType)).toEqual(['1', '9', '3']);
-    expect(first.list[0]?.newsInfoId).toBe(idAt(recommendChannel, 6));
-    for (const [page, offset] of [
+    expect(first.news.list[0]?.newsInfoId).toBe(idAt(recommendChannel, 6));
+    for (const [number, offset] of [
       [2, 26],
       [3, 56],
       [4, 96],
     ] as const) {
-      const loaded = await answer<RecommendPageWidgetState>(bloc, new recommend.OnLoadMoreEvent(page));
-      expect(loaded.list.at(-10)?.newsInfoId ?? loaded.end).toBe(idAt(recommendChannel, offset) ?? loaded.end);
+      const loaded = await page(number);
+      expect(loaded.news.list.at(-10)?.newsInfoId ?? loaded.news.end).toBe(
+        idAt(recommendChannel, offset) ?? loaded.news.end,
+      );
       expect(loaded.componentList).toHaveLength(3);
     }
-    const again = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
-    expect(again.list).toHaveLength(10);
-    expect(again.list[0]?.newsInfoId).not.toBe(idAt(recommendChannel, 96));
+    const again = await page(1);
+    expect(again.news.list).toHaveLength(10);
+    expect(again.news.list[0]?.newsInfoId).not.toBe(idAt(recommendChannel, 96));
   });
 
-  it.each([
-    ['the layout fails', layoutPath],
-    ['the news fail', recommendNewsPath],
-  ])('%s: nothing shows, the refresh ends as failed, and an equal failure ends it again', async (_name, path) => {
-    await standIn.api.planFault({ path, status: 500, times: 2 });
+  it.each<[string, Fault]>([
+    ['the layout fails', { path: layoutPath, status: 500 }],
+    ['the news fail', { path: recommendNewsPath, status: 500 }],
+    ['the news answer is unreadable', { path: recommendNewsPath, body: 'garbage' }],
+  ])('%s: nothing shows, the refresh ends as failed, and an equal failure ends it again', async (_name, fault) => {
+    await standIn.api.planFault({ ...fault, times: 2 });
     for (let round = 0; round < 2; round += 1) {
-      const state = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
+      const state = await page(1);
       expect(state.componentList).toEqual([]);
-      expect(state.list).toEqual([]);
-      expect(state.end).toEqual({ kind: 'refresh', success: false, noMore: false });
+      expect(state.news.list).toEqual([]);
+      expect(state.news.end).toEqual({ kind: 'refresh', success: false, noMore: false });
     }
   });
 
   it('a layout without components and no news is the empty view, and says no more', async () => {
     await standIn.api.planFault({ path: layoutPath, rawBody: envelope({ offsetCount: 0 }) });
     await standIn.api.planFault({ path: recommendNewsPath, rawBody: envelope({}) });
-    const state = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
-    expect([state.componentList, state.list, state.end?.noMore]).toEqual([[], [], true]);
+    const state = await page(1);
+    expect([state.componentList, state.news.list, state.news.end?.noMore]).toEqual([[], [], true]);
   });
 
   it('components with no news still show, with more to load', async () => {
     await standIn.api.planFault({ path: recommendNewsPath, rawBody: envelope({ newslist: [] }) });
-    const state = await answer<RecommendPageWidgetState>(bloc, new recommend.OnRefreshEvent(1));
+    const state = await page(1);
     expect(state.componentList.length).toBeGreaterThan(0);
-    expect(state.end).toEqual({ kind: 'refresh', success: true, noMore: false });
+    expect(state.news.end).toEqual({ kind: 'refresh', success: true, noMore: false });
   });
 });
 
 describe('a channel feed', () => {
   let bloc: NormalPageWidgetBloc;
-  const channelId = localChannel.channelId;
+  let page: (number: number) => Promise<NormalPageWidgetState>;
   beforeEach(() => {
     const { news, common } = makeRepositories('');
-    bloc = new NormalPageWidgetBloc(news, common);
+    bloc = new NormalPageWidgetBloc(localChannel.channelId, news, common);
+    const record = recordStates(bloc, isEnd);
+    page = (number) => record.last(normalPageEvent(number));
   });
   afterEach(() => bloc.close());
 
   it('asks for news at 0 and then the specials; loads ask at 20, 50, 90; a pull starts at 0 again', async () => {
-    const first = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    expect(ids(first.list).slice(0, 10)).toEqual(
+    const first = await page(1);
+    expect(ids(first.news.list).slice(0, 10)).toEqual(
       channelNews('', localChannel)
         .slice(0, 10)
         .map((news) => news.newsInfoId),
     );
     expect(first.specialList.length).toBeGreaterThan(0);
-    for (const [page, offset] of [
+    for (const [number, offset] of [
       [2, 20],
       [3, 50],
     ] as const) {
-      const loaded = await answer<NormalPageWidgetState>(bloc, new normal.OnLoadMoreEvent(page, channelId));
-      expect(loaded.list.at(-10)?.newsInfoId ?? 'none').toBe(idAt(localChannel, offset) ?? 'none');
+      const loaded = await page(number);
+      expect(loaded.news.list.at(-10)?.newsInfoId ?? 'none').toBe(idAt(localChannel, offset) ?? 'none');
     }
-    const again = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    expect(again.list[0]?.newsInfoId).toBe(idAt(localChannel, 0));
-    const next = await answer<NormalPageWidgetState>(bloc, new normal.OnLoadMoreEvent(2, channelId));
-    expect(next.list.at(-10)?.newsInfoId ?? 'none').toBe(idAt(localChannel, 20) ?? 'none');
+    const again = await page(1);
+    expect(again.news.list[0]?.newsInfoId).toBe(idAt(localChannel, 0));
+    const next = await page(2);
+    expect(next.news.list.at(-10)?.newsInfoId ?? 'none').toBe(idAt(localChannel, 20) ?? 'none');
   });
 
   it('news without specials show without a strip', async () => {
     await standIn.api.planFault({ path: specialsPath, status: 500 });
-    const state = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    expect(state.list.length).toBeGreaterThan(0);
+    const state = await page(1);
+    expect(state.news.list.length).toBeGreaterThan(0);
     expect(state.specialList).toEqual([]);
   });
 
-  it('a failed news request empties the list and keeps the specials it had; the specials are asked all the same', async () => {
-    const shown = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    await standIn.api.planFault({ path: channelNewsPath, status: 500 });
+  it.each<[string, Fault]>([
+    ['fails', { path: channelNewsPath, status: 500 }],
+    ['is unreadable', { path: channelNewsPath, body: 'garbage' }],
+  ])('a news answer that %s empties the list and keeps the specials it had', async (_name, fault) => {
+    const shown = await page(1);
+    await standIn.api.planFault(fault);
     await standIn.api.planFault({ path: specialsPath, rawBody: envelope([]) });
-    const failed = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    expect(failed.list).toEqual([]);
+    const failed = await page(1);
+    expect(failed.news.list).toEqual([]);
     expect(failed.specialList).toEqual(shown.specialList);
-    expect(failed.end).toEqual({ kind: 'refresh', success: false, noMore: false });
-    const after = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
+    expect(failed.news.end).toEqual({ kind: 'refresh', success: false, noMore: false });
+    const after = await page(1);
     expect(after.specialList.length).toBeGreaterThan(0);
+  });
+
+  it('a failed load ends the list; the same page asked again asks at the same offset', async () => {
+    await page(1);
+    await standIn.api.planFault({ path: channelNewsPath, status: 500 });
+    const failed = await page(2);
+    expect(failed.news.end).toEqual({ kind: 'load', success: false, noMore: true });
+    expect(failed.news.list).toHaveLength(10);
+    const retried = await page(2);
+    expect(retried.news.list.at(-10)?.newsInfoId).toBe(idAt(localChannel, 20));
   });
 
   it('a success without its list is an empty page with no more to load', async () => {
     await standIn.api.planFault({ path: channelNewsPath, rawBody: envelope({}) });
-    const state = await answer<NormalPageWidgetState>(bloc, new normal.OnRefreshEvent(1, channelId));
-    expect(state.list).toEqual([]);
-    expect(state.end).toEqual({ kind: 'refresh', success: true, noMore: true });
+    const state = await page(1);
+    expect(state.news.list).toEqual([]);
+    expect(state.news.end).toEqual({ kind: 'refresh', success: true, noMore: true });
   });
 });

@@ -2,9 +2,8 @@ import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
 import { Text } from '../../../../../common_widget/common/Text';
 import { HotspotComponentWidget } from '../../../../../common_widget/component/home/HotspotComponentWidget';
-import { CustomNewsSliverListWidget } from '../../../../../common_widget/items/CustomNewsSliverListWidget';
-import { CustomRefreshWidget } from '../../../../../common_widget/refresh/CustomRefreshWidget';
-import { useRefreshController } from '../../../../../common_widget/refresh/useRefreshController';
+import { canDrawNews, NewsListEntry, newsKey } from '../../../../../common_widget/items/NewsListEntry';
+import { PagedListFrame } from '../../../../../common_widget/refresh/PagedListFrame';
 import type { ChannelColumnResultEntity } from '../../../../../entity/ChannelColumnResultEntity';
 import {
   type HomeComponentResultComponents,
@@ -16,7 +15,7 @@ import { CommonRepository } from '../../../../../repositories/CommonRepository';
 import { NewsRepository } from '../../../../../repositories/NewsRepository';
 import { ColumnDetailsPage } from '../../../../../routes/news';
 import { NormalPageWidgetBloc } from '../bloc/NormalPageWidgetBloc';
-import { OnLoadMoreEvent, OnRefreshEvent } from '../bloc/NormalPageWidgetEvent';
+import { normalPageEvent } from '../bloc/NormalPageWidgetEvent';
 import type { NormalPageWidgetState } from '../bloc/NormalPageWidgetState';
 import styles from './feeds.module.css';
 
@@ -39,12 +38,10 @@ function specialsComponent(specials: readonly SpecialInfoEntity[]): HomeComponen
 export function NormalPageWidget({ columnList, channelId }: NormalPageWidgetProps) {
   const newsRepository = useRepository(NewsRepository);
   const commonRepository = useRepository(CommonRepository);
-  const controller = useRefreshController();
   return (
     <BaseState<NormalPageWidgetState, NormalPageWidgetBloc>
-      createBloc={() => new NormalPageWidgetBloc(newsRepository, commonRepository)}
-      onStateChangeListener={(state) => controller.finish(state.end)}
-      blocWidgetBuilder={(state, bloc) => (
+      createBloc={() => new NormalPageWidgetBloc(channelId, newsRepository, commonRepository)}
+      blocWidgetBuilder={({ news, specialList }, bloc) => (
         <div className={styles.feed} data-feed="channel" data-channel={channelId}>
           {columnList.length > 0 && (
             <nav className={styles.chips} aria-label="栏目">
@@ -61,20 +58,18 @@ export function NormalPageWidget({ columnList, channelId }: NormalPageWidgetProp
               ))}
             </nav>
           )}
-          <CustomRefreshWidget
+          <PagedListFrame
             className={styles.frame}
-            controller={controller}
-            onRefresh={(page) => bloc.add(new OnRefreshEvent(page, channelId))}
-            onLoad={(page) => bloc.add(new OnLoadMoreEvent(page, channelId))}
-            showEmpty={state.list.length === 0}
-            emptyText="暂无数据"
-            emptyImage="icon_no_data"
-            firstRefresh
-            slivers={
-              <>
-                {state.specialList.length > 0 && <HotspotComponentWidget data={specialsComponent(state.specialList)} />}
-                <CustomNewsSliverListWidget data={state.list} />
-              </>
+            list={news}
+            onPage={(page) => bloc.add(normalPageEvent(page))}
+            canDraw={canDrawNews}
+            itemKey={newsKey}
+            estimateSize={230}
+            renderItem={(item, { index, count }) => <NewsListEntry data={item} index={index} length={count} />}
+            // The specials stand over the news only: a channel without news shows the empty view alone.
+            header={
+              specialList.length > 0 &&
+              news.list.some(canDrawNews) && <HotspotComponentWidget data={specialsComponent(specialList)} />
             }
           />
         </div>

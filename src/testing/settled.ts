@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Resolves once no finite animation runs on the page: page slides, sheets and dialogs coming up,
+ * fades. Endless ones (a spinner) are left out. It looks again a frame after each round, so an
+ * animation that an ending one starts is waited for too.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    for (;;) {
+      // A style change made by the last step starts its animation at the next frame.
+      await frame();
+      const running = document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' || animation.pending)
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0));
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/** Resolves after `count` frames of the page have been drawn. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (left) => {
+    for (let drawn = 0; drawn < left; drawn++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * Resolves once the element has kept still for `count` frames in a row: its place, its scroll
+ * offsets and the place of its first child (what a carousel's track moves) are the same each
+ * frame. A flick's momentum or a carousel's glide has then run out.
+ */
+export async function stillFor(element: Locator, count = 5): Promise<void> {
+  await element.evaluate(async (node, count) => {
+    const measure = () => {
+      const boxes = [node, node.firstElementChild].map((part) => part?.getBoundingClientRect());
+      return JSON.stringify([
+        boxes.map((box) => [box?.x, box?.y, box?.width, box?.height]),
+        node.scrollTop,
+        node.scrollLeft,
+      ]);
+    };
+    let last = measure();
+    for (let still = 0; still < count; ) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = measure();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, count);
+}
