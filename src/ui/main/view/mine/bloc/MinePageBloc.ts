@@ -7,6 +7,7 @@ import type { UserInfoResultEntity } from '../../../../../entity/UserInfoResultE
 import type { AuthenticationStatus } from '../../../../../global_bloc/authorization/AuthenticationStatus';
 import type { AccountRepository } from '../../../../../repositories/AccountRepository';
 import { AppStorageUtil } from '../../../../../utils/AppStorageUtil';
+import { UserInfoStorage } from '../../../../../utils/UserInfoStorage';
 import { type MainPageEvent, SwitchTabEvent } from '../../../bloc/MainPageEvent';
 import { type MainPageState, RefreshUserInfoState } from '../../../bloc/MainPageState';
 import {
@@ -31,7 +32,7 @@ export interface Signal<S> {
 
 /** The stored profile copy, which the header shows while logged in until a fetch brings one. */
 const storedProfile = (): UserInfoResultEntity | undefined =>
-  AppStorageUtil.getUerToken() === '' ? undefined : AppStorageUtil.getUserInfo();
+  AppStorageUtil.getUerToken() === '' ? undefined : UserInfoStorage.getUserInfo();
 
 /** The tab index a closing points detail page asks for ({index: 3} for the points mall), if any. */
 function tabIndexOf(result: unknown): number | undefined {
@@ -85,7 +86,7 @@ export class MinePageBloc extends BaseBloc<MinePageEvent, MinePageInitial> {
     if (fetch !== this.fetches) return;
     const profile = dataOf(result);
     if (profile) {
-      void AppStorageUtil.saveUserInfo(profile);
+      void UserInfoStorage.saveUserInfo(profile);
       void AppStorageUtil.saveUserInvitationCode(profile.invitationCode ?? '');
       void AppStorageUtil.saveUserTotalIntegral(String(profile.userScoreTotal ?? 0));
       emit(this.state.with({ userInfo: profile, header: profile }));
