@@ -45,12 +45,12 @@ export class RecommendPageWidgetBloc extends BaseBloc<RecommendPageWidgetEvent, 
     );
     if (!news) return;
     if (news.end.kind === 'load') {
-      emit(new RecommendPageWidgetState(news, this.state.componentList));
+      emit(new RecommendPageWidgetState(news, this.state.componentList, this.state.layoutGeneration));
       return;
     }
     const componentList = news.end.success ? layout : [];
     // Components without news still show, with more to load; a feed of neither has no more.
     const noMore = news.end.success && componentList.length === 0 && news.list.length === 0;
-    emit(new RecommendPageWidgetState({ ...news, end: { ...news.end, noMore } }, componentList));
+    emit(new RecommendPageWidgetState({ ...news, end: { ...news.end, noMore } }, componentList, news.generation));
   }
 }

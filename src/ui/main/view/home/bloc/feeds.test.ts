@@ -61,8 +61,11 @@ describe('the recommend feed', () => {
         idAt(recommendChannel, offset) ?? loaded.news.end,
       );
       expect(loaded.componentList).toHaveLength(3);
+      // A load keeps the components as they are: they are made anew only by a refresh.
+      expect(loaded.layoutGeneration).toBe(first.layoutGeneration);
     }
     const again = await page(1);
+    expect(again.layoutGeneration).toBeGreaterThan(first.layoutGeneration);
     expect(again.news.list).toHaveLength(10);
     expect(again.news.list[0]?.newsInfoId).not.toBe(idAt(recommendChannel, 96));
   });

@@ -15,7 +15,7 @@ export function RecommendPageWidget() {
   return (
     <BaseState<RecommendPageWidgetState, RecommendPageWidgetBloc>
       createBloc={() => new RecommendPageWidgetBloc(newsRepository)}
-      blocWidgetBuilder={({ news, componentList }, bloc) => (
+      blocWidgetBuilder={({ news, componentList, layoutGeneration }, bloc) => (
         <div className={styles.feed} data-feed="recommend">
           <PagedListFrame
             className={styles.frame}
@@ -29,7 +29,7 @@ export function RecommendPageWidget() {
               componentList.length > 0 &&
               componentList.map((component, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the layout's order, made anew on every refresh
-                <div key={`${news.generation}-${index}`}>{homeComponentOf(component)}</div>
+                <div key={`${layoutGeneration}-${index}`}>{homeComponentOf(component)}</div>
               ))
             }
           />
