@@ -5,7 +5,6 @@ import { type Clipboard, NativeClipboard, WebClipboard } from './clipboard/Clipb
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
-import { NativePhotos } from './photos/NativePhotos';
 import { type Photos, WebPhotos } from './photos/Photos';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
@@ -39,6 +38,11 @@ const nativePermissionsOnDemand: Permissions = {
   },
 };
 
+/** The phones' photo library and camera, likewise, come with the first picture asked for. */
+const nativePhotosOnDemand: Photos = {
+  pick: async (request) => new (await import('./photos/NativePhotos')).NativePhotos().pick(request),
+};
+
 function createPlatform(): PlatformServices {
   const native = Capacitor.isNativePlatform();
   const webLaunchScreen = new WebLaunchScreen(document);
@@ -52,7 +56,7 @@ function createPlatform(): PlatformServices {
     weChat: new WeChatStandIn(),
     appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
     clipboard: native ? new NativeClipboard() : new WebClipboard(),
-    photos: native ? new NativePhotos() : new WebPhotos(document),
+    photos: native ? nativePhotosOnDemand : new WebPhotos(document),
   };
 }
 
