@@ -178,7 +178,7 @@ test.describe('later starts', () => {
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
     await expect(skip).toHaveText('跳过(3)');
     await expect(notice(page)).toHaveCount(0);
-    const advert = page.locator('img[src$="/pictures/advert_opening.jpg"]');
+    const advert = page.locator('img[src$="/pictures/advert_opening.webp"]');
     await expect
       .poll(() => advert.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
@@ -203,7 +203,7 @@ test.describe('later starts', () => {
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
     await expect(skip).toHaveText('跳过(3)');
     // The count starts with the advert's answer.
-    await expect(page.locator('img[src$="/pictures/advert_opening.jpg"]')).toBeAttached();
+    await expect(page.locator('img[src$="/pictures/advert_opening.webp"]')).toBeAttached();
     await page.clock.runFor(2000);
     await expect(skip).toHaveText('跳过(1)');
     await expect(mainPage(page)).toHaveCount(0);

@@ -19,7 +19,7 @@ export function createSurveyApp(): Hono {
       surveyState: index < 2 ? 1 : 0,
       surveyQuNum: 10 + index,
       createDate: `2026-12-${String(10 + index).padStart(2, '0')} 09:00:00`,
-      imagePath: `${origin}/static/pictures/survey_${(index % 4) + 1}.jpg`,
+      imagePath: `${origin}/static/pictures/survey_${(index % 4) + 1}.webp`,
     }));
     const data = all.slice((current - 1) * pageSize, current * pageSize);
     return c.json({ total: all.length, current, success: true, pageSize, data });

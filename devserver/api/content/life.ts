@@ -7,11 +7,11 @@ import { cycle, minutesAgo, picture, recordId } from './sample.ts';
 const record = { delFlag: '0', createdBy: 'editor', createdTime: minutesAgo(60 * 24 * 20) };
 
 export const LIFE_CHANNELS = [
-  { channelInfoId: recordId(600, 1), channelName: '美食', icon: 'life_icon_01.png' },
-  { channelInfoId: recordId(600, 2), channelName: '亲子', icon: 'life_icon_02.png' },
-  { channelInfoId: recordId(600, 3), channelName: '出行', icon: 'life_icon_03.png' },
-  { channelInfoId: recordId(600, 4), channelName: '家居', icon: 'life_icon_04.png' },
-  { channelInfoId: recordId(600, 5), channelName: '宠物', icon: 'life_icon_01.png' },
+  { channelInfoId: recordId(600, 1), channelName: '美食', icon: 'life_icon_01.webp' },
+  { channelInfoId: recordId(600, 2), channelName: '亲子', icon: 'life_icon_02.webp' },
+  { channelInfoId: recordId(600, 3), channelName: '出行', icon: 'life_icon_03.webp' },
+  { channelInfoId: recordId(600, 4), channelName: '家居', icon: 'life_icon_04.webp' },
+  { channelInfoId: recordId(600, 5), channelName: '宠物', icon: 'life_icon_01.webp' },
 ];
 
 const tagNames: Record<string, string[]> = {
@@ -51,12 +51,12 @@ const allTags = () => LIFE_CHANNELS.flatMap((channel) => lifeTags(channel.channe
 
 /** Sizes of our life pictures, so that the grid can lay them out as a masonry. */
 const LIFE_PICTURES: [string, number, number][] = [
-  ['life_01.jpg', 600, 800],
-  ['life_02.jpg', 600, 600],
-  ['life_03.jpg', 600, 450],
-  ['life_04.jpg', 600, 750],
-  ['life_05.jpg', 600, 520],
-  ['life_06.jpg', 600, 900],
+  ['life_01.webp', 334, 446],
+  ['life_02.webp', 334, 334],
+  ['life_03.webp', 334, 250],
+  ['life_04.webp', 334, 418],
+  ['life_05.webp', 334, 290],
+  ['life_06.webp', 334, 500],
 ];
 
 const postTitles = [
@@ -109,7 +109,7 @@ export function lifeHeader(origin: string, webOrigin: string) {
     urlType: index === 0 ? 'app' : 'web',
     bannerUrl: `${webOrigin}/#/activity?id=life${index + 1}`,
     bannerPlate: 'life',
-    bannerImage: picture(origin, `banner_${String(index + 2).padStart(2, '0')}.jpg`),
+    bannerImage: picture(origin, `banner_${String(index + 2).padStart(2, '0')}.webp`),
     startTime: minutesAgo(60 * 24 * 3),
     endTime: minutesAgo(-60 * 24 * 30),
     editId: recordId(102, 1),
@@ -134,7 +134,7 @@ export function lifeHeader(origin: string, webOrigin: string) {
     channelIcon: picture(origin, channel.icon),
     channelSort: index + 1,
     channelSynopsis: null,
-    channelImage: picture(origin, `life_0${(index % 6) + 1}.jpg`),
+    channelImage: picture(origin, `life_0${(index % 6) + 1}.webp`),
     plateId: recordId(101, 2),
     plateCode: 'life',
     plateName: '生活',
@@ -146,8 +146,8 @@ export function lifeHeader(origin: string, webOrigin: string) {
     simpleFlag: '0',
   }));
   const advertisingList = [
-    advert(origin, 31, 'advert_01.jpg', '港城文旅年卡', `${webOrigin}/#/activity?id=card`, '1'),
-    advert(origin, 32, 'advert_02.jpg', '周末市集招募摊主', `${webOrigin}/#/activity?id=market`, '0'),
+    advert(origin, 31, 'advert_01.webp', '港城文旅年卡', `${webOrigin}/#/activity?id=card`, '1'),
+    advert(origin, 32, 'advert_02.webp', '周末市集招募摊主', `${webOrigin}/#/activity?id=market`, '0'),
   ];
   return {
     bannerList,
@@ -160,7 +160,7 @@ export function lifeHeader(origin: string, webOrigin: string) {
 export function lifeChannelHeader(origin: string, channelInfoId: string) {
   const channel = LIFE_CHANNELS.find((item) => item.channelInfoId === channelInfoId);
   return {
-    channelInfoImg: picture(origin, `banner_0${((channel ? LIFE_CHANNELS.indexOf(channel) : 0) % 4) + 1}.jpg`),
+    channelInfoImg: picture(origin, `banner_0${((channel ? LIFE_CHANNELS.indexOf(channel) : 0) % 4) + 1}.webp`),
     channelKeywordList: lifeTags(channelInfoId).map(({ updatedTime, ...tag }) => ({
       ...tag,
       updatedTime: Date.parse(updatedTime.replace(' ', 'T')),

@@ -19,7 +19,7 @@ async function flowWith(stored: Record<string, string> = {}) {
   return { flow, leave, seen };
 }
 
-const advert = new SplashPageInitial('http://127.0.0.1/static/pictures/advert_opening.jpg');
+const advert = new SplashPageInitial('http://127.0.0.1/static/pictures/advert_opening.webp');
 
 describe('SplashPageFlow', () => {
   it('counts 3, 2, 1 and leaves once, three seconds after the advert arrived', async () => {
