@@ -66,7 +66,7 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
   ]);
   await expect(mine.getByTestId('mine-totals')).toHaveText('总注册:1    总阅读:36');
   expect(await stored(page, 'user_Total_Integral')).toBe('860');
-  expect(await stored(page, 'USER_INVITATION_CODE')).toMatch(/^GD\d{5}$/);
+  expect(await stored(page, 'USER_INVITATION_CODE')).toMatch(/^6\d{5}$/);
   await page.screenshot({ path: `${screens}/mine-user.png` });
 
   // The font: each row chooses its own set, and the app's texts switch at once.

@@ -145,7 +145,7 @@ describe('the stand-in API', () => {
   it('answers every one of the 66 operations with a result the entity tables take as it is', async () => {
     await login('13600009999');
     const inviterCode = (await result(account.getUserInfo())).invitationCode;
-    expect(inviterCode).toBe('GD10001');
+    expect(inviterCode).toBe('610001');
     await login();
     const requests = [
       account.smsLogin('123456', phone),

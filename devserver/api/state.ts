@@ -99,7 +99,7 @@ export class ApiState {
       phone,
       nickName: `港城用户${phone.slice(-4)}`,
       avatar: '',
-      invitationCode: `GD${id.slice(-5)}`,
+      invitationCode: `6${id.slice(-5)}`,
       usableScore: 520,
       totalIntegral: 860,
       sex: '',

@@ -25,7 +25,7 @@ export class CommonProvider extends RouteTable {
       page(ColumnDetailsPage, () => import('../ui/column_details/view/ColumnDetailsPage')),
       page(CommonAllChannelsPage),
       page(SearchAndResultPage),
-      page(InviteFriendsPage),
+      page(InviteFriendsPage, () => import('../ui/invite_friends/view/InviteFriendsPage')),
       page(CommonAllCommentPage),
       page(VideoPlayerPage),
       page(RadioPlayerPage),

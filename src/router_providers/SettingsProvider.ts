@@ -20,7 +20,7 @@ import {
 export class SettingsProvider extends RouteTable {
   constructor() {
     super([
-      page(PersonalInformationPage),
+      page(PersonalInformationPage, () => import('../ui/settings/personal_information/view/PersonalInformationPage')),
       page(MessageCenterPage),
       page(MineLabelListPage),
       page(SystemSettingPage, () => import('../ui/settings/system_setting/view/SystemSettingPage')),
@@ -29,8 +29,8 @@ export class SettingsProvider extends RouteTable {
       page(IntegralDetailPage),
       page(CheckInPage),
       page(IntegralRankListPage),
-      page(AccountSecurityPage),
-      page(ChangePhonePage),
+      page(AccountSecurityPage, () => import('../ui/settings/account_security/view/AccountSecurityPage')),
+      page(ChangePhonePage, () => import('../ui/settings/change_phone/view/ChangePhonePage')),
       page(FeedbackPage),
       page(FontSettingsPage, () => import('../ui/settings/font_settings/view/FontSettingsPage')),
       page(ReadingModePage, () => import('../ui/settings/reading_mode/view/ReadingModePage')),

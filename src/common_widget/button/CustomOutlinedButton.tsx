@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { Color } from '../../resource/color';
 import type { TextStyleName } from '../../resource/textStyles';
 import type { Length } from '../common/CustomImageIconWidget';
 import { Text } from '../common/Text';
@@ -8,6 +9,8 @@ export interface CustomOutlinedButtonProps {
   text: string;
   /** The label's text style, drawn in the reader's font set. */
   textStyle: TextStyleName;
+  /** The label style's colour replaced. */
+  textColor?: Color;
   /** The outline, e.g. DecorationRes.outlinedGreySideStyle or a variant of it. */
   style: CSSProperties;
   /** Absent: the button is disabled. */
@@ -24,6 +27,7 @@ export interface CustomOutlinedButtonProps {
 export function CustomOutlinedButton({
   text,
   textStyle,
+  textColor,
   style,
   onPressed,
   width,
@@ -33,7 +37,7 @@ export function CustomOutlinedButton({
   return (
     <div className={styles.frame} style={{ width, height, margin }}>
       <button type="button" className={styles.button} style={style} disabled={!onPressed} onClick={onPressed}>
-        <Text name={textStyle} textAlign="center">
+        <Text name={textStyle} textAlign="center" color={textColor}>
           {text}
         </Text>
       </button>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { type Color, cssColor } from '../../resource/color';
 import {
   type BigTextStyleName,
   bigTextStyleClass,
@@ -21,6 +22,8 @@ export interface TextProps {
   maxLines?: number;
   overflow?: TextOverflow;
   textAlign?: TextAlign;
+  /** The style's colour replaced, the size and weight kept. */
+  color?: Color;
   className?: string;
 }
 
@@ -39,7 +42,17 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefi
  * A text in a shared style that follows the reader's font-size choice. The choice is a class of
  * the root, so switching it restyles every text without drawing a component again.
  */
-export function Text({ name, bigName, children, fixed = false, maxLines, overflow, textAlign, className }: TextProps) {
+export function Text({
+  name,
+  bigName,
+  children,
+  fixed = false,
+  maxLines,
+  overflow,
+  textAlign,
+  color,
+  className,
+}: TextProps) {
   const classes = [textStyleClass(name, fixed), bigName && bigTextStyleClass(bigName), className];
   return (
     <span
@@ -47,6 +60,7 @@ export function Text({ name, bigName, children, fixed = false, maxLines, overflo
       style={{
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
+        ...(color === undefined ? {} : { color: cssColor(color) }),
         ...(textAlign ? { display: 'block', textAlign } : {}),
         ...lineLimit(maxLines, overflow),
       }}

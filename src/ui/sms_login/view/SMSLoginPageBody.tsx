@@ -9,10 +9,10 @@ import { Text } from '../../../common_widget/common/Text';
 import { DecorationRes } from '../../../resource/DecorationRes';
 import { textHintClass, textStyleClass } from '../../../resource/textStyles';
 import { CommonWebPage } from '../../../routes/web';
+import { ResendCountdown } from '../../../utils/ResendCountdown';
 import type { SMSLoginPageBloc } from '../bloc/SMSLoginPageBloc';
 import { SendVerifyCodeEvent, SMSLoginEvent } from '../bloc/SMSLoginPageEvent';
 import { loginInputProblem } from './loginInputProblem';
-import { ResendCountdown } from './ResendCountdown';
 import styles from './SMSLoginPage.module.css';
 
 /** The form of the login page: header, the two fields, the login button and the agreement row. */

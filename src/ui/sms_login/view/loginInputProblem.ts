@@ -1,5 +1,4 @@
-/** A phone number as the whole text: a 1, one digit 3 to 9, nine more digits. */
-export const phonePattern = /^1[3-9]\d{9}$/;
+import { phonePattern } from '../../../utils/phoneNumber';
 
 export type LoginInputProblem = { errorToast: string } | { toast: string };
 

@@ -131,7 +131,7 @@ describe('a fetched profile', () => {
     expect(state?.header).toEqual(state?.userInfo);
     expect(state?.operationUi).toBeUndefined();
     expect(UserInfoStorage.getUserInfo()).toEqual(state?.userInfo);
-    expect(AppStorageUtil.getUserInvitationCode()).toMatch(/^GD\d{5}$/);
+    expect(AppStorageUtil.getUserInvitationCode()).toMatch(/^6\d{5}$/);
     expect(AppStorageUtil.getUserTotalIntegral()).toBe('860');
   });
 

@@ -12,9 +12,8 @@ export interface CountdownSnapshot {
 }
 
 /**
- * The resend countdown of the send-code button: one-second ticks from 60 down to 0, then "重新获取"
- * and the button is enabled again. It runs whatever the request answered: a failed send cannot
- * be retried before the minute is over either.
+ * The resend countdown of a send-code button: one-second ticks from 60 down to 0, then "重新获取"
+ * and the button is enabled again. Its owner starts it: at the tap, or once the code was sent.
  */
 export class ResendCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
@@ -38,6 +37,13 @@ export class ResendCountdown {
     this.timer = setInterval(() => this.tick(), 1000);
     this.publish(this.current.text);
     return true;
+  }
+
+  /** Stops a running countdown and starts over: "发送验证码", enabled. */
+  reset(): void {
+    this.dispose();
+    this.seconds = countdownSeconds;
+    this.publish(sendCodeText);
   }
 
   /** Stops a running countdown for good (the page is going). */

@@ -51,6 +51,18 @@ describe('ResendCountdown', () => {
     expect(countdown.snapshot).toEqual({ text: '59`s', running: true });
   });
 
+  it('starts over on "发送验证码" when reset, and the next start counts from 60', () => {
+    countdown.start();
+    vi.advanceTimersByTime(10_000);
+    countdown.reset();
+    expect(countdown.snapshot).toEqual({ text: '发送验证码', running: false });
+    vi.advanceTimersByTime(5000);
+    expect(countdown.snapshot.text).toBe('发送验证码');
+    countdown.start();
+    vi.advanceTimersByTime(1000);
+    expect(countdown.snapshot).toEqual({ text: '59`s', running: true });
+  });
+
   it('reports every tick and stops for good when disposed', () => {
     countdown.start();
     vi.advanceTimersByTime(3000);
