@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { appVersion } from './scripts/appVersion.ts';
@@ -15,40 +16,57 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
+/** The e2e build's test-only pages: every page of e2e/harness/, beside the app's own. */
+const harnessFolder = 'e2e/harness';
+const harnessPages = () =>
+  Object.fromEntries(
+    readdirSync(harnessFolder)
+      .filter((file) => file.endsWith('.html'))
+      .map((file) => [`harness_${file.slice(0, -'.html'.length)}`, `${harnessFolder}/${file}`]),
+  );
+
 /**
  * The strict Content-Security-Policy goes into the built page only: the dev server injects an
- * inline module script and talks to its HMR socket, which a strict policy would block.
+ * inline module script and talks to its HMR socket, which a strict policy would block. The harness
+ * pages may also frame the web-page server under its other name, "localhost": a page of another
+ * origin, which the tests show can neither get the token nor drive the app.
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const api = originOf(env.VITE_API_BASE_URL);
   const web = originOf(env.VITE_WEB_BASE_URL);
+  const webElsewhere = web?.replace('//127.0.0.1', '//localhost');
   const survey = originOf(env.VITE_SURVEY_BASE_URL);
   const guide = originOf(env.VITE_GUIDE_IMAGE_BASE_URL);
   const list = (...items: (string | undefined)[]) => [...new Set(items.filter(Boolean))].join(' ');
-  const policy = [
-    "default-src 'self'",
-    "script-src 'self'",
-    // The QR reader's decoder runs in a worker that its library builds from a blob of its own bundled code.
-    "worker-src 'self' blob:",
-    "style-src 'self' 'unsafe-inline'",
-    `connect-src ${list("'self'", api, survey)}`,
-    // Banners and adverts open any https address of the data in the common web page.
-    `frame-src ${list(web, survey, 'https:')}`,
-    // News pictures and streams are addresses from the API's data, served from content hosts.
-    `img-src ${list("'self'", 'data:', 'blob:', 'https:', api, web, guide)}`,
-    `media-src ${list("'self'", 'blob:', 'https:', api)}`,
-    "object-src 'none'",
-    "base-uri 'self'",
-    // No page of the app posts a form anywhere.
-    "form-action 'none'",
-  ].join('; ');
+  const policy = (harness: boolean) =>
+    [
+      "default-src 'self'",
+      "script-src 'self'",
+      // The QR reader's decoder runs in a worker that its library builds from a blob of its own bundled code.
+      "worker-src 'self' blob:",
+      "style-src 'self' 'unsafe-inline'",
+      `connect-src ${list("'self'", api, survey)}`,
+      // Banners and adverts open any https address of the data in the common web page.
+      `frame-src ${list(web, survey, 'https:', harness ? webElsewhere : undefined)}`,
+      // News pictures and streams are addresses from the API's data, served from content hosts.
+      `img-src ${list("'self'", 'data:', 'blob:', 'https:', api, web, guide)}`,
+      `media-src ${list("'self'", 'blob:', 'https:', api)}`,
+      "object-src 'none'",
+      "base-uri 'self'",
+      // No page of the app posts a form anywhere.
+      "form-action 'none'",
+    ].join('; ');
   return {
     name: 'content-security-policy',
     apply: 'build',
     transformIndexHtml: {
       order: 'pre',
-      handler: () => [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+      handler: (_html, { path }) => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy(path.startsWith(`/${harnessFolder}/`)) },
+          injectTo: 'head-prepend',
+        },
       ],
     },
   };
@@ -70,16 +88,9 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // Every browser and web view the app runs in preloads modules itself: no polyfill in the first chunk.
       modulePreload: { polyfill: false },
-      // The e2e runs add a test-only page that drives the navigator and the dialog layer.
+      // The e2e runs add the test-only harness pages.
       ...(env.VITE_E2E_HARNESS === '1' && {
-        rolldownOptions: {
-          input: {
-            main: 'index.html',
-            harness: 'e2e/harness/index.html',
-            app: 'e2e/harness/app.html',
-            media: 'e2e/harness/media.html',
-          },
-        },
+        rolldownOptions: { input: { main: 'index.html', ...harnessPages() } },
       }),
     },
   };

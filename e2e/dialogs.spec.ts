@@ -1,20 +1,14 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
-import { serveHarness } from '../src/testing/serveHarness';
+import { settled } from '../src/testing/settled';
 
-// The centred dialogs on a page of their own (e2e/harness/dialogs.html), served by a Vite dev
-// server of this file alone; the app's build knows nothing of the harness.
-test.describe.configure({ mode: 'serial' });
-
-const harness = serveHarness('e2e/harness/dialogs.html');
+// The centred dialogs on a harness page of their own (e2e/harness/dialogs.html).
 
 async function open(page: Page, label: string, query = ''): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${harness.origin}/e2e/harness/dialogs.html?${query}`);
+  await page.goto(`/e2e/harness/dialogs.html?${query}`);
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: label, exact: true }).click();
-  await page.waitForTimeout(350);
-  expect(errors).toEqual([]);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await settled(page);
 }
 
 const card = (page: Page) => page.getByRole('dialog').locator(':scope > div').first();

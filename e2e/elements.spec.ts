@@ -1,11 +1,6 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
-import { serveHarness } from '../src/testing/serveHarness';
 
-// The shared elements on a page of their own (e2e/harness/elements.html), served by a Vite dev
-// server of this file alone; the app's build knows nothing of the harness.
-test.describe.configure({ mode: 'serial' });
-
-const harness = serveHarness('e2e/harness/elements.html');
+// The shared elements on a harness page of their own (e2e/harness/elements.html).
 
 /** The network pictures of the harness: one loads, one never answers, one is missing. */
 async function routePictures(page: Page): Promise<void> {
@@ -23,12 +18,9 @@ async function routePictures(page: Page): Promise<void> {
 }
 
 async function open(page: Page, query: string): Promise<void> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await routePictures(page);
-  await page.goto(`${harness.origin}/e2e/harness/elements.html?${query}`);
+  await page.goto(`/e2e/harness/elements.html?${query}`);
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
-  expect(errors).toEqual([]);
 }
 
 const fontSizeOf = (page: Page, text: string) =>

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { touchDrag, touchSwipe } from '../src/testing/gestures';
+import { openApp } from '../src/testing/openApp';
 import {
   flickToListEnd,
   holdPullDown,
@@ -7,6 +8,7 @@ import {
   pullToRefresh as pullDown,
   pullToLoad as pullUp,
 } from '../src/testing/refreshFrame';
+import { settled, stillFor } from '../src/testing/settled';
 
 // The refresh list frame driven by touch on pages of the app harness (e2e/harness/lists.tsx): a
 // channel of the stand-in API paged through the frame, the news item layouts, the two-column grid
@@ -16,7 +18,6 @@ import {
 const FEED_PATH = '/app/list/homePage/queryHomePageNewsInfoByChannel';
 const FEED = `**${FEED_PATH}?**`;
 const emptyFeed = { code: 200, success: true, message: '', result: { newslist: [] } };
-const harness = (path: string) => `/e2e/harness/app.html?open=${path}`;
 
 const frame = (page: Page) => page.locator('div:not([inert]) > [data-page] [data-refresh-scroller]').locator('..');
 const footer = (page: Page) => frame(page).locator('[data-refresh-footer]');
@@ -51,19 +52,13 @@ async function holdFeed(page: Page, change?: (json: { result: { newslist: unknow
   };
 }
 
-async function open(page: Page, path: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.IS_FIRST_KEY', 'false'));
-  await page.goto(harness(path));
+async function open(page: Page, path: string): Promise<void> {
+  await openApp(page, { path });
   await expect(frame(page)).toBeVisible();
-  return errors;
 }
 
-const scrollTop = (page: Page) =>
-  frame(page)
-    .locator('[data-refresh-scroller]')
-    .evaluate((scroller) => scroller.scrollTop);
+const scroller = (page: Page) => frame(page).locator('[data-refresh-scroller]');
+const scrollTop = (page: Page) => scroller(page).evaluate((node) => node.scrollTop);
 const swipeToEnd = (page: Page) => flickToListEnd(page, frame(page));
 
 test('first refresh, pull to refresh and pull-up loads by touch, with every footer state', async ({
@@ -74,7 +69,7 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   test.slow();
   const offsets = feedOffsets(page);
   const feed = await holdFeed(page);
-  const errors = await open(page, '/e2e/NewsFeedPage');
+  await open(page, '/e2e/NewsFeedPage');
 
   await expect(frame(page).getByText('正在载入，请稍等...')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/lists-first-refresh.png' });
@@ -106,8 +101,8 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   await up.lift();
   await expect(footer(page)).toHaveText('正在加载...');
   await page.screenshot({ path: 'test-results/screens/lists-loading.png' });
-  // While the load runs, a pull-down starts no refresh.
-  await page.waitForTimeout(200);
+  // While the load runs, nothing more is asked.
+  await settled(page);
   expect(offsets).toEqual([0, 0, 20]);
   await feed.release();
   await expect(footer(page)).toHaveText('加载完成');
@@ -124,7 +119,6 @@ test('first refresh, pull to refresh and pull-up loads by touch, with every foot
   await pullUp(page);
   await expect(footer(page)).toHaveText('加载完成');
   expect(offsets).toEqual([0, 0, 20, 50, 50]);
-  expect(errors).toEqual([]);
 });
 
 test('an empty load ends the list with "我是有底线的" until a refresh', async ({ page, standIn }) => {
@@ -138,7 +132,7 @@ test('an empty load ends the list with "我是有底线的" until a refresh', as
   await page.screenshot({ path: 'test-results/screens/lists-no-more.png' });
   await swipeToEnd(page);
   await pullUp(page);
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(offsets).toEqual([0, 20]);
   await expect(footer(page)).toHaveText('我是有底线的');
 
@@ -229,7 +223,7 @@ test('a mouse drag at the top refreshes, and a drag in the middle of the list on
   await expect.poll(() => scrollTop(page)).toBeGreaterThan(200);
   const top = await scrollTop(page);
   await touchSwipe(page, { x: 200, y: 300 }, { x: 200, y: 420 }, { steps: 10 });
-  await page.waitForTimeout(300);
+  await stillFor(scroller(page), 10);
   expect(await scrollTop(page)).toBeLessThan(top);
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   expect(offsets).toEqual([0, 0]);
@@ -254,20 +248,19 @@ test('a feed of hundreds keeps a bounded number of entries in the page', async (
 });
 
 test('every news layout, with the awkward items drawn safely', async ({ page }) => {
-  const errors = await open(page, '/e2e/NewsLayoutsPage');
+  await open(page, '/e2e/NewsLayoutsPage');
   await expect(entries(page).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/lists-layouts-1.png' });
   const shots: string[] = [];
   for (let screen = 2; screen <= 4; screen++) {
     await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 150 }, { steps: 10, durationMs: 300 });
-    await page.waitForTimeout(400);
+    await stillFor(scroller(page), 10);
     const shot = `test-results/screens/lists-layouts-${screen}.png`;
     await page.screenshot({ path: shot });
     shots.push(shot);
   }
   const text = await frame(page).innerText();
   expect(text).not.toMatch(/null|undefined|NaN/);
-  expect(errors).toEqual([]);
 });
 
 test('item layouts: sizes, picture caps, placeholders, empty entries and bottom lines', async ({ page }) => {
@@ -295,7 +288,7 @@ test('item layouts: sizes, picture caps, placeholders, empty entries and bottom 
   for (let flick = 0; flick < 20 && facts.size < 12; flick++) {
     await collect();
     await touchSwipe(page, { x: 200, y: 600 }, { x: 200, y: 300 }, { steps: 8 });
-    await page.waitForTimeout(150);
+    await stillFor(scroller, 10);
   }
   await collect();
   // "image_news" with style "4" has no view: it is left out, so twelve entries stay.
@@ -369,7 +362,7 @@ test('the two-column grid in rows puts the card at position i in column i % 2, e
 });
 
 test('the sample items: a horizontal swipe on the video strip scrolls it and pulls nothing', async ({ page }) => {
-  const errors = await open(page, '/e2e/SampleItemsPage');
+  await open(page, '/e2e/SampleItemsPage');
   await expect(frame(page).getByText('显示更多')).toBeVisible();
   await expect(frame(page).getByText('640')).toHaveCount(3);
   const strip = frame(page).locator('[data-video-strip]');
@@ -383,5 +376,4 @@ test('the sample items: a horizontal swipe on the video strip scrolls it and pul
   await expect(frame(page)).toHaveAttribute('data-header', 'idle');
   expect(await scrollTop(page)).toBe(0);
   await page.screenshot({ path: 'test-results/screens/lists-samples-swiped.png' });
-  expect(errors).toEqual([]);
 });

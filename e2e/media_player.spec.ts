@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
+import type { StandInApi } from '../src/testing/standInApi';
 
 // The live player of the stand-in's never-ending HLS streams, on the media harness page
 // (e2e/harness/media.html), through the browser's own HLS player and through hls.js.
@@ -24,6 +25,14 @@ async function open(page: Page, stream: string, hls: 'native' | 'hls.js') {
 async function startPlaying(scope: Locator) {
   await control(scope).click();
   await expect(scope.getByTestId('state')).toHaveText('playing', { timeout: 20_000 });
+}
+
+/** Waits until the stand-in serves the stream again, once its planned outage is over. */
+async function streamBack(standIn: StandInApi, stream: string) {
+  const playlist = `${standIn.url}/static/media/${stream}/index.m3u8`;
+  await expect
+    .poll(async () => (await fetch(playlist, { headers: standIn.headers })).status, { timeout: 20_000 })
+    .toBe(200);
 }
 
 /** The position moves on by at least `ms` within the wait. */
@@ -64,9 +73,15 @@ for (const hls of ['native', 'hls.js'] as const) {
       await expect(live.getByTestId('state')).toHaveText('paused');
       await expect(live.getByTestId('live-cover')).toBeVisible();
       await expect(control(live)).toHaveAttribute('data-icon', 'icon_play_big');
-      const paused = await positionOf(live);
-      await page.waitForTimeout(1_000);
-      expect(await positionOf(live)).toBe(paused);
+      // The picture itself stands: the media element is paused where the readout says.
+      const standing = async () => {
+        const video = await live.locator('video').evaluate((element: HTMLVideoElement) => ({
+          paused: element.paused,
+          ms: Math.round(element.currentTime * 1000),
+        }));
+        return video.paused && video.ms === (await positionOf(live));
+      };
+      await expect.poll(standing).toBe(true);
 
       await startPlaying(live);
       await expect(live.getByTestId('plays')).toHaveText('2');
@@ -77,7 +92,6 @@ for (const hls of ['native', 'hls.js'] as const) {
       test.setTimeout(60_000);
       await open(page, 'tv_4', hls);
       const live = top(page);
-      const outageEnds = Date.now() + 10_000;
       await standIn.planStreamOutage({ stream: 'tv_4', ms: 10_000, kind: 'fail' });
       await control(live).click();
       await expect(control(live)).toHaveAttribute('data-icon', 'icon_vlc_retry', { timeout: 20_000 });
@@ -86,7 +100,7 @@ for (const hls of ['native', 'hls.js'] as const) {
       await expect(live.getByTestId('live-cover')).toBeVisible();
       await page.screenshot({ path: `${screens}/live-${hls}-retry.png` });
       // The stream is back: retry (not play) starts it.
-      await page.waitForTimeout(Math.max(0, outageEnds - Date.now()) + 300);
+      await streamBack(standIn, 'tv_4');
       await startPlaying(live);
       await expect(live.getByTestId('plays')).toHaveText('1');
       await expectAdvancing(live);
@@ -100,7 +114,7 @@ for (const hls of ['native', 'hls.js'] as const) {
       await expectAdvancing(live, 500);
       await standIn.planStreamOutage({ stream: 'tv_2', ms: 8_000, kind: 'fail' });
       // The stream is back; the player finds it again without a press.
-      await page.waitForTimeout(8_000);
+      await streamBack(standIn, 'tv_2');
       await expect(live.getByTestId('state')).toHaveText('playing', { timeout: 20_000 });
       await expectAdvancing(live);
       await expect(spinner(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
+import { settled } from '../src/testing/settled';
 
 const harness = '/e2e/harness/index.html';
 const live = (page: Page, title: string) => page.locator(`div:not([inert]) > [data-page="${title}"]`);
@@ -62,7 +63,7 @@ test('a toast shows where it belongs, lets touches through and goes after two se
   await expect(error).toBeVisible();
   const errorBox = await error.boundingBox();
   expect(errorBox?.width).toBeCloseTo(375 - 30, 0);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/toast.png' });
   // A tap where the toast lies reaches the page.
   await live(page, '首页').getByTestId('count').click();
@@ -95,7 +96,7 @@ test('a dialog that cannot be dismissed ignores taps outside and back, and close
   await button(page, '首页+1', '不可关闭的对话框').click();
   const dialog = page.getByTestId('locked-dialog');
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/dialog.png' });
   await page.mouse.click(20, 780);
   await page.goBack();
@@ -113,7 +114,7 @@ test('a bottom sheet hands back its choice, and back closes it without closing t
   await button(page, '首页+1', '选择地区').click();
   const sheet = page.getByTestId('region-sheet');
   await expect(sheet).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/sheet.png' });
   await sheet.getByRole('button', { name: '滨江区' }).click();
   await expect(sheet).toHaveCount(0);
@@ -134,7 +135,7 @@ test('an unregistered path and a page without its required value show the not-fo
     await button(page, '首页', label).click();
     const notFound = page.locator('div:not([inert]) > [data-page="WidgetNotFound"]');
     await expect(notFound.getByRole('heading', { name: '页面不存在' })).toBeVisible();
-    await page.waitForTimeout(350);
+    await settled(page);
     if (label === '打开不存在的页面') await page.screenshot({ path: 'test-results/screens/not-found.png' });
     await notFound.getByRole('button', { name: '返回' }).click();
     await expect(live(page, '首页')).toBeVisible();

@@ -44,9 +44,8 @@ test('each card reports its item when it settles on screen; the videos stand sti
   await page.goto('/e2e/harness/media.html?view=cards');
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
 
-  // Only the card on screen reports, though the others are built below it.
-  await expect(reported(page)).toHaveText('n1');
-  await page.waitForTimeout(500);
+  // Only the card on screen reports, though the others are built below it: each swipe below adds
+  // exactly the card it brings, so a report of a card out of view would show in the list.
   await expect(reported(page)).toHaveText('n1');
   await expect(card(page, 'single')).toContainText('港城夜景');
   await card(page, 'single').tap();

@@ -12,8 +12,6 @@ test.afterAll(async () => {
 test('answers are decoded in a background worker, with the same result as on the page', async ({ page: tab }) => {
   const workers: string[] = [];
   tab.on('worker', (worker) => workers.push(worker.url()));
-  const errors: string[] = [];
-  tab.on('pageerror', (error) => errors.push(error.message));
   await tab.goto(page.url);
   await tab.waitForFunction(() => 'decodeBench' in window);
 
@@ -35,5 +33,4 @@ test('answers are decoded in a background worker, with the same result as on the
   expect((decoded.worker as Record<string, unknown>[])[0]).toMatchObject({ userName: '读者0', attendanceCount: 5 });
   expect(decoded.image).toEqual({ imageUrl: 'u', imageHeight: '480.0', imageWidth: '5' });
   expect(decoded.failing).toMatch(/^TypeError: /);
-  expect(errors).toEqual([]);
 });

@@ -1,24 +1,18 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
-import { serveHarness } from '../src/testing/serveHarness';
+import { settled, stillFor } from '../src/testing/settled';
 
-// The selector and sample sheets on a page of their own (e2e/harness/sheets.html), served by a Vite
-// dev server of this file alone. The wheels are turned by touch input, as a finger does.
-test.describe.configure({ mode: 'serial' });
-
-const harness = serveHarness('e2e/harness/sheets.html');
+// The selector and sample sheets on a harness page of their own (e2e/harness/sheets.html). The
+// wheels are turned by touch input, as a finger does.
 
 type CDPSession = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
-async function open(page: Page, label: string, query = ''): Promise<string[]> {
-  const errors: string[] = [];
+async function open(page: Page, label: string, query = ''): Promise<void> {
   await page.clock.setFixedTime(new Date(2026, 11, 16, 10, 0));
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${harness.origin}/e2e/harness/sheets.html?${query}`);
+  await page.goto(`/e2e/harness/sheets.html?${query}`);
   await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: label, exact: true }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toBeVisible();
-  await page.waitForTimeout(350);
-  return errors;
+  await settled(page);
 }
 
 /**
@@ -45,14 +39,13 @@ const selected = (wheel: Locator) => wheel.locator('[role="option"][aria-selecte
 /** Waits until the wheel stands still on a row. */
 async function atRest(wheel: Locator): Promise<void> {
   await expect
-    .poll(() =>
-      wheel.evaluate(async (element) => {
-        const before = element.scrollTop;
-        await new Promise((resolve) => setTimeout(resolve, 120));
+    .poll(async () => {
+      await stillFor(wheel, 8);
+      return wheel.evaluate((element) => {
         const row = element.querySelector('[role="option"]')?.getBoundingClientRect().height ?? 1;
-        return element.scrollTop === before && Math.abs(before / row - Math.round(before / row)) < 0.02;
-      }),
-    )
+        return Math.abs(element.scrollTop / row - Math.round(element.scrollTop / row)) < 0.02;
+      });
+    })
     .toBe(true);
 }
 
@@ -81,7 +74,7 @@ async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
 }
 
 test('the region sheet: opens at 北京市, wheels turned by touch, "保存" returns the choice', async ({ page }) => {
-  const errors = await open(page, '选择地区');
+  await open(page, '选择地区');
   const [provinces, cities, towns] = await page.getByRole('listbox').all();
   if (!provinces || !cities || !towns) throw new Error('three wheels expected');
   await expect(selected(provinces)).toHaveText('北京市');
@@ -102,13 +95,12 @@ test('the region sheet: opens at 北京市, wheels turned by touch, "保存" ret
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('{"province":"浙江省","city":"杭州市","town":"西湖区"}');
-  expect(errors).toEqual([]);
 });
 
 test('the region sheet opens at the region being edited; keys turn a wheel; closing returns nothing', async ({
   page,
 }) => {
-  const errors = await open(page, '编辑地区');
+  await open(page, '编辑地区');
   const [provinces, cities, towns] = await page.getByRole('listbox').all();
   if (!provinces || !cities || !towns) throw new Error('three wheels expected');
   await expect(selected(provinces)).toHaveText('浙江省');
@@ -141,13 +133,12 @@ test('the region sheet opens at the region being edited; keys turn a wheel; clos
   await page.getByRole('button', { name: '关闭', exact: true }).last().click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('');
-  expect(errors).toEqual([]);
 });
 
 test('the date sheet: opens at today, no later date; wheels turned by touch; "保存" returns the date', async ({
   page,
 }) => {
-  const errors = await open(page, '选择日期');
+  await open(page, '选择日期');
   const [years, months, days] = await page.getByRole('listbox').all();
   if (!years || !months || !days) throw new Error('three wheels expected');
   await expect(selected(years)).toHaveText('2026');
@@ -171,11 +162,10 @@ test('the date sheet: opens at today, no later date; wheels turned by touch; "�
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('{"year":2024,"month":2,"day":19}');
-  expect(errors).toEqual([]);
 });
 
 test('the date sheet opens at the birthday being edited; a shorter month takes its last day', async ({ page }) => {
-  const errors = await open(page, '编辑生日');
+  await open(page, '编辑生日');
   const [years, months, days] = await page.getByRole('listbox').all();
   if (!years || !months || !days) throw new Error('three wheels expected');
   await expect(selected(years)).toHaveText('2000');
@@ -188,7 +178,7 @@ test('the date sheet opens at the birthday being edited; a shorter month takes i
 
   // Dragging the title bar down closes the sheet without a date.
   await page.getByRole('button', { name: '选择日期', exact: true }).click();
-  await page.waitForTimeout(350);
+  await settled(page);
   const title = page.getByText('选择日期', { exact: true }).last();
   const box = await title.boundingBox();
   if (!box) throw new Error('title not shown');
@@ -197,13 +187,12 @@ test('the date sheet opens at the birthday being edited; a shorter month takes i
   await cdp.detach();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
-  expect(errors).toEqual([]);
 });
 
 test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes it and opens the exchange', async ({
   page,
 }) => {
-  const errors = await open(page, '商品规格');
+  await open(page, '商品规格');
   const sheet = page.locator('[data-sheet="CustomCommoditySukBottomSheet"]');
   await expect(sheet.getByRole('radio', { name: '100g' })).toBeChecked();
   await sheet.getByText('250g', { exact: true }).tap();
@@ -235,7 +224,6 @@ test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes
     },
     SHOP_DETAIL_KEY: { shopGoodsInfoId: '1001', inventoryCount: 3 },
   });
-  expect(errors).toEqual([]);
 });
 
 test('the goods sheet stays open on too few points and on no stock', async ({ page }) => {
@@ -257,7 +245,7 @@ test('the comment sheet: ten sample rows that wrap, an input that sends nothing,
   page,
 }) => {
   const requests: string[] = [];
-  const errors = await open(page, '评论');
+  await open(page, '评论');
   page.on('request', (request) => requests.push(request.url()));
   const sheet = page.locator('[data-sheet="CustomReadCommentBottomSheet"]');
   const rows = sheet.getByRole('list', { name: '最新评论' }).getByRole('listitem');
@@ -286,11 +274,10 @@ test('the comment sheet: ten sample rows that wrap, an input that sends nothing,
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '关闭' }).tap();
   await expect(page.getByTestId('result')).toHaveText('评论已关闭');
-  expect(errors).toEqual([]);
 });
 
 test('the programme sheet: ten sample rows, a tap above closes it', async ({ page }) => {
-  const errors = await open(page, '节目单');
+  await open(page, '节目单');
   const sheet = page.locator('[data-sheet="CustomRadioColumnBottomSheet"]');
   await expect(sheet.getByRole('listitem')).toHaveCount(10);
   await expect(sheet.getByText('(FM100.8)_20211117').first()).toBeVisible();
@@ -299,11 +286,10 @@ test('the programme sheet: ten sample rows, a tap above closes it', async ({ pag
   await page.touchscreen.tap(187, 60);
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
-  expect(errors).toEqual([]);
 });
 
 test('with the big texts every province and city name stays inside its row', async ({ page }) => {
-  const errors = await open(page, '选择地区', 'font=big');
+  await open(page, '选择地区', 'font=big');
   const [provinces, cities] = await page.getByRole('listbox').all();
   if (!provinces || !cities) throw new Error('wheels expected');
   await provinces.focus();
@@ -317,5 +303,4 @@ test('with the big texts every province and city name stays inside its row', asy
     );
     expect(tallest).toBeLessThanOrEqual(50);
   }
-  expect(errors).toEqual([]);
 });

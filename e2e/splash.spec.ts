@@ -1,5 +1,7 @@
 import type { Fault } from '../devserver/api/faults';
 import { expect, type Page, type Request, test } from '../src/testing/e2eTest';
+import { storeBeforeLoad } from '../src/testing/openApp';
+import { settled } from '../src/testing/settled';
 
 const advertPath = '/app/List/coopen/coopenAdvertising';
 const screens = 'test-results/screens';
@@ -10,12 +12,8 @@ const notice = (page: Page) => page.getByRole('dialog').filter({ hasText: '用�
 const enter = (page: Page) => page.getByRole('button', { name: '立即进入' });
 const storedFirst = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.IS_FIRST_KEY'));
 
-/** Values in the preferences store before the app loads (the browser's store of Capacitor Preferences). */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, values);
-}
+/** Values in the preferences store before the app loads. */
+const seed = (page: Page, preferences: Record<string, string>) => storeBeforeLoad(page.context(), { preferences });
 
 /** Records every text the skip button shows, from the first frame on, in window.skipLabels. */
 async function watchSkipLabels(page: Page) {
@@ -62,7 +60,7 @@ test.describe('first start', () => {
     await expect(notice(page).getByText('　　请你务必审慎阅读')).toBeVisible();
     const card = await notice(page).locator(':scope > div').first().boundingBox();
     expect(card?.width).toBeCloseTo(300, 0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${screens}/splash-notice.png` });
 
     // A tap beside it does not close it.

@@ -1,11 +1,9 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '../src/testing/e2eTest';
-import { serveHarness } from '../src/testing/serveHarness';
+import { settled } from '../src/testing/settled';
+import { historyDepth, recordWindowMessages } from '../src/testing/windowMessages';
 
-// The two web pages against the stand-in web-page server, opened from a page of their own
-// (e2e/harness/web.html) served by a Vite dev server of this file alone.
-test.describe.configure({ mode: 'serial' });
-
-const harness = serveHarness('e2e/harness/web.html');
+// The two web pages against the stand-in web-page server, opened from a harness page of their own
+// (e2e/harness/web.html).
 const webBase = (process.env.VITE_WEB_BASE_URL ?? '').replace(/\/+$/, '');
 const token = 'tok-e2e-7f3a';
 
@@ -18,8 +16,7 @@ async function openHarness(page: Page, options: { token?: string; statusBar?: nu
   const query = new URLSearchParams();
   if (options.token) query.set('token', options.token);
   if (options.statusBar !== undefined) query.set('statusBar', String(options.statusBar));
-  await page.goto(`${harness.origin}/e2e/harness/web.html?${query}`);
-  // The first load compiles the harness in this file's dev server: slow on a busy machine.
+  await page.goto(`/e2e/harness/web.html?${query}`);
   await expect(live(page, 'HarnessHome')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -105,9 +102,11 @@ test('a page of another origin gets no token and cannot drive the app', async ({
   const web = webPage(page, 'CommonWebPage');
   await expect(web.locator('#title')).toHaveText('关于我们');
   expect(await frameSource(page, 'CommonWebPage')).not.toContain('token');
+  const messages = await recordWindowMessages(page);
   await web.getByRole('button', { name: '返回', exact: true }).click();
   await web.getByRole('button', { name: '登录', exact: true }).click();
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await messages()).length).toBe(2);
+  await settled(page);
   await expect(live(page, 'CommonWebPage')).toBeVisible();
   await page.goBack();
 
@@ -117,9 +116,11 @@ test('a page of another origin gets no token and cannot drive the app', async ({
   expect(await frameSource(page, 'FullScreenWebPage')).toBe(
     `${webBase.replace('127.0.0.1', 'localhost')}/#/newsDetail?id=3&paddingTop=0.0`,
   );
+  const fullMessages = await recordWindowMessages(page);
   await full.getByRole('button', { name: '分享好友', exact: true }).click();
   await full.getByRole('button', { name: '返回', exact: true }).click();
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await fullMessages()).length).toBe(2);
+  await settled(page);
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
   expect(await shares(page)).toEqual([]);
 });
@@ -130,9 +131,11 @@ test('a frame of another origin inside the web-page server’s page cannot drive
   const web = webPage(page, 'FullScreenWebPage');
   await web.getByRole('button', { name: '嵌入其他来源的框架' }).click();
   const embedded = web.frameLocator('iframe[title="embedded"]');
+  const messages = await recordWindowMessages(page);
   await embedded.getByRole('button', { name: '从其他来源发送“返回”' }).click();
   await expect(embedded.getByRole('button', { name: '已发送' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect.poll(async () => (await messages()).length).toBe(1);
+  await settled(page);
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
   // The page's own message still works.
   await web.getByRole('button', { name: '返回', exact: true }).click();
@@ -179,17 +182,18 @@ test('the full-screen page: login, column page, back key through the history', a
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
 
   // A number or an empty text is no column id: nothing opens.
-  for (const label of ['栏目详情 数字', '栏目详情 空']) {
+  const messages = await recordWindowMessages(page);
+  for (const [sent, label] of ['栏目详情 数字', '栏目详情 空'].entries()) {
     await web.getByRole('button', { name: label, exact: true }).click();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await messages()).length).toBe(sent + 1);
+    await settled(page);
     await expect(live(page, 'FullScreenWebPage')).toBeVisible();
   }
   await web.getByRole('button', { name: '栏目详情 港城早知道', exact: true }).click();
   await expect(routeShown(page, '/column_details/ColumnDetailsPage')).toBeVisible();
   await expect.poll(async () => (await routeShown(page, '/column_details/ColumnDetailsPage').boundingBox())?.x).toBe(0);
   const columnHeader = live(page, 'ColumnDetailsPage').getByRole('region', { name: '栏目信息' });
-  // The first opening compiles the column page's module in this file's dev server: slow on a busy machine.
-  await expect(live(page, 'ColumnDetailsPage')).toBeVisible({ timeout: 40_000 });
+  await expect(live(page, 'ColumnDetailsPage')).toBeVisible();
   await expect(columnHeader.getByText('港城早知道', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/screens/web-full-column.png' });
   await page.goBack();
@@ -237,18 +241,18 @@ test('sharing from the full-screen page reaches WeChat with the page’s fields'
   });
 
   // Without the sheet: "type" "1" to Moments, "3" to a chat; "2", the number 1 and no link do nothing.
-  for (const label of ['分享朋友圈', '分享好友', '分享 type 2', '分享 type 数字 1', '无链接分享']) {
+  // Messages are handled in order as they come, so once the two that share last have reached
+  // WeChat, the three before them were handled too.
+  for (const label of ['分享 type 2', '分享 type 数字 1', '无链接分享', '分享朋友圈', '分享好友']) {
     await web.getByRole('button', { name: label, exact: true }).click();
   }
   await expect.poll(() => shares(page)).toEqual([request('timeline'), request('session')]);
-  await page.waitForTimeout(300);
-  expect(await shares(page)).toHaveLength(2);
 
   await web.getByRole('button', { name: '分享面板', exact: true }).click();
   const sheet = page.locator('[data-sheet="CustomShareFriendsBottomSheet"]');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('分享给好友')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/web-share-sheet.png' });
   await sheet.getByRole('button', { name: '微信好友', exact: true }).click();
   await sheet.getByRole('button', { name: '微信好朋友圈', exact: true }).click();
@@ -283,7 +287,7 @@ test('the poster sheet shows the server’s poster of the item, or says it faile
   await expect(poster).toBeVisible();
   await expect.poll(() => poster.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(600);
   for (const label of ['微信好友', '微信好朋友圈', '保存本地']) await expect(sheet.getByText(label)).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/web-poster-sheet.png' });
   await sheet.getByRole('button', { name: '取消' }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
@@ -307,12 +311,13 @@ test('closing a web page after steps inside it leaves the browser’s back worki
   // The web page closes itself while it has history of its own.
   await web.getByRole('button', { name: '返回', exact: true }).click();
   await expect(live(page, 'HarnessHome')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The app has gone back past the web page's own history entries to its first page's.
+  await expect.poll(() => historyDepth(page)).toBe(0);
 
   // A page opened afterwards still closes with the browser's back.
   await openFromHarness(page, '用户协议');
   await expect(live(page, 'CommonWebPage')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(() => historyDepth(page)).toBe(1);
   await page.evaluate(() => history.back());
   await expect(live(page, 'HarnessHome')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { RequestOptions } from '../../src/app_basic/net/RequestOptions';
 import { IS_CANCEL_SUBSCRIBE } from '../../src/repositories/CommonRepository';
 import { multipartFileFromPath } from '../../src/repositories/MultipartFile';
-import type { Repositories } from '../../src/testing/makeRepositories';
+import type { Repositories } from '../../src/repositories/Repositories';
 
 /** Runs a request and gives its result, failing the test on any other outcome. */
 export type Run = <T>(request: RequestOptions<T>) => Promise<T>;

@@ -1,15 +1,16 @@
 // A test-only entry: the app's root with its real stores, providers and routes, but a blank home
 // page in place of the start page (whose advert request would take faults planned by other test
 // files), which then opens the pages named by ?open=PATH (in order, the first with the stack
-// cleared), so that a flow can begin on any page. It adds one page of its own,
-// "/e2e/LoginListenerPage", which shows what the login state's listeners heard. Built only when
-// VITE_E2E_HARNESS=1.
+// cleared), so that a flow can begin on any page. Its own pages come beside the app's routes:
+// "/e2e/LoginListenerPage", which shows what the login state's listeners heard, the list pages
+// (lists.tsx) and the showcase (showcase.tsx). Built only when VITE_E2E_HARNESS=1.
 import { StrictMode, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BaseApp } from '../../src/app_basic/basic/BaseApp';
 import { useBloc } from '../../src/app_basic/basic/providers';
 import { Global } from '../../src/app_basic/global';
 import { NavigatorUtil, navigatorController } from '../../src/app_basic/router/NavigatorUtil';
+import type { RouterProvider } from '../../src/app_basic/router/RouterProvider';
 import { appConfig } from '../../src/app_providers';
 import type { AuthenticationStatus } from '../../src/global_bloc/authorization/AuthenticationStatus';
 import { AuthorizationBloc } from '../../src/global_bloc/authorization/AuthorizationBloc';
@@ -48,10 +49,11 @@ function LoginListenerPage() {
   );
 }
 
-routerProviders.push({ initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) });
-routerProviders.push(listHarnessRoutes);
-
-routerProviders.push(showcaseProvider);
+const harnessRoutes: RouterProvider[] = [
+  { initRouter: (router) => router.define('/e2e/LoginListenerPage', () => <LoginListenerPage />) },
+  listHarnessRoutes,
+  showcaseProvider,
+];
 
 const paths = new URLSearchParams(location.search).getAll('open');
 
@@ -75,7 +77,10 @@ function openPaths(): void {
 async function start(): Promise<void> {
   // Every route, the harness's own among them, is registered at once.
   const app = new BaseApp(
-    appConfig(<div className="page" data-page="HarnessHome" />, { routerProviders, laterRouterProviders: undefined }),
+    appConfig(<div className="page" data-page="HarnessHome" />, {
+      routerProviders: [...routerProviders, ...harnessRoutes],
+      laterRouterProviders: undefined,
+    }),
   );
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');

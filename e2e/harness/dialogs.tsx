@@ -1,6 +1,5 @@
-// A page of the e2e tests only: the centred dialogs over a plain page, served by the Vite dev
-// server that e2e/dialogs.spec.ts starts. Each button opens one dialog; ?font=big starts with the
-// big font set.
+// A page of the e2e tests only (e2e/dialogs.spec.ts): the centred dialogs over a plain page. Each
+// button opens one dialog; ?font=big starts with the big font set.
 import { CustomExchangeFailedDialog } from '../../src/common_widget/dialog/CustomExchangeFailedDialog';
 import { CustomInstructionsDialog } from '../../src/common_widget/dialog/CustomInstructionsDialog';
 import { CustomLogoutTipDialog } from '../../src/common_widget/dialog/CustomLogoutTipDialog';

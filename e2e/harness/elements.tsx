@@ -1,5 +1,5 @@
-// A page of the e2e tests only: the shared elements on their own, served by the Vite dev server
-// that e2e/elements.spec.ts starts. ?view=bars|elements, ?font=big starts with the big font set.
+// A page of the e2e tests only (e2e/elements.spec.ts): the shared elements on their own.
+// ?view=bars|elements, ?font=big starts with the big font set.
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useBloc } from '../../src/app_basic/basic/providers';
 import { imgPath } from '../../src/app_basic/utils/imgPath';

@@ -1,6 +1,5 @@
-// A page of the e2e tests only: the selector and sample sheets over a plain page, served by the Vite
-// dev server that e2e/sheets.spec.ts starts. Each button opens one sheet and the page shows what it
-// closed with.
+// A page of the e2e tests only (e2e/sheets.spec.ts): the selector and sample sheets over a plain
+// page. Each button opens one sheet and the page shows what it closed with.
 import { AppRouter, Router } from '../../src/app_basic/router/AppRouter';
 import { WidgetNotFound } from '../../src/app_basic/router/WidgetNotFound';
 import { CustomCommoditySukBottomSheet } from '../../src/common_widget/bottom_sheet/CustomCommoditySukBottomSheet';

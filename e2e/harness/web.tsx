@@ -1,5 +1,5 @@
-// A page of the e2e tests only: the app's routes with a first page that calls each opener of the
-// two web pages, served by the Vite dev server that e2e/web_pages.spec.ts starts.
+// A page of the e2e tests only (e2e/web_pages.spec.ts): the app's routes with a first page that
+// calls each opener of the two web pages.
 // ?token=T logs in with T; ?statusBar=N gives the phone a status bar N pixels high.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -73,8 +73,7 @@ function Openers() {
 
 async function start(): Promise<void> {
   const app = new BaseApp(appConfig(<Openers />));
-  // The two pages under test come before the openers show, so no opening waits for a module that
-  // the dev server is still preparing.
+  // The two pages under test come before the openers show, so no opening waits for its module.
   await Promise.all([CommonWebPage.path, FullScreenWebPage.path].map((path) => AppRouter.router?.preload(path)));
   document.getElementById('launch-screen')?.remove();
   const container = document.getElementById('root');

@@ -3,4 +3,4 @@ import { laterRouterProviders } from './later';
 import { startRouterProviders } from './start';
 
 /** Every feature's route registrations, in the order they are registered. */
-export const routerProviders: RouterProvider[] = [...startRouterProviders, ...laterRouterProviders];
+export const routerProviders: readonly RouterProvider[] = [...startRouterProviders, ...laterRouterProviders];

@@ -6,7 +6,7 @@ import { SettingsProvider } from './SettingsProvider';
 import { WriteOffProvider } from './WriteOffProvider';
 
 /** The route registrations after the start's, in the order they are registered. */
-export const laterRouterProviders: RouterProvider[] = [
+export const laterRouterProviders: readonly RouterProvider[] = [
   new CommonProvider(),
   new SettingsProvider(),
   new WriteOffProvider(),

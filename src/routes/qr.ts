@@ -1,11 +1,18 @@
-import { argumentPage, objectOf, queryPage, requireArgument } from '../app_basic/router/PageRoute';
+import {
+  argumentPage,
+  type DoneResult,
+  objectOf,
+  queryPage,
+  requireArgument,
+  resultOf,
+} from '../app_basic/router/PageRoute';
 import type { OrderEntity } from '../entity/OrderEntity';
 
-/** The QR code scanner; it closes with what it read. */
+/** The QR code scanner; it closes with an empty map once an order is written off, else with nothing. */
 export const QRCodeScanPage = queryPage(
-  { name: 'QRCodeScanPage', path: '/common/qr/scan/QRCodeScanPage' },
+  { name: 'QRCodeScanPage', path: '/common/qr/scan/QRCodeScanPage', result: resultOf<DoneResult>() },
   (route) => ({
-    push: (callback: (value: unknown) => void) => route.open({}, { onResult: callback }),
+    push: (callback: (value: DoneResult | undefined) => void) => route.open({}, { onResult: callback }),
   }),
 );
 

@@ -1,4 +1,12 @@
-import { argumentPage, integer, objectOf, queryPage, required } from '../app_basic/router/PageRoute';
+import {
+  argumentPage,
+  type DoneResult,
+  integer,
+  objectOf,
+  queryPage,
+  required,
+  resultOf,
+} from '../app_basic/router/PageRoute';
 import type { AddressResultRecords } from '../entity/AddressResultEntity';
 import { pathPage } from './pathPage';
 import { loginGate } from './sms_login';
@@ -37,6 +45,7 @@ export const AddressManagePage = queryPage(
     path: '/settings/address/manage/AddressManagePage',
     query: { isSelectAddress: required('IS_SELECT_ADDRESS_KEY') },
     gate: loginGate,
+    result: resultOf<AddressResultRecords>(),
   },
   (route) => ({
     isSelectAddressKey: route.keys.isSelectAddress,
@@ -52,19 +61,29 @@ export const AddressEditorPage = argumentPage(
     path: '/settings/address/editor/AddressEditorPage',
     isArgument: objectOf<AddressResultRecords>(),
     props: (addressInfo) => ({ addressInfo }),
+    result: resultOf<DoneResult>(),
   },
   (route) => ({
     /** The callback gets an empty map after a save, nothing when the user goes back. */
-    push: (callback: (value: unknown) => void, addressInfo?: AddressResultRecords) =>
+    push: (callback: (value: DoneResult | undefined) => void, addressInfo?: AddressResultRecords) =>
       route.open(addressInfo, { onResult: callback }),
   }),
 );
 
+/** What the points detail closes with: the main shell's tab to show (3, the points mall). */
+export interface IntegralDetailResult {
+  index: number;
+}
+
 export const IntegralDetailPage = queryPage(
-  { name: 'IntegralDetailPage', path: '/settings/integral/detail/IntegralDetailPage' },
+  {
+    name: 'IntegralDetailPage',
+    path: '/settings/integral/detail/IntegralDetailPage',
+    result: resultOf<IntegralDetailResult>(),
+  },
   (route) => ({
     /** The callback gets what the page closes with ({index: 3} to show the points mall). */
-    push: (callback: (value: unknown) => void) => route.open({}, { onResult: callback }),
+    push: (callback: (value: IntegralDetailResult | undefined) => void) => route.open({}, { onResult: callback }),
   }),
 );
 
@@ -79,10 +98,15 @@ export const AccountSecurityPage = pathPage(
 );
 
 export const ChangePhonePage = queryPage(
-  { name: 'ChangePhonePage', path: '/settings/change_phone/ChangePhonePage', gate: loginGate },
+  {
+    name: 'ChangePhonePage',
+    path: '/settings/change_phone/ChangePhonePage',
+    gate: loginGate,
+    result: resultOf<DoneResult>(),
+  },
   (route) => ({
     /** The callback gets an empty map after a change, nothing when the page closes otherwise. */
-    push: (callback: (value: unknown) => void) => route.open({}, { onResult: callback }),
+    push: (callback: (value: DoneResult | undefined) => void) => route.open({}, { onResult: callback }),
   }),
 );
 

@@ -1,6 +1,7 @@
 import { MemoryKeyValueStore } from '../app_basic/platform/key_value/MemoryKeyValueStore';
+import type { Repositories } from '../repositories/Repositories';
 import { AppStorageUtil, StorageKeys } from '../utils/AppStorageUtil';
-import { makeRepositories, type Repositories } from './makeRepositories';
+import { makeRepositories } from './makeRepositories';
 import { openTestStores, type TestStores } from './openTestStores';
 import type { StandInApi, StandInUser } from './standInApi';
 

@@ -4,18 +4,8 @@ import { LifeRepository } from '../repositories/LifeRepository';
 import { MediaRepository } from '../repositories/MediaRepository';
 import { MineRepository } from '../repositories/MineRepository';
 import { NewsRepository } from '../repositories/NewsRepository';
+import type { Repositories } from '../repositories/Repositories';
 import { ShopRepository } from '../repositories/ShopRepository';
-
-/** The seven repositories of the app. */
-export interface Repositories {
-  account: AccountRepository;
-  common: CommonRepository;
-  news: NewsRepository;
-  life: LifeRepository;
-  media: MediaRepository;
-  mine: MineRepository;
-  shop: ShopRepository;
-}
 
 /** A value, or where to read it whenever a request is built. */
 export type Source = string | (() => string);

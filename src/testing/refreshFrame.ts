@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { type HeldFinger, touchDrag, touchSwipe } from './gestures';
+import { stillFor } from './settled';
 
 /** The refresh list frame of the page on top, or the first one within `scope`. */
 export const refreshFrame = (scope: Page | Locator): Locator =>
@@ -14,27 +15,14 @@ export const atListEnd = (frame: Locator): Promise<boolean> =>
     .locator('[data-refresh-scroller]')
     .evaluate((scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1);
 
-const scrollTopOf = (frame: Locator): Promise<number> =>
-  frame.locator('[data-refresh-scroller]').evaluate((scroller) => scroller.scrollTop);
-
-/** Waits until a flick's momentum has run out: the list keeps its place for a while. */
-async function scrollSettled(page: Page, frame: Locator): Promise<void> {
-  let last = await scrollTopOf(frame);
-  for (let still = 0; still < 3; ) {
-    await page.waitForTimeout(80);
-    const now = await scrollTopOf(frame);
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
-}
-
 /**
  * Flicks the list up with a finger until it stands at its end. Each flick's momentum runs out
  * before the next finger goes down, so no flick starts at the end, where it would be a pull to load.
  */
 export async function flickToListEnd(page: Page, frame: Locator): Promise<void> {
   for (let flick = 0; flick < 60; flick++) {
-    await scrollSettled(page, frame);
+    // A flick's momentum has run out once the list keeps its place for a few frames.
+    await stillFor(frame.locator('[data-refresh-scroller]'), 10);
     if (await atListEnd(frame)) return;
     await touchSwipe(page, { x: 200, y: 700 }, { x: 200, y: 200 }, { steps: 6, durationMs: 48 });
   }

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 /**
  * Resolves once no finite animation runs on the page: page slides, sheets and dialogs coming up,
  * fades. Endless ones (a spinner) are left out. It looks again a frame after each round, so an
- * animation that an ending one starts is waited for too.
+ * animation that an ending one starts is waited for too. It counts on animation frames: a page
+ * whose clock `page.clock` holds must run its clock instead.
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -51,4 +52,16 @@ export async function stillFor(element: Locator, count = 5): Promise<void> {
       last = now;
     }
   }, count);
+}
+
+/** Resolves once every picture in view has loaded or failed: nothing is still on its way. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      })
+      .every((image) => image.complete),
+  );
 }

@@ -1,13 +1,9 @@
 import { newspapers, openingAdverts, specialNews, specials, votes } from '../content/home.ts';
 import { allColumns } from '../content/news.ts';
-import { intOf, minutesAgo, pageOf, picture, recordId } from '../content/sample.ts';
+import { minutesAgo, pageOf, picture, recordId } from '../content/sample.ts';
 import { fail, ok } from '../envelope.ts';
 import { defineOperations } from '../operation.ts';
-import { text, userOf } from './helpers.ts';
-
-const PAGE = ['pageNo', 'pageSize'];
-const pageNo = (query: URLSearchParams) => intOf(query.get('pageNo'), 1);
-const pageSize = (query: URLSearchParams) => intOf(query.get('pageSize'), 10);
+import { PAGE_KEYS, pageQuery, text, userOf } from './helpers.ts';
 
 function commentThread(origin: string) {
   const reply = (index: number, name: string, content: string) => ({
@@ -86,20 +82,19 @@ export const commonOperations = defineOperations(
     path: '/app/list/NewsHotspot/queryHomePageNewsInfo',
     query: ['pageNo', 'newsHotspotInfoId', 'pageSize'],
     handle: ({ origin, query }) =>
-      ok(pageOf(specialNews(origin, query.get('newsHotspotInfoId') ?? ''), pageNo(query), pageSize(query))),
+      ok(pageOf(specialNews(origin, query.get('newsHotspotInfoId') ?? ''), ...pageQuery(query))),
   },
   {
     method: 'GET',
     path: '/app/list/NewsHotspot/queryListHomePage',
-    query: [...PAGE, 'newsChannelId'],
-    handle: ({ origin, query }) =>
-      ok(pageOf(specials(origin, query.get('newsChannelId') ?? ''), pageNo(query), pageSize(query))),
+    query: [...PAGE_KEYS, 'newsChannelId'],
+    handle: ({ origin, query }) => ok(pageOf(specials(origin, query.get('newsChannelId') ?? ''), ...pageQuery(query))),
   },
   {
     method: 'GET',
     path: '/app/list/VoteInfo/voteInfoList',
-    query: PAGE,
-    handle: ({ origin, query }) => ok(pageOf(votes(origin), pageNo(query), pageSize(query))),
+    query: PAGE_KEYS,
+    handle: ({ origin, query }) => ok(pageOf(votes(origin), ...pageQuery(query))),
   },
   {
     method: 'GET',

@@ -1,3 +1,4 @@
+import { intOf } from '../content/sample.ts';
 import type { OperationCall } from '../operation.ts';
 import type { UserRecord } from '../state.ts';
 
@@ -38,3 +39,10 @@ export async function storeUpload(call: OperationCall, folder: string): Promise<
   });
   return `${call.origin}/uploads/${name}`;
 }
+
+/** The query keys of a paged list. */
+export const PAGE_KEYS = ['pageNo', 'pageSize'];
+
+/** The page a paged list asks for: "pageNo" (from 1) and "pageSize", 1 and 10 when absent or not numbers. */
+export const pageQuery = (query: URLSearchParams) =>
+  [intOf(query.get('pageNo'), 1), intOf(query.get('pageSize'), 10)] as const;

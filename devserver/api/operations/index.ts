@@ -3,7 +3,7 @@ import { accountOperations } from './account.ts';
 import { commonOperations } from './common.ts';
 import { lifeOperations } from './life.ts';
 import { mediaOperations } from './media.ts';
-import { mineOperations } from './mine.ts';
+import { mineOperations } from './mine/index.ts';
 import { newsOperations } from './news.ts';
 import { shopOperations } from './shop.ts';
 import { writeOffOperations } from './writeOff.ts';

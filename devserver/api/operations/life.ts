@@ -1,9 +1,8 @@
 import { LIFE_CHANNELS, lifeChannelHeader, lifeHeader, lifePosts } from '../content/life.ts';
-import { intOf, pageRecord } from '../content/sample.ts';
+import { pageRecord } from '../content/sample.ts';
 import { fail, ok } from '../envelope.ts';
 import { defineOperations } from '../operation.ts';
-
-const page = (query: URLSearchParams) => [intOf(query.get('pageNo'), 1), intOf(query.get('pageSize'), 10)] as const;
+import { pageQuery } from './helpers.ts';
 
 export const lifeOperations = defineOperations(
   {
@@ -13,7 +12,7 @@ export const lifeOperations = defineOperations(
     handle({ origin, query }) {
       const words = (query.get('newsTitle') ?? '').trim();
       const posts = lifePosts(origin).filter((post) => post.newsTitle.includes(words));
-      return ok(pageRecord(posts, ...page(query)));
+      return ok(pageRecord(posts, ...pageQuery(query)));
     },
   },
   {
@@ -25,7 +24,7 @@ export const lifeOperations = defineOperations(
       return ok(
         pageRecord(
           lifePosts(origin).filter((post) => post.channelKeywordInfoId === tag),
-          ...page(query),
+          ...pageQuery(query),
         ),
       );
     },
@@ -40,7 +39,7 @@ export const lifeOperations = defineOperations(
       return ok(
         pageRecord(
           lifePosts(origin).filter((post) => post.channelId === channelId),
-          ...page(query),
+          ...pageQuery(query),
         ),
       );
     },
@@ -49,7 +48,7 @@ export const lifeOperations = defineOperations(
     method: 'GET',
     path: '/app/list/newsInfo/selectLifeList',
     query: ['pageNo', 'pageSize'],
-    handle: ({ origin, query }) => ok(pageRecord(lifePosts(origin), ...page(query))),
+    handle: ({ origin, query }) => ok(pageRecord(lifePosts(origin), ...pageQuery(query))),
   },
   {
     method: 'GET',

@@ -1,9 +1,8 @@
 import { radioStation, shortVideos, tvChannels, tvColumnHistory, tvColumns, VIDEO_TAGS } from '../content/media.ts';
-import { intOf, mediaPageRecord, pageRecord } from '../content/sample.ts';
+import { mediaPageRecord, pageRecord } from '../content/sample.ts';
 import { ok } from '../envelope.ts';
 import { defineOperations } from '../operation.ts';
-
-const page = (query: URLSearchParams) => [intOf(query.get('pageNo'), 1), intOf(query.get('pageSize'), 10)] as const;
+import { pageQuery } from './helpers.ts';
 
 export const mediaOperations = defineOperations(
   {
@@ -11,7 +10,7 @@ export const mediaOperations = defineOperations(
     path: '/app/list/tvInfo/queryTvColumnHistory',
     query: ['pageNo', 'pageSize', 'tvChannelColumnName'],
     handle: ({ origin, query }) =>
-      ok(mediaPageRecord(tvColumnHistory(origin, query.get('tvChannelColumnName') ?? ''), ...page(query))),
+      ok(mediaPageRecord(tvColumnHistory(origin, query.get('tvChannelColumnName') ?? ''), ...pageQuery(query))),
   },
   {
     method: 'GET',
@@ -33,7 +32,8 @@ export const mediaOperations = defineOperations(
     path: '/app/list/videoInfo/queryVideoByTagId',
     query: ['pageNo', 'pageSize', 'videoTagId'],
     // An empty tag id asks for every tag's videos.
-    handle: ({ origin, query }) => ok(pageRecord(shortVideos(origin, query.get('videoTagId') ?? ''), ...page(query))),
+    handle: ({ origin, query }) =>
+      ok(pageRecord(shortVideos(origin, query.get('videoTagId') ?? ''), ...pageQuery(query))),
   },
   {
     method: 'GET',

@@ -1,12 +1,11 @@
-import { intOf, pageRecord } from '../content/sample.ts';
+import { pageRecord } from '../content/sample.ts';
 import { GOODS_SAMPLES, type GoodsSample, goodsDetail, goodsImages, goodsRecord, shopHeader } from '../content/shop.ts';
 import { fail, ok } from '../envelope.ts';
 import { defineOperations, type OperationCall } from '../operation.ts';
 import { type OrderRecord, order } from '../state.ts';
-import { text, userOf } from './helpers.ts';
+import { pageQuery, text, userOf } from './helpers.ts';
 
 const E = '/app/user/UserScoreExchangeRecordAPIContriller';
-const page = (query: URLSearchParams) => [intOf(query.get('pageNo'), 1), intOf(query.get('pageSize'), 10)] as const;
 
 /** Goods with their current stock. */
 function goodsOf(call: OperationCall, goods: GoodsSample): GoodsSample {
@@ -18,7 +17,7 @@ const goodsPage = (call: OperationCall, goods: GoodsSample[]) =>
   ok(
     pageRecord(
       goods.map((item) => goodsRecord(call.origin, goodsOf(call, item))),
-      ...page(call.query),
+      ...pageQuery(call.query),
     ),
   );
 
@@ -107,7 +106,7 @@ export const shopOperations = defineOperations(
       return ok(
         pageRecord(
           mine.map((item) => orderAnswer(call.origin, item)),
-          ...page(call.query),
+          ...pageQuery(call.query),
         ),
       );
     },
@@ -126,7 +125,7 @@ export const shopOperations = defineOperations(
       return ok(
         pageRecord(
           orders.map((item) => orderAnswer(call.origin, item)),
-          ...page(call.query),
+          ...pageQuery(call.query),
         ),
       );
     },

@@ -14,9 +14,9 @@ import { ScreenAdaptation } from './ScreenAdaptation';
 
 export interface BaseAppConfig {
   homePage: ReactNode;
-  routerProviders: RouterProvider[];
+  routerProviders: readonly RouterProvider[];
   /** The route providers of the pages a start does not open, fetched when first needed. */
-  laterRouterProviders?: () => Promise<RouterProvider[]>;
+  laterRouterProviders?: () => Promise<readonly RouterProvider[]>;
   blocProviders: () => ProvidedValue[];
   repositoryProviders: () => ProvidedValue[];
   baseUrl: string;

@@ -14,7 +14,7 @@ export type RouteHandler = (params: RouteParams) => ReactNode;
 export class Router {
   private readonly routes = new Map<string, RouteHandler>();
   private readonly preloads = new Map<string, () => Promise<void>>();
-  private later: (() => Promise<RouterProvider[]>) | undefined;
+  private later: (() => Promise<readonly RouterProvider[]>) | undefined;
   private laterLoading: Promise<void> | undefined;
   notFoundHandler: RouteHandler | undefined;
 
@@ -22,7 +22,7 @@ export class Router {
    * Routes registered only when first needed: their declarations stay out of the start's code. A
    * path that is not registered yet waits for them (`hasLater`).
    */
-  defineLater(load: () => Promise<RouterProvider[]>): void {
+  defineLater(load: () => Promise<readonly RouterProvider[]>): void {
     this.later = load;
   }
 

@@ -1,4 +1,5 @@
 import type { RouteParams } from './AppRouter';
+import type { PageContext } from './NavigatorStack';
 import { NavigatorUtil } from './NavigatorUtil';
 
 /** A page was opened without a value it cannot do without; the not-found page shows in its place. */
@@ -50,6 +51,20 @@ export function integer(key: string): QueryField<number> {
  */
 export type OpenGate = (open: () => Promise<unknown>) => Promise<unknown>;
 
+/**
+ * The type of the value a page closes with, named in its declaration (`result: resultOf<T>()`), so
+ * that the opener's callback and the page's `close` agree. A page declared without one has none.
+ */
+export interface ResultType<R> {
+  readonly result?: R;
+}
+
+/** Names the result type of a page declaration. */
+export const resultOf = <R>(): ResultType<R> => ({});
+
+/** The result of a page that closes with an empty map when it is done (a save, a change, a write-off). */
+export type DoneResult = Record<string, never>;
+
 export interface OpenOptions<R> {
   /** Every page below goes: the opened page becomes the only one. */
   clearStack?: boolean;
@@ -62,7 +77,7 @@ export interface OpenOptions<R> {
  * the route's values become the page's properties, whether it slides up from the bottom and
  * whether it needs a login. Features open pages through these, never through a page's module.
  */
-export interface PageRoute<Name extends string, Input, Props> {
+export interface PageRoute<Name extends string, Input, Props, R = never> {
   /** The page component's name, exported under it by the page's module. */
   readonly name: Name;
   readonly path: string;
@@ -73,27 +88,34 @@ export interface PageRoute<Name extends string, Input, Props> {
   /** The page's properties from one opening's query values and argument; throws when one it needs is missing. */
   props(params: RouteParams): Props;
   /** Opens the page with these values (through the gate when it has one). */
-  open<R = unknown>(input: Input, options?: OpenOptions<R>): Promise<unknown>;
+  open(input: Input, options?: OpenOptions<R>): Promise<unknown>;
+  /**
+   * Closes the page with its result, handed to the opener's `onResult`; the page's context keeps a
+   * late close from closing the page below. A page closes without a result by `NavigatorUtil.goBack`.
+   */
+  close(value: R, context?: PageContext): void;
 }
 
 /** A page route of any kind, as the route tables hold them. */
 // biome-ignore lint/suspicious/noExplicitAny: a table holds routes of every input and property type.
-export type AnyPageRoute = PageRoute<string, any, any>;
+export type AnyPageRoute = PageRoute<string, any, any, any>;
 
 type QueryFields = Record<string, QueryField<unknown>>;
 type QueryProps<F extends QueryFields> = { [K in keyof F]: ReturnType<F[K]['read']> };
 type QueryInput<F extends QueryFields> = { [K in keyof F]: string };
 
-export interface QueryPageDeclaration<Name extends string, F extends QueryFields> {
+export interface QueryPageDeclaration<Name extends string, F extends QueryFields, R> {
   name: Name;
   path: string;
   /** The page's properties by the query key each is read from, in the order they are written. */
   query?: F;
   gate?: OpenGate;
+  /** The type of the value the page closes with (`resultOf<T>()`), for a page opened for a result. */
+  result?: ResultType<R>;
 }
 
-export interface QueryPageRoute<Name extends string, F extends QueryFields>
-  extends PageRoute<Name, QueryInput<F>, QueryProps<F>> {
+export interface QueryPageRoute<Name extends string, F extends QueryFields, R = never>
+  extends PageRoute<Name, QueryInput<F>, QueryProps<F>, R> {
   /** The query key of each property. */
   readonly keys: { readonly [K in keyof F]: string };
   /** The route path that opens the page with these values. */
@@ -108,17 +130,22 @@ function gated(gate: OpenGate | undefined, open: () => Promise<unknown>): Promis
  * A page opened by path, its values in the query. `openers` adds the page's own opening functions,
  * built on the route's `open`.
  */
-export function queryPage<Name extends string, F extends QueryFields = Record<never, never>, O extends object = object>(
-  declared: QueryPageDeclaration<Name, F>,
-  openers?: (route: QueryPageRoute<Name, F>) => O,
-): QueryPageRoute<Name, F> & O {
+export function queryPage<
+  Name extends string,
+  F extends QueryFields = Record<never, never>,
+  O extends object = object,
+  R = never,
+>(
+  declared: QueryPageDeclaration<Name, F, R>,
+  openers?: (route: QueryPageRoute<Name, F, R>) => O,
+): QueryPageRoute<Name, F, R> & O {
   const fields = Object.entries(declared.query ?? {}) as [keyof F & string, QueryField<unknown>][];
-  const route: QueryPageRoute<Name, F> = {
+  const route: QueryPageRoute<Name, F, R> = {
     name: declared.name,
     path: declared.path,
     fromBottom: false,
     gate: declared.gate,
-    keys: Object.fromEntries(fields.map(([name, field]) => [name, field.key])) as QueryPageRoute<Name, F>['keys'],
+    keys: Object.fromEntries(fields.map(([name, field]) => [name, field.key])) as QueryPageRoute<Name, F, R>['keys'],
     location: (input) =>
       NavigatorUtil.changeToNavigatorPath(
         declared.path,
@@ -134,11 +161,12 @@ export function queryPage<Name extends string, F extends QueryFields = Record<ne
           ? NavigatorUtil.pushResult(location, onResult)
           : NavigatorUtil.push(location, options.clearStack ?? false);
       }),
+    close: (value, context) => NavigatorUtil.goBackWithParams(value, context),
   };
   return Object.assign(route, openers?.(route));
 }
 
-export interface ArgumentPageDeclaration<Name extends string, A, Props> {
+export interface ArgumentPageDeclaration<Name extends string, A, Props, R> {
   name: Name;
   path: string;
   /** Whether a route's argument (anything at all) is one the page takes; any other reads as none. */
@@ -146,17 +174,19 @@ export interface ArgumentPageDeclaration<Name extends string, A, Props> {
   /** The page's properties from the argument; throws when the page cannot do without one. */
   props: (argument: A | undefined) => Props;
   gate?: OpenGate;
+  /** The type of the value the page closes with (`resultOf<T>()`), for a page opened for a result. */
+  result?: ResultType<R>;
 }
 
 /**
  * A page opened with an argument object; it slides up from the bottom. `openers` adds the page's
  * own opening functions, built on the route's `open`.
  */
-export function argumentPage<Name extends string, A, Props, O extends object = object>(
-  declared: ArgumentPageDeclaration<Name, A, Props>,
-  openers?: (route: PageRoute<Name, A | undefined, Props>) => O,
-): PageRoute<Name, A | undefined, Props> & O {
-  const route: PageRoute<Name, A | undefined, Props> = {
+export function argumentPage<Name extends string, A, Props, O extends object = object, R = never>(
+  declared: ArgumentPageDeclaration<Name, A, Props, R>,
+  openers?: (route: PageRoute<Name, A | undefined, Props, R>) => O,
+): PageRoute<Name, A | undefined, Props, R> & O {
+  const route: PageRoute<Name, A | undefined, Props, R> = {
     name: declared.name,
     path: declared.path,
     fromBottom: true,
@@ -169,6 +199,7 @@ export function argumentPage<Name extends string, A, Props, O extends object = o
           ? NavigatorUtil.pushArgumentResult(declared.path, argument, onResult)
           : NavigatorUtil.pushArgument(declared.path, argument);
       }),
+    close: (value, context) => NavigatorUtil.goBackWithParams(value, context),
   };
   return Object.assign(route, openers?.(route));
 }

@@ -7,7 +7,7 @@ const listRouter: RouterProvider[] = [];
 
 export const Routes = {
   /** Registers the not-found page, then the routes of every provider registered so far, in order. */
-  configureRoutes(router: Router, providers: RouterProvider[]): void {
+  configureRoutes(router: Router, providers: readonly RouterProvider[]): void {
     router.notFoundHandler = () => <WidgetNotFound />;
     listRouter.push(...providers);
     for (const provider of listRouter) provider.initRouter(router);

@@ -7,6 +7,7 @@ import { NavigatorStack } from './NavigatorStack';
 import { NavigatorUtil, setNavigatorController } from './NavigatorUtil';
 import { buildRoutePage } from './openRoute';
 import { ActionType, PageChangeUtil, type RouteEvent } from './PageChangeUtil';
+import { argumentPage, objectOf, queryPage, resultOf } from './PageRoute';
 import { RouteObserverUtil } from './RouteObserverUtil';
 
 const keyboard = { hide: vi.fn() };
@@ -117,6 +118,37 @@ describe('results', () => {
     await expect(inner).resolves.toBe('inner');
     await done;
     expect(callback).toHaveBeenCalledExactlyOnceWith('outer');
+  });
+
+  it('a page declared for a result closes with a value of its type, and its opener gets that value', async () => {
+    setUp();
+    const picker = queryPage({ name: 'Picker', path: '/a', result: resultOf<{ id: string }>() });
+    const editor = argumentPage({
+      name: 'Editor',
+      path: '/b',
+      isArgument: objectOf<{ id: string }>(),
+      props: (item) => ({ item }),
+      result: resultOf<number>(),
+    });
+    const picked: ({ id: string } | undefined)[] = [];
+    const done = picker.open({}, { onResult: (value) => picked.push(value) });
+    const edited = vi.fn<(value: number | undefined) => void>();
+    const editing = editor.open({ id: '7' }, { onResult: edited });
+    editor.close(2);
+    picker.close({ id: '7' });
+    await Promise.all([done, editing]);
+    expect(edited).toHaveBeenCalledExactlyOnceWith(2);
+    expect(picked).toEqual([{ id: '7' }]);
+    // The types hold the two ends together (checked by the compiler, never run).
+    const wrongCloses = () => {
+      // @ts-expect-error a picker closes with an item, not a number
+      picker.close(3);
+      // @ts-expect-error a page declared without a result has none to close with
+      queryPage({ name: 'Plain', path: '/c' }).close({});
+      // @ts-expect-error the opener's callback takes the page's result
+      editor.open({ id: '7' }, { onResult: (value: string | undefined) => value });
+    };
+    expect(wrongCloses).toBeTypeOf('function');
   });
 
   it('a failing callback is logged and the stack goes on', async () => {

@@ -25,10 +25,6 @@ export interface CarouselProps {
   dots?: boolean;
   /** Moves the carousel from outside and tells which entry is current. */
   controller?: LoopingPageController;
-  /** False: a plain pager that stops at its first and last entry (default endless). */
-  loop?: boolean;
-  /** Draws only the entries that are (partly) in view, so an entry is made anew each time it comes back. */
-  mountOnlyInView?: boolean;
   className?: string;
   style?: CSSProperties;
   /** Names the carousel for assistive technology. */
@@ -48,35 +44,26 @@ export function Carousel({
   autoplay = true,
   dots = false,
   controller,
-  loop = true,
-  mountOnlyInView = false,
   className,
   style,
   label,
 }: CarouselProps) {
-  const slides = loop ? carouselSlideCount(count) : count;
+  const slides = carouselSlideCount(count);
   const turning = autoplay && count > 1;
   const plugins = useMemo(
     () => (turning ? [Autoplay({ delay: carouselDelayMs, stopOnInteraction: false })] : []),
     [turning],
   );
-  // A slide whose edge only touches the view is not in it (the observer counts touching edges).
-  const options = useMemo(
-    () => ({ ...(loop ? {} : { loop: false }), ...(mountOnlyInView ? { inViewThreshold: 0.01 } : {}) }),
-    [loop, mountOnlyInView],
-  );
-  const [viewportRef, api] = useLoopingPager({ count, plugins, options, controller, onPageChanged, onSettle });
+  const [viewportRef, api] = useLoopingPager({ count, plugins, controller, onPageChanged, onSettle });
   const [current, setCurrent] = useState(0);
-  const [inView, setInView] = useState<readonly number[]>([0]);
 
   useEffect(() => {
     if (!api) return;
     const select = () => setCurrent(carouselEntryOf(api.selectedScrollSnap(), count));
-    const look = () => setInView(api.slidesInView());
     select();
-    api.on('select', select).on('reInit', select).on('slidesInView', look);
+    api.on('select', select).on('reInit', select);
     return () => {
-      api.off('select', select).off('reInit', select).off('slidesInView', look);
+      api.off('select', select).off('reInit', select);
     };
   }, [api, count]);
 
@@ -100,7 +87,7 @@ export function Carousel({
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions of a fixed loop
             <div key={slide} className={styles.slide} data-entry={entry}>
-              {mountOnlyInView && !inView.includes(slide) && slide !== current ? null : onTap ? (
+              {onTap ? (
                 <button type="button" className={styles.tap} onClick={() => tap(slide)}>
                   {renderEntry(entry)}
                 </button>

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { createMediaPlayer } from '../../app_basic/platform/media_player/createMediaPlayer';
 import type { MediaPlayer, MediaPlayerValue } from '../../app_basic/platform/media_player/MediaPlayer';
-import { MediaPlayerView, useMediaPlayerValue } from '../../app_basic/platform/media_player/MediaPlayerView';
-import { isWebAddress } from '../../app_basic/platform/media_player/sources';
+import { MediaPlayerView } from '../../app_basic/platform/media_player/MediaPlayerView';
+import { useMediaPlayer } from '../../app_basic/platform/media_player/useMediaPlayer';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import type { TvChannelResultEntity } from '../../entity/TvChannelResultEntity';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
@@ -69,21 +68,18 @@ export function controlFor(value: MediaPlayerValue, player: MediaPlayer, onPlay:
  * removal releases it, so no indicator outlives it and the page stays usable meanwhile.
  */
 export function CustomVlcPlayerWidget({ channel, onControllerCreated, onPlay }: CustomVlcPlayerWidgetProps) {
-  const [player, setPlayer] = useState<MediaPlayer>();
-  const address = channel.tvChannelUrl ?? '';
-  // One player for the view's life: the caller keys a new view for another channel.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: made once per view
+  const { player, value } = useMediaPlayer({ url: channel.tvChannelUrl ?? '', kind: 'video' });
+  // Told once per player; the caller keys a new view for another channel.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told of each new player, not of each new callback
   useEffect(() => {
-    if (!isWebAddress(address)) return;
-    const created = createMediaPlayer({ url: address, kind: 'video' });
-    setPlayer(created);
-    onControllerCreated(created);
-    return () => created.release();
-  }, []);
+    if (player) onControllerCreated(player);
+  }, [player]);
 
   return (
     <div className={styles.frame} data-testid="live-player">
-      {player ? <LivePlayer player={player} cover={channel.tvChannelImage ?? ''} onPlay={onPlay} /> : null}
+      {player ? (
+        <LivePlayer player={player} value={value} cover={channel.tvChannelImage ?? ''} onPlay={onPlay} />
+      ) : null}
       {!player && <Cover image={channel.tvChannelImage ?? ''} />}
     </div>
   );
@@ -97,8 +93,17 @@ function Cover({ image }: { image: string }) {
   );
 }
 
-function LivePlayer({ player, cover, onPlay }: { player: MediaPlayer; cover: string; onPlay: () => void }) {
-  const value = useMediaPlayerValue(player);
+function LivePlayer({
+  player,
+  value,
+  cover,
+  onPlay,
+}: {
+  player: MediaPlayer;
+  value: MediaPlayerValue;
+  cover: string;
+  onPlay: () => void;
+}) {
   // The playing flag as last seen: a change shows or hides the control and the cover.
   const [seenPlaying, setSeenPlaying] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(true);

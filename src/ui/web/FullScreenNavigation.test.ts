@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { isWebAddress } from '../../app_basic/platform/url_launcher/UrlLauncher';
+import { isWebAddress } from '../../app_basic/utils/isWebAddress';
 import { decideFullScreenNavigation } from './FullScreenNavigation';
 
 const loaded = 'http://127.0.0.1:8702/#/newsDetail?id=1&token=secret&paddingTop=0.0';

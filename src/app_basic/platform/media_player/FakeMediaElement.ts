@@ -9,6 +9,7 @@ export class FakeMediaElement extends EventTarget {
   loop = false;
   playsInline = false;
   volume = 1;
+  muted = false;
   currentTime = 0;
   duration = Number.NaN;
   readyState = 0;

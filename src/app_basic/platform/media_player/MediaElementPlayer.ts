@@ -133,6 +133,14 @@ export class MediaElementPlayer implements MediaPlayer, OwnedPlayer {
     this.element.volume = Math.min(1, Math.max(0, volume));
   }
 
+  setMuted(muted: boolean): void {
+    this.element.muted = muted;
+  }
+
+  setLooping(looping: boolean): void {
+    this.element.loop = looping;
+  }
+
   async setSource(url: string): Promise<void> {
     if (this.released) return;
     this.detach();

@@ -68,6 +68,10 @@ export interface MediaPlayer {
   seekTo(ms: number): Promise<void>;
   /** 0 to 1. */
   setVolume(volume: number): void;
+  /** Silences the sound without changing the volume (a browser lets a muted video start by itself). */
+  setMuted(muted: boolean): void;
+  /** Starts a file again from its start each time it ends. */
+  setLooping(looping: boolean): void;
   /** Plays another address from its start (or a live stream from its edge). */
   setSource(url: string): Promise<void>;
   /** Frees the element and the network; the player does nothing afterwards. */

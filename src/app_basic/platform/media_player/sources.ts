@@ -23,16 +23,6 @@ export function setHlsPlayback(choice: HlsPlayback): void {
   hlsPlayback = choice;
 }
 
-/** Only web addresses play; data from the server may hold anything (javascript:, file:, data:). */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 export const isHlsAddress = (url: string) => /\.m3u8($|[?#])/i.test(url);
 
 const detachNative = (element: HTMLMediaElement) => {

@@ -1,16 +1,9 @@
+import { isWebAddress } from '../../utils/isWebAddress';
+
 /** Opens an address outside the app (the system browser). */
 export interface UrlLauncher {
   /** Only http and https addresses are opened; tells whether the address was handed on. */
   open(address: string): boolean;
-}
-
-export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** window.open opens the system browser in a Capacitor shell and a new tab in a browser. */

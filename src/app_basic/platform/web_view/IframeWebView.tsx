@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { isWebAddress } from '../../utils/isWebAddress';
 import { LogE } from '../../utils/log';
-import { isWebAddress } from '../url_launcher/UrlLauncher';
 import { frameMessageRouter, type PageMessage, postToFrame } from './FrameMessageRouter';
 import type { WebViewController, WebViewSettings } from './WebView';
 

@@ -1,6 +1,6 @@
 import { type InAppBrowserPlugin, ToolBarType } from '@capgo/inappbrowser';
+import { isWebAddress } from '../../utils/isWebAddress';
 import { LogE } from '../../utils/log';
-import { isWebAddress } from '../url_launcher/UrlLauncher';
 import type { NavigationDecision, WebViewController, WebViewSettings } from './WebView';
 
 /** What the app uses of the phones' in-app web view plugin. */

@@ -1,15 +1,7 @@
+import { isWebAddress } from '../../../app_basic/utils/isWebAddress';
 import { Constant } from '../../../constant';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { originOf, withToken } from '../../../utils/WebPageAddress';
-
-const isWebAddress = (address: string): boolean => {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
 
 /**
  * The address of a banner or an advert, as the server's layout names it; undefined (open nothing)

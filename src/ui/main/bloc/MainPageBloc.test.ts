@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MainPageBloc } from './MainPageBloc';
 import {
-  ClosePlayerWhenPushEvent,
   CloseRadioPlayerIfPlayingEvent,
   type MainPageEvent,
   RefreshUserInfoEvent,
   SwitchTabEvent,
 } from './MainPageEvent';
 import {
-  ClosePlayerWhenPushState,
   CloseRadioPlayerIfPlayingState,
   MainPageInitial,
   type MainPageState,
@@ -58,23 +56,25 @@ describe('MainPageBloc', () => {
     expect(states).toEqual([new RefreshUserInfoState(3), new SwitchTabState(3)]);
   });
 
-  it.each([
-    ['push', () => new ClosePlayerWhenPushEvent(), ClosePlayerWhenPushState],
-    ['television start', () => new CloseRadioPlayerIfPlayingEvent(), CloseRadioPlayerIfPlayingState],
-  ])('passes every %s signal on, even two in a row', (_case, event, stateClass) => {
+  it('passes every television-start signal on, even two in a row', () => {
+    const event = () => new CloseRadioPlayerIfPlayingEvent();
     const states = heard(event(), event(), event());
     expect(states).toHaveLength(3);
-    for (const state of states) expect(state).toBeInstanceOf(stateClass);
-    const markers = states.map((state) => (state as ClosePlayerWhenPushState).marker);
+    for (const state of states) expect(state).toBeInstanceOf(CloseRadioPlayerIfPlayingState);
+    const markers = states.map((state) => (state as CloseRadioPlayerIfPlayingState).marker);
     expect(new Set(markers).size).toBe(3);
     for (const marker of markers) expect(marker).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('lets a tab tap through again after a player signal came between', () => {
-    const states = heard(new RefreshUserInfoEvent(4), new ClosePlayerWhenPushEvent(), new RefreshUserInfoEvent(4));
+    const states = heard(
+      new RefreshUserInfoEvent(4),
+      new CloseRadioPlayerIfPlayingEvent(),
+      new RefreshUserInfoEvent(4),
+    );
     expect(states.map((state) => state.constructor)).toEqual([
       RefreshUserInfoState,
-      ClosePlayerWhenPushState,
+      CloseRadioPlayerIfPlayingState,
       RefreshUserInfoState,
     ]);
   });

@@ -1,15 +1,8 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
 import { LogE } from '../../../app_basic/utils/log';
+import { CloseRadioPlayerIfPlayingEvent, MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from './MainPageEvent';
 import {
-  ClosePlayerWhenPushEvent,
-  CloseRadioPlayerIfPlayingEvent,
-  MainPageEvent,
-  RefreshUserInfoEvent,
-  SwitchTabEvent,
-} from './MainPageEvent';
-import {
-  ClosePlayerWhenPushState,
   CloseRadioPlayerIfPlayingState,
   MainPageInitial,
   type MainPageState,
@@ -24,7 +17,6 @@ export class MainPageBloc extends BaseBloc<MainPageEvent, MainPageState> {
     this.on(MainPageEvent, () => this._handleMainPageEvent());
     this.on(RefreshUserInfoEvent, (event, emit) => this._onRefreshUserInfoEvent(event, emit));
     this.on(SwitchTabEvent, (event, emit) => this._onSwitchTabEvent(event, emit));
-    this.on(ClosePlayerWhenPushEvent, (_event, emit) => emit(new ClosePlayerWhenPushState()));
     this.on(CloseRadioPlayerIfPlayingEvent, (_event, emit) => emit(new CloseRadioPlayerIfPlayingState()));
   }
 

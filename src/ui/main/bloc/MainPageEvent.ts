@@ -15,8 +15,5 @@ export class SwitchTabEvent extends MainPageEvent {
   }
 }
 
-/** A page was pushed: every player must stop. */
-export class ClosePlayerWhenPushEvent extends MainPageEvent {}
-
 /** Television playback started: the radio must stop. */
 export class CloseRadioPlayerIfPlayingEvent extends MainPageEvent {}

@@ -25,13 +25,6 @@ export class SwitchTabState extends MainPageState {
   }
 }
 
-/** Every player must stop. */
-export class ClosePlayerWhenPushState extends MainPageState {
-  constructor(readonly marker: string = freshMarker()) {
-    super();
-  }
-}
-
 /** The radio player must stop. */
 export class CloseRadioPlayerIfPlayingState extends MainPageState {
   constructor(readonly marker: string = freshMarker()) {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
@@ -39,6 +39,22 @@ const shownTab = () => pages.filter((name) => document.querySelector(`[data-page
 const selectedTab = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true');
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const routeEvent = (type: ActionType) => act(() => PageChangeUtil.instance.pushRouteDetail(new RouteEvent(type)));
+
+/** A live television stream that plays. */
+async function playingTelevision(): Promise<MediaElementPlayer> {
+  const element = new FakeMediaElement();
+  const television = new MediaElementPlayer(element.asElement(), {
+    url: 'http://127.0.0.1/static/media/tv_1/index.m3u8',
+    kind: 'video',
+    attacherFor: () => new FakeSources().attacher,
+  });
+  const started = television.play();
+  await flush();
+  element.metadata(Number.POSITIVE_INFINITY);
+  await started;
+  element.startsPlaying();
+  return television;
+}
 
 // The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
 // takes its time to load a module, which no tab waits for.
@@ -88,17 +104,7 @@ describe('MainPage', () => {
   });
 
   it('stops the television when told to switch to another tab than media, not on a tap', async () => {
-    const element = new FakeMediaElement();
-    const television = new MediaElementPlayer(element.asElement(), {
-      url: 'http://127.0.0.1/static/media/tv_1/index.m3u8',
-      kind: 'video',
-      attacherFor: () => new FakeSources().attacher,
-    });
-    const started = television.play();
-    await flush();
-    element.metadata(Number.POSITIVE_INFINITY);
-    await started;
-    element.startsPlaying();
+    const television = await playingTelevision();
     render(<MainPage />);
     const shell = findBloc();
     fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
@@ -113,28 +119,14 @@ describe('MainPage', () => {
     expect(MediaPlayerOwner.playing).toEqual([]);
   });
 
-  it('asks the players to stop on every page pushed, and not on a pop', async () => {
-    render(
-      <StrictMode>
-        <MainPage />
-      </StrictMode>,
-    );
-    await routeEvent(ActionType.DID_PUSH);
-    await routeEvent(ActionType.DID_POP);
-    await routeEvent(ActionType.DID_REMOVE);
-    await routeEvent(ActionType.DID_PUSH);
-    await flush();
-    expect(events()).toEqual(['ClosePlayerWhenPushEvent', 'ClosePlayerWhenPushEvent']);
-  });
-
-  it('a shell that goes leaves the route events to the shell that took its place', async () => {
-    const old = render(<MainPage />);
+  it('a page pushed over the shell stops the playing television; a pop does not', async () => {
+    const television = await playingTelevision();
     render(<MainPage />);
-    old.unmount();
-    await flush();
+    await routeEvent(ActionType.DID_POP);
+    expect(television.value.playingState).toBe('playing');
     await routeEvent(ActionType.DID_PUSH);
-    await flush();
-    expect(events()).toEqual(['ClosePlayerWhenPushEvent']);
+    expect(television.value.playingState).toBe('stopped');
+    expect(MediaPlayerOwner.playing).toEqual([]);
   });
 });
 

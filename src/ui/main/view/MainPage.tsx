@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
-import { ActionType, PageChangeUtil } from '../../../app_basic/router/PageChangeUtil';
 import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import { LogE } from '../../../app_basic/utils/log';
@@ -13,7 +12,7 @@ import { CustomMainNavigationBarTheme } from '../../../common_widget/component/C
 import { CustomMainNavigationBarWidget } from '../../../common_widget/component/CustomMainNavigationBarWidget';
 import { SmallFontSizeRes } from '../../../resource/SmallFontSizeRes';
 import { MainPageBloc } from '../bloc/MainPageBloc';
-import { ClosePlayerWhenPushEvent, RefreshUserInfoEvent } from '../bloc/MainPageEvent';
+import { RefreshUserInfoEvent } from '../bloc/MainPageEvent';
 import { type MainPageState, SwitchTabState } from '../bloc/MainPageState';
 import { HomePage } from './home/view/HomePage';
 import { lazyTab, type TabPage, TabView } from './lazyTab';
@@ -71,14 +70,6 @@ export function MainPage() {
   };
 
   useEffect(preloadTabsWhenIdle, []);
-
-  useEffect(() => {
-    const subscription = PageChangeUtil.instance.listen((event) => {
-      if (event.type === ActionType.DID_PUSH) currentBloc.current?.add(new ClosePlayerWhenPushEvent());
-    });
-    // Only this shell stops listening: a shell opened in its place is already subscribed.
-    return () => subscription.cancel();
-  }, []);
 
   const onTap = (index: number) => {
     setCurrentIndex(index);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { noData, Success } from '../../../../../app_basic/net/Result';
 import { runApiRequest } from '../../../../../app_basic/net/runApiRequest';
+import type { Repositories } from '../../../../../repositories/Repositories';
 import { logInOnStandIn } from '../../../../../testing/logInOnStandIn';
-import type { Repositories } from '../../../../../testing/makeRepositories';
 import { startStandInServers } from '../../../../../testing/startStandInServers';
 import {
   MAX_CODE_LENGTH,

@@ -10,6 +10,7 @@ import { CustomImageIconWidget } from '../../../../../common_widget/common/Custo
 import { CustomTitleBarWidget } from '../../../../../common_widget/common/CustomTitleBarWidget';
 import { Text } from '../../../../../common_widget/common/Text';
 import { ShopRepository } from '../../../../../repositories/ShopRepository';
+import { QRCodeScanPage as QRCodeScanRoute } from '../../../../../routes/qr';
 import { QrCodeScanPageBloc, type QrCodeScanPageInitial, WriteOffQRCodeEvent } from '../bloc/QrCodeScanPageBloc';
 import { ScanFlow } from '../bloc/ScanFlow';
 import styles from './QRCodeScanPage.module.css';
@@ -26,7 +27,7 @@ export function QRCodeScanPage() {
   const context = usePageContext();
   const flow = useRef<ScanFlow | undefined>(undefined);
   const onStateChange = (state: QrCodeScanPageInitial) => {
-    if (state.success === true) NavigatorUtil.goBackWithParams({}, context);
+    if (state.success === true) QRCodeScanRoute.close({}, context);
     else if (state.success === false) void flow.current?.onRefused();
   };
   return (

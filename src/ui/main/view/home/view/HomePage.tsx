@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
 import { imgPath } from '../../../../../app_basic/utils/imgPath';
-import { Carousel } from '../../../../../common_widget/common/Carousel';
+import { isWebAddress } from '../../../../../app_basic/utils/isWebAddress';
 import { CustomImageIconWidget } from '../../../../../common_widget/common/CustomImageIconWidget';
-import { LoopingPageController } from '../../../../../common_widget/common/LoopingPageController';
+import { TabPager } from '../../../../../common_widget/tab_pager/TabPager';
+import { TabStrip } from '../../../../../common_widget/tab_pager/TabStrip';
 import type { ChannelResultEntity } from '../../../../../entity/ChannelResultEntity';
 import { CommonRepository } from '../../../../../repositories/CommonRepository';
 import { NewsRepository } from '../../../../../repositories/NewsRepository';
@@ -14,10 +15,7 @@ import { HomePageBloc } from '../bloc/HomePageBloc';
 import { GetChannelEvent, GetNewspaperEvent } from '../bloc/HomePageEvent';
 import { ChannelFailedState, GetChannelState, type HomePageState, JumpNewspaperState } from '../bloc/HomePageState';
 import { ChannelFeedPage } from './ChannelFeedPage';
-import { ChannelTabBar } from './ChannelTabBar';
 import styles from './HomePage.module.css';
-
-const isWebAddress = (address: string): boolean => /^https?:\/\//i.test(address);
 
 /** The first tab: the red title bar, the channel tabs and one feed page per channel. */
 export function HomePage() {
@@ -25,24 +23,16 @@ export function HomePage() {
   const newsRepository = useRepository(NewsRepository);
   const [channels, setChannels] = useState<readonly ChannelResultEntity[]>([]);
   const [failure, setFailure] = useState<string>();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const pageController = useMemo(() => new LoopingPageController(), []);
 
   const onStateChangeListener = (state: HomePageState) => {
     if (state instanceof GetChannelState) {
       setFailure(undefined);
       setChannels(state.channelList);
-      setCurrentIndex(0);
     } else if (state instanceof ChannelFailedState) {
       setFailure(state.message);
     } else if (state instanceof JumpNewspaperState && isWebAddress(state.newspaperUrl)) {
       void CommonWebPage.lanChuanDaily(state.newspaperUrl);
     }
-  };
-
-  const selectTab = (index: number) => {
-    pageController.jumpToPage(index);
-    setCurrentIndex(index);
   };
 
   return (
@@ -71,19 +61,6 @@ export function HomePage() {
                 <CustomImageIconWidget assetPath={imgPath('icon_home_search')} />
               </button>
             </div>
-            {channels.length > 0 && (
-              <div className={styles.strip}>
-                <ChannelTabBar channels={channels} currentIndex={currentIndex} onTap={selectTab} />
-                <button
-                  type="button"
-                  className={styles.allChannels}
-                  aria-label="频道管理"
-                  onClick={() => void CommonAllChannelsPage.push()}
-                >
-                  <CustomImageIconWidget assetPath={imgPath('icon_all_channel')} />
-                </button>
-              </div>
-            )}
           </header>
           <main className={styles.body}>
             {failure !== undefined ? (
@@ -94,20 +71,31 @@ export function HomePage() {
                 </button>
               </div>
             ) : (
-              <Carousel
-                className={styles.pager}
-                label="频道内容"
-                count={channels.length}
-                loop={false}
-                autoplay={false}
-                mountOnlyInView
-                controller={pageController}
-                onPageChanged={setCurrentIndex}
-                renderEntry={(index) => {
-                  const channel = channels[index];
-                  return channel ? <ChannelFeedPage channel={channel} /> : null;
-                }}
-              />
+              channels.length > 0 && (
+                // A new list of channels starts again at the first.
+                <TabPager
+                  key={channels.map((channel) => channel.channelId).join()}
+                  labels={channels.map((channel) => channel.channelName ?? '')}
+                  label="频道内容"
+                  renderStrip={(strip) => (
+                    <div className={styles.strip}>
+                      <TabStrip {...strip} label="频道" />
+                      <button
+                        type="button"
+                        className={styles.allChannels}
+                        aria-label="频道管理"
+                        onClick={() => void CommonAllChannelsPage.push()}
+                      >
+                        <CustomImageIconWidget assetPath={imgPath('icon_all_channel')} />
+                      </button>
+                    </div>
+                  )}
+                  renderPage={(index) => {
+                    const channel = channels[index];
+                    return channel ? <ChannelFeedPage channel={channel} /> : null;
+                  }}
+                />
+              )
             )}
           </main>
         </div>

@@ -1,0 +1,90 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Text } from '../common/Text';
+import styles from './TabStrip.module.css';
+
+/**
+ * How a strip looks. `channel`: the home tab's channel strip, labels 15 apart in #333, the current
+ * one bold. `centred`: the strip of the tabbed pages, labels centred with 10 above and below, the
+ * current one #333 bold and the others #999. Both underline the current label with the brand red.
+ */
+export type TabStripLook = 'channel' | 'centred';
+
+export interface TabStripProps {
+  labels: readonly string[];
+  /** The tab shown as current. */
+  current: number;
+  /** A tap on a tab (also on the current one). */
+  onSelect: (index: number) => void;
+  look?: TabStripLook;
+  /** Keeps the small text set whatever the reader chose. */
+  fixedSize?: boolean;
+  /** Names the strip for assistive technology. */
+  label?: string;
+  className?: string;
+}
+
+/**
+ * A row of tabs that scrolls sideways when they do not fit, the current one kept in view with a
+ * line as wide as its label under it.
+ */
+export function TabStrip({
+  labels,
+  current,
+  onSelect,
+  look = 'channel',
+  fixedSize = false,
+  label,
+  className,
+}: TabStripProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  const indicator = useRef<HTMLSpanElement>(null);
+
+  // Runs after every draw: a font switch or a label that turns bold changes the widths too.
+  useLayoutEffect(() => {
+    const tab = bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[current];
+    const line = indicator.current;
+    if (!tab || !line || !bar.current) return;
+    const text = tab.firstElementChild as HTMLElement | null;
+    const left = tab.offsetLeft + (text?.offsetLeft ?? 0);
+    const width = text?.offsetWidth ?? tab.offsetWidth;
+    line.style.transform = `translateX(${left}px) scaleX(${width})`;
+    const { scrollLeft, clientWidth } = bar.current;
+    if (tab.offsetLeft < scrollLeft || tab.offsetLeft + tab.offsetWidth > scrollLeft + clientWidth) {
+      bar.current.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - clientWidth / 2, behavior: 'smooth' });
+    }
+  });
+
+  const centred = look === 'centred';
+  return (
+    <div
+      className={[styles.bar, centred ? styles.centred : styles.channel, className].filter(Boolean).join(' ')}
+      ref={bar}
+      role="tablist"
+      aria-label={label}
+    >
+      {labels.map((text, index) => {
+        const selected = index === current;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positions; two may carry one label
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tab}
+            onClick={() => onSelect(index)}
+          >
+            <Text
+              name={centred && !selected ? 's18c999h1' : 's18c333h1'}
+              fixed={fixedSize}
+              className={selected ? styles.selected : styles.label}
+            >
+              {text}
+            </Text>
+          </button>
+        );
+      })}
+      <span className={styles.indicator} ref={indicator} aria-hidden="true" />
+    </div>
+  );
+}
