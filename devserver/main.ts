@@ -4,7 +4,7 @@ import { readSettings } from './settings.ts';
 const running = await startServers(readSettings(process.env.DEVSERVER_MODE ?? 'development'));
 console.log(`stand-in API     ${running.apiUrl}/app/`);
 console.log(`stand-in web     ${running.webUrl}/#/`);
-console.log(`stand-in survey  ${running.surveyUrl}/dwsurvey/app/survey/queryList.do`);
+console.log(`stand-in survey  ${running.surveyUrl}/api/dwsurvey/app/survey/queryList.do`);
 
 const stop = () => {
   void running.close().then(() => process.exit(0));

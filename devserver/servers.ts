@@ -31,7 +31,7 @@ const closeServer = (server: ServerType) =>
 export async function startServers(settings: ServerSettings): Promise<RunningServers> {
   const web = await listen(createWebApp(), settings.webPort);
   const api = await listen(createApiApp(`http://127.0.0.1:${web.port}`).app, settings.apiPort);
-  const survey = await listen(createSurveyApp(), settings.surveyPort);
+  const survey = await listen(createSurveyApp(`http://127.0.0.1:${api.port}`), settings.surveyPort);
   return {
     apiUrl: `http://127.0.0.1:${api.port}`,
     webUrl: `http://127.0.0.1:${web.port}`,

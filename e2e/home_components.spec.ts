@@ -48,7 +48,7 @@ test('a banner carousel turns by itself and a tap opens its page; "更多" opens
   await expect(banner).toHaveAttribute('data-current', '0');
   await expect(banner).toHaveAttribute('data-current', '1', { timeout: 4500 });
   await page.locator('[data-component="hotspot"]').getByRole('button', { name: '更多' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page', 'WidgetNotFound');
+  await expect(topPage(page)).toHaveAttribute('data-page', 'SpecialListPage');
 });
 
 test('the cards of every kind', async ({ page, openApp }) => {

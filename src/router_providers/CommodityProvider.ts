@@ -13,7 +13,10 @@ export class CommodityProvider extends RouteTable {
     super([
       page(CommodityRecommendListPage),
       page(CommodityDetailPage),
-      page(CommodityExchangeRecordPage),
+      page(
+        CommodityExchangeRecordPage,
+        () => import('../ui/commodity/exchange_record/view/CommodityExchangeRecordPage'),
+      ),
       page(CommodityExchangePage),
       page(WelfareSearchPage),
     ]);

@@ -101,6 +101,10 @@ const registeredNow = new Set<string>([
   '/web/FullScreenWebPage',
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
+  '/common/qa_list/QAListPage',
+  '/common/vote_list/VoteListPage',
+  '/common/special_list/SpecialListPage',
+  '/common/life_search/SpecialDetailPage',
   '/invite_friends/InviteFriendsPage',
   '/settings/personal_information/PersonalInformationPage',
   '/settings/system_setting/SystemSettingPage',
@@ -110,6 +114,8 @@ const registeredNow = new Set<string>([
   '/settings/reading_mode/ReadingModePage',
   '/common/qr/scan/QRCodeScanPage',
   '/common/qr/code/QRCodeShowPage',
+  '/commodity/exchange_record/CommodityExchangeRecordPage',
+  '/write_off/list/WriteOffListPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

@@ -8,6 +8,8 @@ import { StandInApi } from './standInApi';
 /** The stand-in servers of one test file, once they listen. */
 export interface StandInServers {
   api: StandInApi;
+  /** The survey server's control: faults of its list, as on the API. */
+  survey: StandInApi;
   webUrl: string;
   surveyUrl: string;
 }
@@ -20,16 +22,21 @@ export interface StandInServers {
 export function startStandInServers(): StandInServers {
   let running: RunningServers | undefined;
   let api: StandInApi | undefined;
+  let survey: StandInApi | undefined;
   beforeAll(async () => {
     running = await startServers({ apiPort: 0, webPort: 0, surveyPort: 0 });
     api = new StandInApi(running.apiUrl);
+    survey = new StandInApi(running.surveyUrl);
     BaseDio.instance().configDio(running.apiUrl, new ResponseConverter(() => inThreadRunner));
   });
-  afterEach(() => api?.reset());
+  afterEach(() => Promise.all([api?.reset(), survey?.reset()]));
   afterAll(() => running?.close());
   return {
     get api() {
       return started(api);
+    },
+    get survey() {
+      return started(survey);
     },
     get webUrl() {
       return started(running).webUrl;

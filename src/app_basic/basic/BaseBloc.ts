@@ -18,6 +18,11 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
     return runApiRequest(request, signal ? AbortSignal.any([cancel, signal]) : cancel);
   }
 
+  /** Aborts when the bloc closes: for the work of a bloc that does not go through `request`. */
+  protected get closing(): AbortSignal {
+    return this._cancelToken.signal;
+  }
+
   /** `request` without a signal of the caller's. */
   executeApiRequest<R>(request: RequestOptions<R>): Promise<Result<R>> {
     return this.request(request);

@@ -32,6 +32,11 @@ export interface PagedListFrameProps<T> {
   estimateSize?: number;
   /** The empty view's text after an empty page; after a failed refresh it says "加载失败". */
   emptyText?: string;
+  /**
+   * The empty view's text after a failed refresh, from the failure's message, for a list whose
+   * refusals the reader must read (a list only some users may see); nothing gives "加载失败".
+   */
+  failureText?: (message: string | undefined) => string | undefined;
   emptyImage?: string;
   /** Off for a page that opens on its empty view and asks nothing until told (a search). */
   firstRefresh?: boolean;
@@ -68,6 +73,7 @@ export function PagedListFrame<T>({
   columns = 1,
   estimateSize = 120,
   emptyText = '暂无数据',
+  failureText,
   emptyImage = 'icon_no_data',
   firstRefresh = true,
   className,
@@ -94,7 +100,7 @@ export function PagedListFrame<T>({
       onRefresh={onPage}
       onLoad={onPage}
       showEmpty={shown.length === 0 && !hasHeader}
-      emptyText={failed ? footerTexts.failed : emptyText}
+      emptyText={failed ? (failureText?.(list.message) ?? footerTexts.failed) : emptyText}
       emptyImage={emptyImage}
       firstRefresh={firstRefresh}
       slivers={

@@ -1,0 +1,47 @@
+import { BaseBloc } from '../../app_basic/basic/BaseBloc';
+import type { Result } from '../../app_basic/net/Result';
+import { emptyOutcome, PagedList, type PagedOutcome } from './PagedList';
+
+/** A page of a page-numbered list, as the frame numbers it. */
+export abstract class PageListEvent {
+  constructor(readonly page: number) {}
+}
+
+/** A pull-down or the first refresh: page 1. */
+export class OnRefreshEvent extends PageListEvent {}
+
+/** A load-more with the frame's page counter, 2 for the first. */
+export class OnLoadMoreEvent extends PageListEvent {}
+
+/** The event for a page the frame asks for. */
+export const pageListEvent = (page: number): PageListEvent =>
+  page <= 1 ? new OnRefreshEvent(1) : new OnLoadMoreEvent(page);
+
+/** What a page-numbered list page shows: its rows so far and how the last request ended. */
+export class PageListState<T> {
+  constructor(readonly list: PagedOutcome<T> = emptyOutcome()) {}
+}
+
+/**
+ * The bloc of a page that shows one page-numbered list: each event asks for its page, a refresh
+ * replaces the rows and a failed one empties them, a load appends, and an empty or failed load
+ * ends the list until the next refresh. A member says how a page is fetched.
+ */
+export abstract class PageListBloc<T> extends BaseBloc<PageListEvent, PageListState<T>> {
+  private readonly rows = new PagedList<T>({ failedLoadEnds: true });
+
+  constructor() {
+    super(new PageListState<T>());
+    this.on(PageListEvent, async (event, emit) => {
+      const outcome = await this.rows.run(
+        event.page,
+        (signal) => this.fetchPage(event.page, signal),
+        (answer) => answer,
+      );
+      if (outcome) emit(new PageListState(outcome));
+    });
+  }
+
+  /** Fetches one page; the signal aborts when a newer request starts or the bloc closes. */
+  protected abstract fetchPage(page: number, signal: AbortSignal): Promise<Result<readonly T[]>>;
+}
