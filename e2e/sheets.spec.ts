@@ -189,7 +189,7 @@ test('the date sheet opens at the birthday being edited; a shorter month takes i
   await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
 });
 
-test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes it and opens the exchange', async ({
+test('the goods sheet: a chip chosen, the count up to the stock, "确定" opens the exchange above it', async ({
   page,
 }) => {
   await open(page, '商品规格');
@@ -210,8 +210,9 @@ test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes
   await expect(count).toHaveText('3');
 
   await sheet.getByRole('button', { name: '确定' }).tap();
-  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.locator('[data-page="WidgetNotFound"]')).toBeVisible();
+  // The sheet stays beneath the exchange, so going back finds the reader's choice.
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(1);
   expect(JSON.parse((await page.getByTestId('argument').textContent()) ?? '')).toMatchObject({
     EXCHANGE_BODY_KEY: {
       exchangeGoodsSpecification: '250g',

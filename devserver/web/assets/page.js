@@ -88,6 +88,39 @@
     next.set('id', String((Number.parseInt(query.get('id') || '0', 10) || 0) + 1));
     document.getElementById('next').href = `#/${route || 'newsDetail'}?${next}`;
   }
-  addEventListener('hashchange', draw);
-  draw();
+  // The goods description: a long text in the element "content", whose height and the body's the
+  // page reports to the app once it is drawn.
+  const goodsParagraphs = [
+    '【商品亮点】精选本地老字号与文创品牌，由融媒体中心统一采购，品质有保障。',
+    '【兑换须知】积分兑换后不可退换；到店自取商品请在兑换记录中出示核销码，快递商品将在三个工作日内发出。',
+    '【使用说明】兑换码有效期为三十天，逾期作废；同一账号每日最多兑换五件商品。',
+    '【售后服务】如收到的商品有破损，请在签收后七日内联系客服热线 0574-88009999。',
+    '【温馨提示】商品图片仅供参考，请以实物为准；活动最终解释权归港灯汇所有。',
+  ];
+  function drawGoods(route) {
+    document.getElementById('content')?.remove();
+    if (route !== 'goodinfo') return;
+    const content = document.createElement('section');
+    content.id = 'content';
+    for (let round = 0; round < 4; round += 1) {
+      for (const text of goodsParagraphs) {
+        const paragraph = document.createElement('p');
+        paragraph.textContent = text;
+        content.append(paragraph);
+      }
+    }
+    const end = document.createElement('p');
+    end.id = 'content-end';
+    end.textContent = '—— 商品介绍完 ——';
+    content.append(end);
+    document.querySelector('main').prepend(content);
+    const height = { content: content.offsetHeight, body: document.body.offsetHeight };
+    window.CallNative.postMessage(JSON.stringify({ action: 'height', value: height }));
+  }
+  const drawAll = () => {
+    draw();
+    drawGoods(document.body.dataset.route);
+  };
+  addEventListener('hashchange', drawAll);
+  drawAll();
 })();
