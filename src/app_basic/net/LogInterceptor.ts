@@ -1,5 +1,5 @@
 import type { RequestOptions } from './RequestOptions';
-import { briefRequestLog, httpLog, type RequestLog } from './requestLog';
+import { briefRequestLog, httpLog, type RequestLog, writeLines } from './requestLog';
 
 /** Keys whose values never reach the log, at any depth of a body and in query strings. */
 const maskedKeys = new Set(
@@ -8,7 +8,8 @@ const maskedKeys = new Set(
   ),
 );
 const mask = '******';
-export const maxLineLength = 180;
+
+export { maxLineLength } from './requestLog';
 
 const isMasked = (key: string) => maskedKeys.has(key.toLowerCase());
 
@@ -32,17 +33,7 @@ export function maskUrl(address: string): string {
   return url.toString();
 }
 
-function write(text: string): void {
-  for (const line of text.split('\n')) {
-    if (line.length <= maxLineLength) {
-      httpLog.write(line);
-      continue;
-    }
-    for (let start = 0; start < line.length; start += maxLineLength) {
-      httpLog.write(line.slice(start, start + maxLineLength));
-    }
-  }
-}
+const write = writeLines;
 
 function rows(value: unknown): string {
   if (Array.isArray(value)) return value.map((item) => JSON.stringify(item)).join('\n');

@@ -1,4 +1,7 @@
+import { scrubbed } from '../utils/log';
 import type { RequestOptions } from './RequestOptions';
+
+export const maxLineLength = 180;
 
 /** Where the client's log lines go; `detailed` logs whole requests and answers (development only). */
 export const httpLog = {
@@ -19,6 +22,15 @@ export interface RequestLog {
   ): void;
 }
 
+/** Writes the text in lines of at most `maxLineLength`, its secrets replaced first so no cut leaves part of one. */
+export function writeLines(text: string): void {
+  for (const line of scrubbed(text).split('\n')) {
+    for (let start = 0; start === 0 || start < line.length; start += maxLineLength) {
+      httpLog.write(line.slice(start, start + maxLineLength));
+    }
+  }
+}
+
 const pathOf = (address: string): string => new URL(address).pathname;
 
 /**
@@ -28,9 +40,9 @@ const pathOf = (address: string): string => new URL(address).pathname;
 export const briefRequestLog: RequestLog = {
   onRequest() {},
   onResponse(method, address, status, _statusText, _body, ms) {
-    httpLog.write(`${method} ${pathOf(address)} ${status} ${ms}ms`);
+    writeLines(`${method} ${pathOf(address)} ${status} ${ms}ms`);
   },
   onError(method, address, failure, ms, answer) {
-    httpLog.write(`${method} ${pathOf(address)} ${answer?.status ?? failure.kind} ${ms}ms`);
+    writeLines(`${method} ${pathOf(address)} ${answer?.status ?? failure.kind} ${ms}ms`);
   },
 };

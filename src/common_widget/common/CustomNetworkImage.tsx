@@ -3,6 +3,7 @@ import { imgPath } from '../../app_basic/utils/imgPath';
 import { assetImageDensity, assetImageSize, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
+import { pictureAddress } from './pictureAddress';
 
 export interface CustomNetworkImageProps {
   imageUrl: string;
@@ -17,16 +18,6 @@ export interface CustomNetworkImageProps {
    * first and at once. Every other picture is fetched when it comes near the screen.
    */
   priority?: boolean;
-}
-
-/** Only web addresses load; anything else (javascript:, file:, data:) counts as a failed picture. */
-function webAddress(imageUrl: string): string | undefined {
-  try {
-    const url = new URL(imageUrl, document.baseURI);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function ErrorOutlineIcon() {
@@ -59,7 +50,7 @@ function NetworkPicture({
   className,
   priority = false,
 }: CustomNetworkImageProps) {
-  const address = webAddress(imageUrl);
+  const address = pictureAddress(imageUrl);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   return (
     <span
