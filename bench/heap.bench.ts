@@ -1,7 +1,9 @@
 // What switching channels keeps: on the home tab (a later start), 100 taps on the channel tabs in
-// turn, each waiting until its feed has answered; the live heap after a full collection before,
-// after 25 switches and after 100. What the 75 switches after the first 25 add is what each
-// switch keeps for good.
+// turn, each waiting until its feed has answered; the heap after a full collection before, after
+// 25 switches and after 100. What the 75 switches after the first 25 add is what each switch keeps
+// for good. The whole heap also grows with what the engine and the bench's own instruments keep
+// (compiled code, the inspector's copies of answers and console lines, the performance timeline),
+// so the goals are on the app's own values: objects, closures, arrays and strings.
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 import { appUrl, chromiumArgs, executablePath, laterStart } from './lib/browser';
 import { report } from './lib/goals';
@@ -28,10 +30,46 @@ function requestsOf(page: Page) {
   };
 }
 
-async function liveHeap(cdp: CDPSession): Promise<number> {
+/** Node types of a heap snapshot that are the page's own values, not code or the engine's. */
+const appTypes = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'regexp',
+  'number',
+  'bigint',
+]);
+
+interface Heap {
+  all: number;
+  app: number;
+}
+
+/** The live heap after a full collection: all of it, and the part that is the app's own values. */
+async function liveHeap(cdp: CDPSession): Promise<Heap> {
   for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let app = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
+    if (appTypes.has(types[snapshot.nodes[node + typeAt] ?? -1] ?? '')) app += snapshot.nodes[node + sizeAt] ?? 0;
+  }
+  return { all: usedSize, app };
 }
 
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
@@ -62,15 +100,14 @@ try {
     if (switchIndex === WARM) warm = await liveHeap(cdp);
   }
   const end = await liveHeap(cdp);
+  const perSwitch = (key: keyof Heap) => (end[key] - warm[key]) / (SWITCHES - WARM);
   report(`Heap over ${SWITCHES} channel switches (${count} channels in turn)`, [
-    { name: 'live heap at the start', value: start, unit: 'kB' },
-    { name: `growth over ${SWITCHES} switches`, value: end - start, unit: 'kB', goal: { most: 256 * 1024 } },
-    {
-      name: `kept per switch after ${WARM}`,
-      value: (end - warm) / (SWITCHES - WARM),
-      unit: 'kB',
-      goal: { most: 512 },
-    },
+    { name: 'whole heap at the start', value: start.all, unit: 'kB' },
+    { name: `whole heap, grown in ${SWITCHES}`, value: end.all - start.all, unit: 'kB' },
+    { name: `whole heap, a switch after ${WARM}`, value: perSwitch('all'), unit: 'kB' },
+    { name: 'app values at the start', value: start.app, unit: 'kB' },
+    { name: `app values, grown in ${SWITCHES}`, value: end.app - start.app, unit: 'kB' },
+    { name: `app values, a switch after ${WARM}`, value: perSwitch('app'), unit: 'kB', goal: { most: 512 } },
   ]);
 } finally {
   await browser.close();
