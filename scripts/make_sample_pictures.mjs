@@ -122,9 +122,9 @@ times(6, (i) => add(`col_${pad(i + 1)}`, 120, 120, badge(120, i + 1)));
 times(4, (i) => shown(`special_${pad(i + 1)}`, 200, 138, i + 2));
 times(3, (i) => shown(`vote_${pad(i + 1)}`, 345, 166, i + 5));
 // Local-life posts fill a column of the two-column grid (167 wide) at their own proportions.
-const lifeHeights = [223, 167, 125, 209, 145, 250];
+const lifeHeights = [223, 167, 125, 209, 145, 250, 125, 267, 125, 189, 223, 111];
 for (const [i, height] of lifeHeights.entries()) shown(`life_${pad(i + 1)}`, 167, height, i + 1);
-times(4, (i) => add(`life_icon_${pad(i + 1)}`, 120, 120, badge(120, i + 2)));
+times(8, (i) => add(`life_icon_${pad(i + 1)}`, 120, 120, badge(120, i + 2)));
 times(4, (i) => add(`tv_${pad(i + 1)}`, 120, 120, badge(120, i)));
 times(4, (i) => shown(`tv_cover_${pad(i + 1)}`, 345, 194, i + 1));
 times(4, (i) => add(`radio_${pad(i + 1)}`, 200, 200, badge(200, i + 3)));
