@@ -51,7 +51,9 @@ if (build !== 0) {
     PLAYWRIGHT_JSON_OUTPUT_NAME: 'reports/e2e.json',
   });
   const stats = readJson('reports/e2e.json')?.stats;
-  report('e2e', stats?.expected ?? 0, stats ? stats.unexpected : e2e === 0 ? 0 : 1);
+  // A run that loaded no flow (a spec that fails to import) tested nothing: that is a failure too.
+  const ran = (stats?.expected ?? 0) + (stats?.unexpected ?? 0) + (stats?.flaky ?? 0);
+  report('e2e', stats?.expected ?? 0, stats && ran > 0 ? stats.unexpected : e2e === 0 && ran > 0 ? 0 : 1);
 }
 
 console.log(summary.join('\n'));
