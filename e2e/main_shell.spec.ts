@@ -23,7 +23,10 @@ async function expectShown(page: Page, index: number): Promise<void> {
       'src',
       new RegExp(`icon_main_${icon}_${selected ? 'select' : 'unselect'}\\.png$`),
     );
-    await expect(shell(page).locator(`[data-page="${pageName}"]`)).toHaveCount(selected ? 1 : 0);
+    // A tab that keeps itself alive (the points mall) stays, out of sight, once shown.
+    const shown = shell(page).locator(`[data-page="${pageName}"]`);
+    if (selected) await expect(shown).toBeVisible();
+    else await expect(shown).toBeHidden();
   }
 }
 

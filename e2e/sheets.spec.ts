@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
+import { touchSwipe } from '../src/testing/gestures';
 import { settled, stillFor } from '../src/testing/settled';
 
 // The selector and sample sheets on a harness page of their own (e2e/harness/sheets.html). The
@@ -97,6 +98,22 @@ test('the region sheet: opens at 北京市, wheels turned by touch, "保存" ret
   await expect(page.getByTestId('result')).toHaveText('{"province":"浙江省","city":"杭州市","town":"西湖区"}');
 });
 
+test('a region table that cannot be fetched is told in an error toast', async ({ page }) => {
+  await page.goto('/e2e/harness/sheets.html');
+  await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
+  // The connection drops once the page is there: the table's chunk, fetched on the first opening, fails.
+  const blocked: string[] = [];
+  await page.route(/\.js(\?|$)/, (route) => {
+    blocked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.getByRole('button', { name: '选择地区', exact: true }).click();
+  await expect(page.getByText('地区数据加载失败')).toBeVisible();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  expect(blocked).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/screens/sheet-region-failed.png' });
+});
+
 test('the region sheet opens at the region being edited; keys turn a wheel; closing returns nothing', async ({
   page,
 }) => {
@@ -189,7 +206,7 @@ test('the date sheet opens at the birthday being edited; a shorter month takes i
   await expect(page.getByTestId('result')).toHaveText('{"year":2000,"month":2,"day":29}');
 });
 
-test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes it and opens the exchange', async ({
+test('the goods sheet: a chip chosen, the count up to the stock, "确定" opens the exchange above it', async ({
   page,
 }) => {
   await open(page, '商品规格');
@@ -210,8 +227,9 @@ test('the goods sheet: a chip chosen, the count up to the stock, "确定" closes
   await expect(count).toHaveText('3');
 
   await sheet.getByRole('button', { name: '确定' }).tap();
-  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.locator('[data-page="WidgetNotFound"]')).toBeVisible();
+  // The sheet stays beneath the exchange, so going back finds the reader's choice.
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(1);
   expect(JSON.parse((await page.getByTestId('argument').textContent()) ?? '')).toMatchObject({
     EXCHANGE_BODY_KEY: {
       exchangeGoodsSpecification: '250g',
@@ -287,6 +305,37 @@ test('the programme sheet: ten sample rows, a tap above closes it', async ({ pag
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
 });
+
+for (const [label, sheetName, closedText] of [
+  ['评论', 'CustomReadCommentBottomSheet', '评论已关闭'],
+  ['节目单', 'CustomRadioColumnBottomSheet', '节目单已关闭'],
+] as const) {
+  test(`the ${label} sheet: a drag on its rows scrolls them, a drag down at the list's top closes it`, async ({
+    page,
+  }) => {
+    await open(page, label);
+    const sheet = page.locator(`[data-sheet="${sheetName}"]`);
+    const list = sheet.getByRole('list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not shown');
+    const x = box.x + box.width / 2;
+    const middle = box.y + box.height / 2;
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const drag = (dy: number) =>
+      touchSwipe(page, { x, y: middle - dy / 2 }, { x, y: middle + dy / 2 }, { holdMs: 150 });
+
+    await drag(-240);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    // Down again while the list is scrolled: the list scrolls back to its top, the sheet stays.
+    await drag(240);
+    await expect.poll(scrolled).toBe(0);
+    await expect(sheet).toBeVisible();
+
+    await drag(120);
+    await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+    await expect(page.getByTestId('result')).toHaveText(closedText);
+  });
+}
 
 test('with the big texts every province and city name stays inside its row', async ({ page }) => {
   await open(page, '选择地区', 'font=big');

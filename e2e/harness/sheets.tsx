@@ -25,7 +25,7 @@ const goods = (inventoryCount: number): ShopDetailResultEntity => ({
   goodsImageUrl: `${import.meta.env.VITE_API_BASE_URL}/static/pictures/goods_01.jpg`,
 });
 
-// The exchange page is not built: its path shows the not-found page, with the argument for the tests.
+// The exchange page is not registered here: its path shows the not-found page, with the argument for the tests.
 const router = new Router();
 router.notFoundHandler = ({ argument }) => (
   <>

@@ -11,14 +11,14 @@ import {
 export class CommodityProvider extends RouteTable {
   constructor() {
     super([
-      page(CommodityRecommendListPage),
-      page(CommodityDetailPage),
+      page(CommodityRecommendListPage, () => import('../ui/commodity/recommend_list/view/CommodityRecommendListPage')),
+      page(CommodityDetailPage, () => import('../ui/commodity/detail/view/CommodityDetailPage')),
       page(
         CommodityExchangeRecordPage,
         () => import('../ui/commodity/exchange_record/view/CommodityExchangeRecordPage'),
       ),
-      page(CommodityExchangePage),
-      page(WelfareSearchPage),
+      page(CommodityExchangePage, () => import('../ui/commodity/exchange/view/CommodityExchangePage')),
+      page(WelfareSearchPage, () => import('../ui/common/welfare_search/view/WelfareSearchPage')),
     ]);
   }
 }

@@ -103,6 +103,10 @@ const registeredNow = new Set<string>([
   '/sms_login/SMSLoginPage',
   '/column_details/ColumnDetailsPage',
   '/all_channels/CommonAllChannelsPage',
+  '/commodity/recommend_list/CommodityRecommendListPage',
+  '/commodity/detail/CommodityDetailPage',
+  '/commodity/exchange/CommodityExchangePage',
+  '/common/welfare_search/WelfareSearchPage',
   '/common/qa_list/QAListPage',
   '/common/vote_list/VoteListPage',
   '/common/special_list/SpecialListPage',
@@ -326,6 +330,17 @@ describe('openers and readers agree', () => {
     await Promise.resolve();
     expect(chosen).toHaveBeenCalledExactlyOnceWith(address);
     expect(scanned).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
+  it("tells the exchange's opener only of an exchange that went through", async () => {
+    const exchanged = vi.fn();
+    void CommodityExchangePage.push(body, goods, exchanged);
+    NavigatorUtil.goBack();
+    void CommodityExchangePage.push(body, goods, exchanged);
+    NavigatorUtil.goBackWithParams({});
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(exchanged).toHaveBeenCalledOnce();
   });
 
   it('keeps the static key texts the pages name', () => {

@@ -1,4 +1,12 @@
-import { argumentPage, objectOf, queryPage, requireArgument, required } from '../app_basic/router/PageRoute';
+import {
+  argumentPage,
+  type DoneResult,
+  objectOf,
+  queryPage,
+  requireArgument,
+  required,
+  resultOf,
+} from '../app_basic/router/PageRoute';
 import type { ExchangeBodyEntity } from '../entity/ExchangeBodyEntity';
 import type { ShopDetailResultEntity } from '../entity/ShopDetailResultEntity';
 import { pathPage } from './pathPage';
@@ -44,12 +52,16 @@ const isExchangeArgument = (argument: unknown): argument is CommodityExchangeArg
   isEntity((argument as Partial<CommodityExchangeArgument>)[shopDetailKey]) &&
   isEntity((argument as Partial<CommodityExchangeArgument>)[exchangeBodyKey]);
 
-/** The exchange confirmation; it cannot open without both entries of its argument. */
+/**
+ * The exchange confirmation; it cannot open without both entries of its argument. It closes with
+ * the empty map after an exchange went through, without a value otherwise.
+ */
 export const CommodityExchangePage = argumentPage(
   {
     name: 'CommodityExchangePage',
     path: '/commodity/exchange/CommodityExchangePage',
     isArgument: isExchangeArgument,
+    result: resultOf<DoneResult>(),
     props: (argument) => {
       const map = requireArgument(argument);
       return { shopDetail: map[shopDetailKey], exchangeBody: map[exchangeBodyKey] };
@@ -58,8 +70,12 @@ export const CommodityExchangePage = argumentPage(
   (route) => ({
     shopDetailKey,
     exchangeBodyKey,
-    push: (exchangeBody: ExchangeBodyEntity, goods: ShopDetailResultEntity) =>
-      route.open({ [exchangeBodyKey]: exchangeBody, [shopDetailKey]: goods }),
+    /** `onExchanged` runs when the page closes after a successful exchange (it closes with a value then). */
+    push: (exchangeBody: ExchangeBodyEntity, goods: ShopDetailResultEntity, onExchanged?: () => void) =>
+      route.open(
+        { [exchangeBodyKey]: exchangeBody, [shopDetailKey]: goods },
+        { onResult: (value) => value !== undefined && onExchanged?.() },
+      ),
   }),
 );
 

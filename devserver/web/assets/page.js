@@ -12,7 +12,52 @@
     business: ['商务合作', '广告投放、内容合作与活动承办，欢迎与我们联系：0571-00000000。'],
     about: ['关于我们', '港灯汇是本市融媒体中心的新闻客户端，汇集新闻、电视、广播与本地生活服务。'],
     goodinfo: ['商品介绍', '本商品为融媒体中心定制文创礼品，可用积分兑换。'],
+    newspaper: ['港城日报', '数字报 · 今日版面与要目。'],
   };
+
+  // The city daily's digital editions: the pages of today's paper with their headlines.
+  const editions = {
+    morning: [
+      [
+        '第01版 要闻',
+        ['澜川区老旧小区改造工程全面启动', '市政府常务会议部署冬季安全生产工作', '港城今年新增就业岗位两万余个'],
+      ],
+      ['第02版 城事', ['城南夜市本周末开市，六十余家摊位迎客', '地铁3号线南延段进入试运行', '滨江绿道二期向市民开放']],
+      ['第03版 民生', ['冬季供暖保障有序推进', '社区食堂覆盖全部街道', '医保电子凭证可在全市药店使用']],
+      ['第04版 文体', ['港城马拉松报名今日开启', '市图书馆新馆试开放，日均接待读者三千人次', '非遗剪纸进校园']],
+    ],
+    evening: [
+      ['A01 今日关注', ['晚高峰出行提示：中山路部分路段施工', '明日起气温回升，周末以晴为主']],
+      ['A02 生活', ['菜篮子价格平稳，蔬菜供应充足', '港城老字号年货节下周开幕']],
+    ],
+  };
+  const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
+  const today = new Date();
+  const dateLine = `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日 星期${weekdays[today.getDay()]}`;
+
+  function drawEdition(route, query) {
+    const section = document.getElementById('edition');
+    const list = document.getElementById('pages');
+    list.replaceChildren();
+    section.hidden = route !== 'newspaper';
+    if (section.hidden) return;
+    const evening = query.get('edition') === 'evening';
+    document.getElementById('title').textContent = evening ? '港城晚报' : '港城日报';
+    document.getElementById('edition-date').textContent = dateLine;
+    for (const [name, headlines] of editions[evening ? 'evening' : 'morning']) {
+      const item = document.createElement('li');
+      const heading = document.createElement('h3');
+      heading.textContent = name;
+      const lines = document.createElement('ul');
+      for (const headline of headlines) {
+        const line = document.createElement('li');
+        line.textContent = headline;
+        lines.append(line);
+      }
+      item.append(heading, lines);
+      list.append(item);
+    }
+  }
 
   const share = (extra) => ({
     link: `${location.origin}/#/newsDetail?id=1`,
@@ -68,6 +113,7 @@
     document.getElementById('summary').textContent = summary;
     const padding = Number.parseFloat(query.get('paddingTop') || '0');
     document.getElementById('header').style.paddingTop = `${Number.isFinite(padding) ? padding : 0}px`;
+    drawEdition(route, query);
     const list = document.getElementById('query');
     list.replaceChildren();
     for (const [key, value] of query) {
@@ -88,6 +134,39 @@
     next.set('id', String((Number.parseInt(query.get('id') || '0', 10) || 0) + 1));
     document.getElementById('next').href = `#/${route || 'newsDetail'}?${next}`;
   }
-  addEventListener('hashchange', draw);
-  draw();
+  // The goods description: a long text in the element "content", whose height and the body's the
+  // page reports to the app once it is drawn.
+  const goodsParagraphs = [
+    '【商品亮点】精选本地老字号与文创品牌，由融媒体中心统一采购，品质有保障。',
+    '【兑换须知】积分兑换后不可退换；到店自取商品请在兑换记录中出示核销码，快递商品将在三个工作日内发出。',
+    '【使用说明】兑换码有效期为三十天，逾期作废；同一账号每日最多兑换五件商品。',
+    '【售后服务】如收到的商品有破损，请在签收后七日内联系客服热线 0574-88009999。',
+    '【温馨提示】商品图片仅供参考，请以实物为准；活动最终解释权归港灯汇所有。',
+  ];
+  function drawGoods(route) {
+    document.getElementById('content')?.remove();
+    if (route !== 'goodinfo') return;
+    const content = document.createElement('section');
+    content.id = 'content';
+    for (let round = 0; round < 4; round += 1) {
+      for (const text of goodsParagraphs) {
+        const paragraph = document.createElement('p');
+        paragraph.textContent = text;
+        content.append(paragraph);
+      }
+    }
+    const end = document.createElement('p');
+    end.id = 'content-end';
+    end.textContent = '—— 商品介绍完 ——';
+    content.append(end);
+    document.querySelector('main').prepend(content);
+    const height = { content: content.offsetHeight, body: document.body.offsetHeight };
+    window.CallNative.postMessage(JSON.stringify({ action: 'height', value: height }));
+  }
+  const drawAll = () => {
+    draw();
+    drawGoods(document.body.dataset.route);
+  };
+  addEventListener('hashchange', drawAll);
+  drawAll();
 })();

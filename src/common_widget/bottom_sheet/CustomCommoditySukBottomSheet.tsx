@@ -22,7 +22,7 @@ export interface CustomCommoditySukBottomSheetProps {
 
 /**
  * The goods' specifications as single-choice chips, the count and "确定", which checks the stock
- * and the reader's points and then opens the exchange confirmation.
+ * and the reader's points and then opens the exchange confirmation above the sheet.
  */
 export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: CustomCommoditySukBottomSheetProps) {
   const specifications = goods.goodsSpecification ?? [];
@@ -40,11 +40,9 @@ export function CustomCommoditySukBottomSheet({ goods, userInfo, onClose }: Cust
     const check = checkExchange(goods, userInfo, count, specifications[chosen] ?? '');
     if (check.kind === 'outOfStock') errorToast(stockShortText);
     else if (check.kind === 'tooFewPoints') CustomExchangeFailedDialog.show();
-    else {
-      // The sheet goes first, so coming back from the exchange does not offer it again.
-      onClose();
-      void CommodityExchangePage.push(check.body, goods);
-    }
+    // The sheet stays beneath the exchange page, so the reader comes back to the same choice; after
+    // an exchange it closes, since its points are no longer the reader's.
+    else void CommodityExchangePage.push(check.body, goods, onClose);
   };
 
   return (

@@ -40,3 +40,31 @@ export function WelfareCommodityItemWidget({ data, index, topMargin }: WelfareCo
     </CustomCardWidget>
   );
 }
+
+export interface WelfareCommodityGridCellProps extends WelfareCommodityItemWidgetProps {
+  /** The cell's height in design units, the card's margins included. */
+  height: number;
+}
+
+/**
+ * One cell of the two-column goods grids: the goods card with 10 between the columns and below
+ * each row; the first row's top margin is added above its cells.
+ */
+export function WelfareCommodityGridCell({ height, ...card }: WelfareCommodityGridCellProps) {
+  const firstRow = card.index === 0 || card.index === 1;
+  const given = firstRow ? card.topMargin : undefined;
+  const top = given === undefined ? '0px' : typeof given === 'number' ? `${given}px` : given;
+  return (
+    <div
+      className={styles.goodsCell}
+      data-column={card.index % 2}
+      style={{ paddingTop: top, height: `calc(${height + 10} * var(--h) + ${top})` }}
+    >
+      <WelfareCommodityItemWidget {...card} topMargin={undefined} />
+    </div>
+  );
+}
+
+/** The goods' key in a list. */
+export const goodsKey = (goods: ShopRecommendResultRecords, index: number): string =>
+  goods.shopGoodsInfoId ?? `at ${index}`;

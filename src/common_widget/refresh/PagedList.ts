@@ -95,6 +95,14 @@ export class PagedList<T> {
     };
   }
 
+  /**
+   * Forgets the shown items (a search cleared by the reader). A running request is left alone: its
+   * answer still comes and ends the frame's refresh or load.
+   */
+  clear(): void {
+    this.items = [];
+  }
+
   /** Drops the answer of the running request, if any, and aborts it. */
   cancel(): void {
     this.latest++;

@@ -2,14 +2,17 @@
 import { act, cleanup, render as draw, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { provide, RepositoryProviders } from '../../../app_basic/basic/providers';
+import { BlocProviders, provide, RepositoryProviders } from '../../../app_basic/basic/providers';
 import { FakeMediaElement, FakeSources } from '../../../app_basic/platform/media_player/FakeMediaElement';
 import { MediaElementPlayer } from '../../../app_basic/platform/media_player/MediaElementPlayer';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
+import { AuthorizationBloc } from '../../../global_bloc/authorization/AuthorizationBloc';
 import { CommonRepository } from '../../../repositories/CommonRepository';
 import { NewsRepository } from '../../../repositories/NewsRepository';
+import { ShopRepository } from '../../../repositories/ShopRepository';
 import { makeRepositories } from '../../../testing/makeRepositories';
+import { openTestStores } from '../../../testing/openTestStores';
 import { MainPageBloc } from '../bloc/MainPageBloc';
 import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../bloc/MainPageEvent';
 import { MainPage } from './MainPage';
@@ -22,9 +25,13 @@ const repositories = makeRepositories('');
 const render = (view: ReactNode) =>
   draw(
     <RepositoryProviders
-      values={[provide(CommonRepository, () => repositories.common), provide(NewsRepository, () => repositories.news)]}
+      values={[
+        provide(CommonRepository, () => repositories.common),
+        provide(NewsRepository, () => repositories.news),
+        provide(ShopRepository, () => repositories.shop),
+      ]}
     >
-      {view}
+      <BlocProviders values={[provide(AuthorizationBloc, () => new AuthorizationBloc())]}>{view}</BlocProviders>
     </RepositoryProviders>,
   );
 
@@ -62,12 +69,13 @@ beforeAll(() =>
   Promise.all([
     import('./media/MediaPage'),
     import('./life/LifePage'),
-    import('./welfare/WelfarePage'),
+    import('./welfare/view/WelfarePage'),
     import('./mine/view/MinePage'),
   ]),
 );
 
-beforeEach(() => {
+beforeEach(async () => {
+  await openTestStores();
   added = vi.spyOn(MainPageBloc.prototype, 'add');
 });
 afterEach(() => {
@@ -90,6 +98,17 @@ describe('MainPage', () => {
     await vi.waitFor(() => expect(shownTab()).toEqual(['WelfarePage']));
     expect(selectedTab().map((tab) => tab.getAttribute('aria-label'))).toEqual(['福利']);
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
+  });
+
+  it('keeps the points mall, once shown, while another tab shows; other tabs go', async () => {
+    render(<MainPage />);
+    fireEvent.click(screen.getAllByRole('tab')[3] as HTMLElement);
+    const mall = await screen.findByRole('button', { name: '搜索商品' });
+    fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
+    expect(shownTab()).toEqual(['HomePage', 'WelfarePage']);
+    expect(mall.isConnected).toBe(true);
+    expect(mall.closest('[hidden]')).not.toBeNull();
   });
 
   it('follows a SwitchTabState without reporting a tap', async () => {

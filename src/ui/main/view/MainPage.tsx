@@ -30,7 +30,8 @@ const tabPages: readonly TabPage[] = [
   { Component: HomePage },
   lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage)),
   lazyTab(() => import('./life/LifePage').then((module) => module.LifePage)),
-  lazyTab(() => import('./welfare/WelfarePage').then((module) => module.WelfarePage)),
+  // The points mall keeps its goods and scroll position across tab switches.
+  lazyTab(() => import('./welfare/view/WelfarePage').then((module) => module.WelfarePage), { keepAlive: true }),
   lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
 ];
 
