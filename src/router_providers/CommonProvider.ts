@@ -31,14 +31,14 @@ export class CommonProvider extends RouteTable {
       page(InviteFriendsPage, () => import('../ui/invite_friends/view/InviteFriendsPage')),
       page(CommonAllCommentPage),
       page(VideoPlayerPage),
-      page(RadioPlayerPage),
+      page(RadioPlayerPage, () => import('../ui/radio_player/view/RadioPlayerPage')),
       page(QAListPage, () => import('../ui/common/qa_list/view/QAListPage')),
       page(VoteListPage, () => import('../ui/common/vote_list/view/VoteListPage')),
       page(SpecialListPage, () => import('../ui/common/special_list/view/SpecialListPage')),
       page(SpecialDetailPage, () => import('../ui/common/life_search/view/SpecialDetailPage')),
       page(QRCodeScanPage, () => import('../ui/common/qr/scan/view/QRCodeScanPage')),
       page(QRCodeShowPage, () => import('../ui/common/qr/code/view/QRCodeShowPage')),
-      page(TvColumnPage),
+      page(TvColumnPage, () => import('../ui/tv_column/view/TvColumnPage')),
     ]);
   }
 }
