@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
-import { touchDrag } from '../src/testing/gestures';
+import { mouseLongPressDrag, touchDrag } from '../src/testing/gestures';
 import { livePage } from '../src/testing/openApp';
 import { settled } from '../src/testing/settled';
 
@@ -134,4 +134,16 @@ test('a visitor sees both grids but has no "编辑"', async ({ page, openApp }) 
   const before = await order(page);
   await cells(page).nth(1).getByRole('button').click({ force: true });
   expect(await order(page)).toEqual(before);
+});
+
+test('a mouse held on a channel drags it too', async ({ page, openApp, logIn }) => {
+  await logIn();
+  await openApp();
+  await openManagement(page);
+  const before = await order(page);
+  await button(page, '编辑').click();
+  await mouseLongPressDrag(page, await centre(cells(page).nth(1)), await centre(cells(page).nth(3)), { pressMs: 700 });
+  await expect.poll(() => order(page)).toEqual([before[0], before[2], before[3], before[1], ...before.slice(4)]);
+  // The release after the drag is no tap: nothing went to "更多频道".
+  expect((await order(page)).length).toBe(before.length);
 });

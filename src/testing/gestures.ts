@@ -74,3 +74,20 @@ export async function swipeAcross(page: Page, selector: string, fraction: number
   const half = (box.width * fraction) / 2;
   await touchSwipe(page, { x: centre - half, y }, { x: centre + half, y }, { holdMs });
 }
+
+/**
+ * A mouse button held at `from` for `pressMs` (a long press), then drawn to `to` and let go: a
+ * drag as a desktop browser makes it.
+ */
+export async function mouseLongPressDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { pressMs, steps = 12 }: { pressMs: number; steps?: number },
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(pressMs);
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}

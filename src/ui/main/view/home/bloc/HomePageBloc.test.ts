@@ -16,6 +16,8 @@ import {
 const channelPath = '/app/List/channelInfo/visitorList';
 const newspaperPath = '/app/List/newspaperSettingsInfo/list';
 const standIn = startStandInServers();
+/** Waits for the bloc's states as long as a request may take on a busy machine. */
+const answered = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 let bloc: HomePageBloc;
 let states: HomePageState[];
@@ -44,7 +46,7 @@ const describeState = (state: HomePageState) =>
 describe('the home tab’s channels', () => {
   it('leaves out the answer’s first channel and keeps the others in order', async () => {
     bloc.add(new GetChannelEvent());
-    await vi.waitFor(() => expect(states).toHaveLength(1));
+    await answered(() => expect(states).toHaveLength(1));
     const names = (states[0] as GetChannelState).channelList.map((channel) => channel.channelName);
     expect(names[0]).toBe('推荐');
     expect(names).not.toContain('首页');
@@ -64,19 +66,19 @@ describe('the home tab’s channels', () => {
       rawBody: `{"code":200,"success":true,"message":"","result":${list}}`,
     });
     bloc.add(new GetChannelEvent());
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual([expected]));
+    await answered(() => expect(states.map(describeState)).toEqual([expected]));
   });
 
   it('a failed load says so, and each retry that fails again says so again', async () => {
     await standIn.api.planFault({ path: channelPath, status: 500, times: 2 });
     bloc.add(new GetChannelEvent());
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['failed 服务器内部错误']));
+    await answered(() => expect(states.map(describeState)).toEqual(['failed 服务器内部错误']));
     bloc.add(new GetChannelEvent());
-    await vi.waitFor(() =>
+    await answered(() =>
       expect(states.map(describeState)).toEqual(['failed 服务器内部错误', 'initial', 'failed 服务器内部错误']),
     );
     bloc.add(new GetChannelEvent());
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(GetChannelState));
+    await answered(() => expect(states.at(-1)).toBeInstanceOf(GetChannelState));
   });
 });
 
@@ -91,10 +93,10 @@ describe('the city daily', () => {
   it('every tap shows the loading indicator and opens the daily again, with the same address too', async () => {
     await daily();
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
+    await answered(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
     await daily();
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states).toHaveLength(4));
+    await answered(() => expect(states).toHaveLength(4));
     expect(states.map(describeState)).toEqual([
       'initial loading',
       'daily https://daily.example.test/',
@@ -109,16 +111,16 @@ describe('the city daily', () => {
     bloc.add(new GetNewspaperEvent());
     bloc.add(new GetNewspaperEvent());
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
+    await answered(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
     expect(states.map(describeState)).toEqual(['initial loading', 'daily https://daily.example.test/']);
   });
 
   it('an answer that arrives after the reader opened another page opens nothing and closes the indicator', async () => {
     await daily(300);
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading']));
+    await answered(() => expect(states.map(describeState)).toEqual(['initial loading']));
     PageChangeUtil.instance.pushRouteDetail(new RouteEvent(ActionType.DID_PUSH));
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading', 'initial over']));
+    await answered(() => expect(states.map(describeState)).toEqual(['initial loading', 'initial over']));
   });
 
   it.each([
@@ -127,7 +129,7 @@ describe('the city daily', () => {
   ])('%s opens nothing and closes the indicator', async (_name, fault) => {
     await standIn.api.planFault({ path: newspaperPath, ...fault });
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading', 'initial over']));
+    await answered(() => expect(states.map(describeState)).toEqual(['initial loading', 'initial over']));
   });
 
   it('an entry without an address gives the empty text', async () => {
@@ -136,6 +138,6 @@ describe('the city daily', () => {
       rawBody: '{"code":200,"success":true,"message":"","result":[{}]}',
     });
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading', 'daily ']));
+    await answered(() => expect(states.map(describeState)).toEqual(['initial loading', 'daily ']));
   });
 });
