@@ -96,6 +96,15 @@ export class PagedList<T> {
   }
 
   /**
+   * Takes the items that `drop` picks out of the shown list (one deleted on the server) and gives the
+   * outcome with the list that remains: the same generation, so the frame ends nothing.
+   */
+  remove(outcome: PagedOutcome<T>, drop: (item: T) => boolean): PagedOutcome<T> {
+    this.items = this.items.filter((item) => !drop(item));
+    return { ...outcome, list: this.items };
+  }
+
+  /**
    * Forgets the shown items (a search cleared by the reader). A running request is left alone: its
    * answer still comes and ends the frame's refresh or load.
    */

@@ -70,7 +70,7 @@ async function playingTelevision(): Promise<MediaElementPlayer> {
 beforeAll(
   () =>
     Promise.all([
-      import('./media/MediaPage'),
+      import('./media/view/MediaPage'),
       import('./life/view/LifePage'),
       import('./welfare/view/WelfarePage'),
       import('./mine/view/MinePage'),
