@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { appVersion } from './scripts/appVersion.ts';
+import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
@@ -76,7 +77,7 @@ export default defineConfig(({ command, mode }) => {
   const insecure = command === 'build' ? insecureAddressSettings(env) : [];
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
-    plugins: [react(), textStyles(), contentSecurityPolicy(env)],
+    plugins: [react(), textStyles(), assetImageSizes(), contentSecurityPolicy(env)],
     define: { __APP_VERSION__: JSON.stringify(appVersion()) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
@@ -85,6 +86,8 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       // Source maps would ship the whole source with the app; the shipped folder holds none.
       sourcemap: false,
+      // Every browser and web view the app runs in preloads modules itself: no polyfill in the first chunk.
+      modulePreload: { polyfill: false },
       // The e2e runs add the test-only harness pages.
       ...(env.VITE_E2E_HARNESS === '1' && {
         rolldownOptions: { input: { main: 'index.html', ...harnessPages() } },

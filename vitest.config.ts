@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appVersion } from './scripts/appVersion.ts';
+import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), textStyles()],
+  plugins: [react(), textStyles(), assetImageSizes()],
   define: { __APP_VERSION__: JSON.stringify(appVersion()) },
   test: {
     environment: 'node',

@@ -1,12 +1,14 @@
 // A 1,000-item news feed beside a 10-item one in the refresh frame, in the production bundle in
-// Chromium at 375 × 812: elements in the page and the longest frame while a finger flicks through
-// the list, printed as ratios. Run: node_modules/.bin/tsx bench/feed.bench.ts
-import { execFileSync } from 'node:child_process';
+// Chromium at 375 × 812 and 4× CPU: elements in the page, the longest frame and the frames over
+// 50 ms while a finger flicks through the list. Run: node_modules/.bin/tsx bench/feed.bench.ts
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { assetImageSizes } from '../scripts/assetImageSizesPlugin.ts';
 import { textStyles } from '../scripts/textStylesPlugin.ts';
+import { chromiumArgs, executablePath, phoneCpuSlowdown } from './lib/browser';
+import { report } from './lib/goals';
 
 const FLICKS = 30;
 
@@ -28,7 +30,7 @@ async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void
   const shared = { root, envDir, configFile: false as const, logLevel: 'warn' as const, build: { outDir: 'dist' } };
   await build({
     ...shared,
-    plugins: [textStyles()],
+    plugins: [textStyles(), assetImageSizes()],
     build: { ...shared.build, emptyOutDir: true, target: 'es2022' },
   });
   const port = await freePort();
@@ -54,6 +56,7 @@ async function measure(page: Page, url: string, count: number) {
     requestAnimationFrame(tick);
   })()`);
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });
   let nodes = 0;
   for (let flick = 0; flick < FLICKS; flick++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 700 }] });
@@ -65,34 +68,25 @@ async function measure(page: Page, url: string, count: number) {
     await page.waitForTimeout(60);
     nodes = Math.max(nodes, await page.evaluate(() => document.getElementsByTagName('*').length));
   }
-  await cdp.detach();
   const frames = await page.evaluate(() => (window as unknown as { benchFrames: number[] }).benchFrames.slice(1));
-  return { nodes, longestFrame: Math.max(...frames) };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { nodes, longestFrame: Math.max(...frames), slowFrames: frames.filter((frame) => frame > 50).length };
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 const served = await serveFeedPage();
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-});
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 try {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   const small = await measure(page, served.url, 10);
   const large = await measure(page, served.url, 1000);
-  const row = (name: string, a: number, b: number, unit: string) =>
-    console.log(
-      [name, `${Math.round(a)}${unit}`, `${Math.round(b)}${unit}`, (b / a).toFixed(2)]
-        .map((c) => c.padEnd(26))
-        .join(''),
-    );
-  console.log(['measure', '10 items', '1,000 items', 'ratio'].map((c) => c.padEnd(26)).join(''));
-  row('elements in the page', small.nodes, large.nodes, '');
-  row('longest frame scrolling', small.longestFrame, large.longestFrame, ' ms');
+  report(`Flicking a feed at ${phoneCpuSlowdown}× CPU (blank = the same feed of 10 items)`, [
+    { name: 'elements in the page', value: large.nodes, blank: small.nodes, unit: '' },
+    { name: 'longest frame', value: large.longestFrame, blank: small.longestFrame, unit: 'ms' },
+    { name: 'frames over 50 ms', value: large.slowFrames, blank: small.slowFrames, unit: '', goal: { most: 0 } },
+  ]);
 } finally {
   await browser.close();
   await served.close();

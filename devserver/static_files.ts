@@ -9,6 +9,7 @@ const root = fileURLToPath(new URL('./static/', import.meta.url));
 const types: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
   '.m3u8': 'application/vnd.apple.mpegurl',
@@ -43,9 +44,12 @@ export function byteRange(
   return { start, end };
 }
 
+/** The content type a file of devserver/static is sent with, by its extension. */
+export const staticContentType = (path: string): string => types[extname(path)] ?? 'application/octet-stream';
+
 function sendFile(c: Context, path: string, bytes: Buffer): Response {
   const headers = {
-    'content-type': types[extname(path)] ?? 'application/octet-stream',
+    'content-type': staticContentType(path),
     'cache-control': 'public, max-age=3600',
     'accept-ranges': 'bytes',
   };

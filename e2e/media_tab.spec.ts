@@ -184,7 +184,7 @@ test("a TV column: the first programme's cover, a tapped episode plays and seeks
   // Paused: the first programme's picture comes back, whichever one plays.
   await header.getByRole('button', { name: '暂停' }).click();
   await expect(header.getByTestId('column-cover')).toBeVisible();
-  await expect(header.getByTestId('column-cover').locator('img').first()).toHaveAttribute('src', /tv_cover_01\.jpg$/);
+  await expect(header.getByTestId('column-cover').locator('img').first()).toHaveAttribute('src', /tv_cover_01\.webp$/);
 });
 
 test('a stalled stream and a dropped stream leave the app usable', async ({ page, standIn }) => {

@@ -48,6 +48,8 @@ test('the profile is edited with an avatar, a birthday, a region and tags, saved
   logIn,
   openApp,
 }) => {
+  // Three wheels turned row by row and a region table fetched: give a busy machine time.
+  test.slow();
   await logIn(phone);
   await openApp({ path: ['/main/MainPage', '/settings/personal_information/PersonalInformationPage'] });
   const profile = livePage(page, 'PersonalInformationPage');

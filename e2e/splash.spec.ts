@@ -176,7 +176,7 @@ test.describe('later starts', () => {
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
     await expect(skip).toHaveText('跳过(3)');
     await expect(notice(page)).toHaveCount(0);
-    const advert = page.locator('img[src$="/pictures/advert_opening.jpg"]');
+    const advert = page.locator('img[src$="/pictures/advert_opening.webp"]');
     await expect
       .poll(() => advert.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
@@ -201,7 +201,7 @@ test.describe('later starts', () => {
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
     await expect(skip).toHaveText('跳过(3)');
     // The advert is there; the count runs from the page showing.
-    await expect(page.locator('img[src$="/pictures/advert_opening.jpg"]')).toBeAttached();
+    await expect(page.locator('img[src$="/pictures/advert_opening.webp"]')).toBeAttached();
     await page.clock.runFor(2000);
     await expect(skip).toHaveText('跳过(1)');
     await expect(mainPage(page)).toHaveCount(0);
@@ -209,6 +209,39 @@ test.describe('later starts', () => {
     await expect(mainPage(page)).toHaveCount(1);
     await page.clock.runFor(exitMs);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+  });
+
+  test('the shell’s code comes while the advert shows; the splash stays until the shell can draw', async ({ page }) => {
+    await page.addInitScript(() => {
+      const blank = { seen: 0 };
+      (window as unknown as { blankPages: typeof blank }).blankPages = blank;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-page-loading]')) blank.seen += 1;
+      }).observe(document, { subtree: true, childList: true });
+    });
+    // The shell's code is held until the test lets it go, as on a slow network.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked = new Promise<void>((resolve) => {
+      void page.route(/\/assets\/MainPage-[\w-]+\.js$/, async (route) => {
+        resolve();
+        await held;
+        await route.continue();
+      });
+    });
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
+    await expect(skip).toHaveText('跳过(3)');
+    await asked;
+    await skip.click();
+    await page.clock.runFor(exitMs);
+    await expect(page.locator('[data-page="SplashPage"]')).toBeVisible();
+    await expect(mainPage(page)).toHaveCount(0);
+    release();
+    await expect(mainPage(page).locator('[data-page="MainPage"], [data-page="HomePage"]').first()).toBeVisible();
+    await page.clock.runFor(exitMs);
+    await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { blankPages: { seen: number } }).blankPages.seen)).toBe(0);
   });
 
   test('with a stored reading mode every way out opens the reading page', async ({ page }) => {

@@ -1,9 +1,10 @@
 // `node scripts/make_sample_pictures.mjs`: draws the stand-in API's sample pictures (our own SVG
 // scenes, rendered by Debian's Chromium) into devserver/static/pictures, and the few pictures of the
-// app's fixed sample views into public/assets/sample. Run it again after changing a scene; the
-// pictures are committed so that neither the servers nor the build need a browser. With an argument
-// it draws only the pictures whose names start with it (`node scripts/make_sample_pictures.mjs life_`).
-import { mkdir } from 'node:fs/promises';
+// app's fixed sample views into public/assets/sample. As a content server sends them to a phone,
+// each comes at twice the size of the box it is shown in, as WebP, and carries no text of its own
+// (the app writes the captions). Run it again after changing a scene; the pictures are committed
+// so that neither the servers nor the build need a browser.
+import { mkdir, writeFile } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { chromiumPath, ensureBrowser } from './lib/env.mjs';
 
@@ -25,7 +26,7 @@ const random = () => {
 };
 
 /** A city-by-the-sea scene: sky, sun, hills, buildings, water. */
-function scene(width, height, index, caption) {
+function scene(width, height, index) {
   const [skyTop, skyBottom, land, deep] = palettes[index % palettes.length];
   const horizon = height * (0.55 + (index % 3) * 0.06);
   const buildings = Array.from({ length: 14 }, (_, i) => {
@@ -45,25 +46,36 @@ function scene(width, height, index, caption) {
     (_, i) =>
       `<path d="M0 ${horizon + 14 + i * 16} q ${width / 8} -8 ${width / 4} 0 t ${width / 4} 0 t ${width / 4} 0 t ${width / 4} 0" stroke="#fff" stroke-opacity="0.25" fill="none" stroke-width="2"/>`,
   ).join('');
-  const text = caption
-    ? `<rect x="0" y="${height - 64}" width="${width}" height="64" fill="#000" opacity="0.35"/><text x="28" y="${height - 22}" font-size="30" fill="#fff" font-family="Noto Sans CJK SC, sans-serif" font-weight="700">${caption}</text>`
-    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
     <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skyTop}"/><stop offset="1" stop-color="${skyBottom}"/></linearGradient>
     <linearGradient id="sea" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${skyBottom}"/><stop offset="1" stop-color="${deep}"/></linearGradient></defs>
     <rect width="100%" height="100%" fill="url(#sky)"/>
     <circle cx="${width * (0.2 + (index % 5) * 0.15)}" cy="${horizon * 0.35}" r="${Math.min(width, height) * 0.08}" fill="#fff6d5" opacity="0.9"/>
     ${hill}${buildings}
-    <rect y="${horizon}" width="${width}" height="${height - horizon}" fill="url(#sea)"/>${waves}${text}</svg>`;
+    <rect y="${horizon}" width="${width}" height="${height - horizon}" fill="url(#sea)"/>${waves}</svg>`;
 }
 
-/** A round badge with one character: channel, column, type, station and life icons. */
-function badge(size, index, character) {
+/** A white pictogram on a badge: one of a few plain shapes, by number. */
+function motif(size, index) {
+  const c = size / 2;
+  const r = size * 0.22;
+  const shapes = [
+    `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="#fff" stroke-width="${size * 0.08}"/>`,
+    `<rect x="${c - r}" y="${c - r}" width="${2 * r}" height="${2 * r}" rx="${r * 0.3}" fill="#fff"/>`,
+    `<path d="M${c} ${c - r * 1.1} L${c + r * 1.1} ${c + r * 0.9} H${c - r * 1.1} Z" fill="#fff"/>`,
+    `<path d="M${c - r * 1.2} ${c} q ${r * 0.6} ${-r} ${r * 1.2} 0 t ${r * 1.2} 0" fill="none" stroke="#fff" stroke-width="${size * 0.08}" stroke-linecap="round"/>`,
+    `<path d="M${c} ${c - r * 1.15} L${c + r * 1.15} ${c} L${c} ${c + r * 1.15} L${c - r * 1.15} ${c} Z" fill="#fff"/>`,
+    `<circle cx="${c - r * 0.6}" cy="${c}" r="${r * 0.45}" fill="#fff"/><circle cx="${c + r * 0.6}" cy="${c}" r="${r * 0.45}" fill="#fff"/>`,
+  ];
+  return shapes[index % shapes.length];
+}
+
+/** A rounded badge with a pictogram: channel, column, type, station and life icons. */
+function badge(size, index) {
   const [a, b] = palettes[index % palettes.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
     <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>
-    <rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#g)"/>
-    <text x="50%" y="54%" dominant-baseline="middle" text-anchor="middle" font-size="${size * 0.46}" fill="#fff" font-family="Noto Sans CJK SC, sans-serif" font-weight="700">${character}</text></svg>`;
+    <rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#g)"/>${motif(size, index)}</svg>`;
 }
 
 function avatar(size, index) {
@@ -74,107 +86,78 @@ function avatar(size, index) {
     <ellipse cx="${size / 2}" cy="${size * 0.95}" rx="${size * 0.36}" ry="${size * 0.3}" fill="${c}"/></svg>`;
 }
 
-/** A product on a soft background with its name. */
-function goods(size, index, name) {
+/** A product on a soft background. */
+function goods(size, index) {
   const [a, b, c] = palettes[index % palettes.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
     <rect width="100%" height="100%" fill="#f7f4ef"/>
     <ellipse cx="${size / 2}" cy="${size * 0.78}" rx="${size * 0.3}" ry="${size * 0.05}" fill="#000" opacity="0.08"/>
     <rect x="${size * 0.28}" y="${size * 0.22}" width="${size * 0.44}" height="${size * 0.54}" rx="${size * 0.05}" fill="${b}"/>
     <rect x="${size * 0.28}" y="${size * 0.36}" width="${size * 0.44}" height="${size * 0.16}" fill="${a}"/>
-    <circle cx="${size / 2}" cy="${size * 0.44}" r="${size * 0.06}" fill="${c}"/>
-    <text x="50%" y="${size * 0.92}" text-anchor="middle" font-size="${size * 0.06}" fill="#555" font-family="Noto Sans CJK SC, sans-serif">${name}</text></svg>`;
+    <circle cx="${size / 2}" cy="${size * 0.44}" r="${size * 0.06}" fill="${c}"/></svg>`;
 }
 
 const pad = (value) => String(value).padStart(2, '0');
 const jobs = [];
 const add = (name, width, height, svg, dir = out) => {
-  jobs.push({ name, width, height, svg, dir });
+  jobs.push({ name: `${name}.webp`, width, height, svg, dir });
 };
+/** A scene at twice the size of the box (in the design's 375-wide units) it is shown in. */
+const shown = (name, boxWidth, boxHeight, index, dir) =>
+  add(name, boxWidth * 2, boxHeight * 2, scene(boxWidth * 2, boxHeight * 2, index), dir);
+const times = (count, each) => Array.from({ length: count }, (_, i) => each(i));
 
-for (let i = 0; i < 12; i++) add(`news_${pad(i + 1)}.jpg`, 750, 500, scene(750, 500, i));
-for (const [i, caption] of ['港城春季招聘会', '滨江夜景灯光秀', '城市马拉松', '樱花季赏花攻略'].entries())
-  add(`banner_${pad(i + 1)}.jpg`, 750, 340, scene(750, 340, i + 3, caption));
-add('advert_opening.jpg', 540, 1170, scene(540, 1170, 3, '港灯汇 · 读懂你的城市'));
-for (const [i, caption] of ['港城文旅年卡', '会员积分翻倍'].entries())
-  add(`advert_${pad(i + 1)}.jpg`, 750, 240, scene(750, 240, i + 1, caption));
-for (const [i, c] of '推本要民文教体财'.split('').entries())
-  add(`icon_channel_${pad(i + 1)}.png`, 120, 120, badge(120, i, c));
-for (const [i, c] of '早街城政策周'.split('').entries()) add(`col_${pad(i + 1)}.png`, 120, 120, badge(120, i + 1, c));
-for (const [i, caption] of ['城市更新进行时', '春季招聘会', '文明城市创建', '乡村振兴'].entries())
-  add(`special_${pad(i + 1)}.jpg`, 750, 360, scene(750, 360, i + 2, caption));
-for (const [i, caption] of ['最美志愿者', '十佳早餐店', '社区书屋'].entries())
-  add(`vote_${pad(i + 1)}.jpg`, 750, 360, scene(750, 360, i + 5, caption));
-const lifeSizes = [
-  [600, 800],
-  [600, 600],
-  [600, 450],
-  [600, 750],
-  [600, 520],
-  [600, 900],
-];
-for (const [i, [w, h]] of lifeSizes.entries()) add(`life_${pad(i + 1)}.jpg`, w, h, scene(w, h, i + 1));
-for (const [i, c] of '食亲行家'.split('').entries()) add(`life_icon_${pad(i + 1)}.png`, 120, 120, badge(120, i + 2, c));
-for (const [i, c] of '综都影少'.split('').entries()) add(`tv_${pad(i + 1)}.png`, 120, 120, badge(120, i, c));
-for (let i = 0; i < 4; i++) add(`tv_cover_${pad(i + 1)}.jpg`, 750, 420, scene(750, 420, i + 1));
-for (const [i, c] of ['93.6', '102.1', '98.8', '90.5'].entries())
-  add(`radio_${pad(i + 1)}.png`, 200, 200, badge(200, i + 3, c));
-for (let i = 0; i < 6; i++) add(`video_${pad(i + 1)}.jpg`, 360, 640, scene(360, 640, i));
-for (const [i, name] of [
-  '龙井茶',
-  '帆布袋',
-  '海鲜礼盒',
-  '公交月卡',
-  '乐园门票',
-  '充电器',
-  '月饼礼盒',
-  '书签',
-].entries())
-  add(`goods_${pad(i + 1)}.jpg`, 600, 600, goods(600, i, name));
-for (let i = 0; i < 6; i++) add(`avatar_${pad(i + 1)}.png`, 160, 160, avatar(160, i));
-for (const [i, c] of '日食文行亲数'.split('').entries()) add(`type_${pad(i + 1)}.png`, 96, 96, badge(96, i, c));
-for (const [i, caption] of ['限时兑换', '到店自取', '新人专享'].entries())
-  add(`hotspot_${pad(i + 1)}.jpg`, 700, 300, scene(700, 300, i + 2, caption));
-add('lottery.jpg', 700, 260, scene(700, 260, 4, '积分大转盘 100% 中奖'));
-for (const [i, caption] of ['公共交通满意度调查', '社区养老服务需求', '老城区改造意见征集', '全民阅读月反馈'].entries())
-  add(`survey_${i + 1}.jpg`, 750, 360, scene(750, 360, i, caption));
+// News pictures in the boxes of the three layouts: full width (345 × 230), beside the title
+// (135 × 90) and the three-picture row's covers (110 × 110).
+times(12, (i) => {
+  shown(`news_${pad(i + 1)}`, 345, 230, i);
+  shown(`news_${pad(i + 1)}_s`, 135, 90, i);
+  shown(`news_${pad(i + 1)}_c`, 110, 110, i);
+});
+times(4, (i) => shown(`banner_${pad(i + 1)}`, 375, 250, i + 3));
+shown('advert_opening', 375, 812, 3);
+times(2, (i) => shown(`advert_${pad(i + 1)}`, 345, 100, i + 1));
+times(8, (i) => add(`icon_channel_${pad(i + 1)}`, 120, 120, badge(120, i)));
+times(6, (i) => add(`col_${pad(i + 1)}`, 120, 120, badge(120, i + 1)));
+times(4, (i) => shown(`special_${pad(i + 1)}`, 200, 138, i + 2));
+times(3, (i) => shown(`vote_${pad(i + 1)}`, 345, 166, i + 5));
+// Local-life posts fill a column of the two-column grid (167 wide) at their own proportions.
+const lifeHeights = [223, 167, 125, 209, 145, 250, 125, 267, 125, 189, 223, 111];
+for (const [i, height] of lifeHeights.entries()) shown(`life_${pad(i + 1)}`, 167, height, i + 1);
+times(8, (i) => add(`life_icon_${pad(i + 1)}`, 120, 120, badge(120, i + 2)));
+times(4, (i) => add(`tv_${pad(i + 1)}`, 120, 120, badge(120, i)));
+times(4, (i) => shown(`tv_cover_${pad(i + 1)}`, 345, 194, i + 1));
+times(4, (i) => add(`radio_${pad(i + 1)}`, 200, 200, badge(200, i + 3)));
+times(6, (i) => shown(`video_${pad(i + 1)}`, 210, 320, i));
+times(8, (i) => add(`goods_${pad(i + 1)}`, 334, 334, goods(334, i)));
+times(6, (i) => add(`avatar_${pad(i + 1)}`, 120, 120, avatar(120, i)));
+times(6, (i) => add(`type_${pad(i + 1)}`, 96, 96, badge(96, i)));
+times(3, (i) => shown(`hotspot_${pad(i + 1)}`, 345, 148, i + 2));
+shown('lottery', 345, 128, 4);
+times(4, (i) => shown(`survey_${i + 1}`, 345, 166, i));
 
 // The fixed sample views of the app: the comment rows' avatar and the video strip's picture.
-add('sample_avatar.png', 140, 140, avatar(140, 3), appSamples);
-add('sample_video.jpg', 420, 640, scene(420, 640, 4), appSamples);
+add('sample_avatar', 140, 140, avatar(140, 3), appSamples);
+shown('sample_video', 210, 320, 4, appSamples);
 
-// The life section's own pictures, none with words on it: posts of many shapes, the channels' badges
-// and pictures, the banners and adverts. Added last, so the scenes drawn before them stay as they were.
-const moreLifeSizes = [
-  [800, 600],
-  [600, 960],
-  [640, 480],
-  [600, 680],
-  [720, 960],
-  [600, 400],
-];
-for (const [i, [w, h]] of moreLifeSizes.entries()) add(`life_${pad(i + 7)}.jpg`, w, h, scene(w, h, i + 2));
-for (const [i, c] of '宠动闲购'.split('').entries()) add(`life_icon_${pad(i + 5)}.png`, 120, 120, badge(120, i + 4, c));
-for (let i = 0; i < 3; i++) add(`life_banner_${pad(i + 1)}.jpg`, 690, 344, scene(690, 344, i + 1));
-for (let i = 0; i < 2; i++) add(`life_advert_${pad(i + 1)}.jpg`, 690, 200, scene(690, 200, i + 4));
-for (let i = 0; i < 8; i++) add(`life_channel_${pad(i + 1)}.jpg`, 690, 344, scene(690, 344, i + 5));
-
-const only = process.argv[2];
-const chosen = only ? jobs.filter((job) => job.name.startsWith(only)) : jobs;
 if (!ensureBrowser()) process.exit(1);
 await mkdir(out, { recursive: true });
 await mkdir(appSamples, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const job of chosen) {
-  await page.setViewportSize({ width: job.width, height: job.height });
-  await page.setContent(`<html><body style="margin:0">${job.svg}</body></html>`);
-  const jpeg = job.name.endsWith('.jpg');
-  await page.screenshot({
-    path: new URL(job.name, job.dir).pathname,
-    type: jpeg ? 'jpeg' : 'png',
-    ...(jpeg ? { quality: 72 } : {}),
-  });
+// The scene is drawn into a canvas of its size and encoded there: Chromium writes WebP.
+for (const job of jobs) {
+  const base64 = await page.evaluate(async ({ svg, width, height }) => {
+    const picture = new Image(width, height);
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d')?.drawImage(picture, 0, 0, width, height);
+    return canvas.toDataURL('image/webp', 0.8).split(',')[1] ?? '';
+  }, job);
+  await writeFile(new URL(job.name, job.dir), Buffer.from(base64, 'base64'));
 }
 await browser.close();
-console.log(`${chosen.length} pictures in ${out.pathname}`);
+console.log(`${jobs.length} pictures in ${out.pathname}`);

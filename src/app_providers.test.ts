@@ -60,7 +60,10 @@ describe('the root’s repositories', () => {
 });
 
 describe('the root’s global blocs', () => {
-  it('are AuthorizationBloc and AppConfigBloc, in order', () => {
-    expect(blocProviders().map((value) => value.type)).toEqual([AuthorizationBloc, AppConfigBloc]);
+  it.each([AuthorizationBloc, AppConfigBloc])('give one %o for the whole app, made on first read', (type) => {
+    const values = new LazyValues(blocProviders(), undefined);
+    const first = values.read(type as ClassOf<unknown>, 'bloc provider');
+    expect(first).toBeInstanceOf(type);
+    expect(values.read(type as ClassOf<unknown>, 'bloc provider')).toBe(first);
   });
 });

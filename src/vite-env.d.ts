@@ -19,3 +19,9 @@ interface ImportMeta {
 
 /** The version of package.json when the app was built. */
 declare const __APP_VERSION__: string;
+
+declare module 'virtual:asset-image-sizes' {
+  /** The pixel width and height of each picture of public/assets/image/, by file name without ".png". */
+  const sizes: Readonly<Record<string, readonly [number, number]>>;
+  export default sizes;
+}

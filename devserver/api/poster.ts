@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import QRCode from 'qrcode';
-import { resolveStaticPath } from '../static_files.ts';
+import { resolveStaticPath, staticContentType } from '../static_files.ts';
 import { CHANNELS, channelNews, type NewsSample } from './content/news.ts';
 
 /** What a poster shows: the item's picture, its title and a QR code of its page. */
@@ -50,8 +50,7 @@ async function pictureDataUrl(origin: string, address: string | undefined): Prom
   if (!file) return undefined;
   try {
     const bytes = await readFile(file);
-    const type = file.endsWith('.png') ? 'image/png' : 'image/jpeg';
-    return `data:${type};base64,${bytes.toString('base64')}`;
+    return `data:${staticContentType(file)};base64,${bytes.toString('base64')}`;
   } catch {
     return undefined;
   }

@@ -39,7 +39,7 @@ export function questionnaires(pictureOrigin: string): Questionnaire[] {
       surveyState: index % 3 === 2 ? 0 : 1,
       surveyQuNum: 8 + (index % 7),
       createDate: `${day} 09:00:00`,
-      imagePath: `${pictureOrigin}/static/pictures/survey_${(index % 4) + 1}.jpg`,
+      imagePath: `${pictureOrigin}/static/pictures/survey_${(index % 4) + 1}.webp`,
     };
   });
 }

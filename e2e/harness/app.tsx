@@ -75,9 +75,11 @@ function openPaths(): void {
 }
 
 async function start(): Promise<void> {
+  // Every route, the harness's own among them, is registered at once.
   const app = new BaseApp(
     appConfig(<div className="page" data-page="HarnessHome" />, {
       routerProviders: [...routerProviders, ...harnessRoutes],
+      laterRouterProviders: undefined,
     }),
   );
   document.getElementById('launch-screen')?.remove();

@@ -115,7 +115,7 @@ function NewsFeedPage({ channelId }: { channelId: string }) {
   );
 }
 
-const picture = (index: number) => `${Constant.apiBaseUrl}/static/pictures/news_${String(index).padStart(2, '0')}.jpg`;
+const picture = (index: number) => `${Constant.apiBaseUrl}/static/pictures/news_${String(index).padStart(2, '0')}.webp`;
 const pictures = (...indexes: number[]) => JSON.stringify(indexes.map((index) => ({ imageUrl: picture(index) })));
 
 /** One item of each layout, then the awkward ones: no pictures, four pictures, two, garbage, no counts, no layout. */

@@ -52,7 +52,7 @@ function LivePage() {
     tvChannelInfoId: '701',
     tvChannelName: '港城新闻综合',
     tvChannelUrl: `${api}/static/media/${stream}/index.m3u8`,
-    tvChannelImage: `${api}/static/pictures/tv_cover_01.jpg`,
+    tvChannelImage: `${api}/static/pictures/tv_cover_01.webp`,
   };
   const [player, setPlayer] = useState<MediaPlayer>();
   const [plays, setPlays] = useState(0);
@@ -97,7 +97,7 @@ function OtherPage() {
 const pictures = (...names: string[]) =>
   JSON.stringify(names.map((name) => ({ imageUrl: `${api}/static/pictures/${name}` })));
 const cardNews: NewsEntity[] = [
-  { newsInfoId: 'n1', newsTitle: '港城夜景：跨海大桥点亮新灯光', showImageList: pictures('news_02.jpg') },
+  { newsInfoId: 'n1', newsTitle: '港城夜景：跨海大桥点亮新灯光', showImageList: pictures('news_02.webp') },
   {
     newsInfoId: 'n2',
     newsTitle: '老城区改造进入第二阶段，三条街巷率先焕新',

@@ -22,7 +22,7 @@ const goods = (inventoryCount: number): ShopDetailResultEntity => ({
   needScore: 300,
   inventoryCount,
   goodsSpecification: ['100g', '250g', '礼盒装500g'],
-  goodsImageUrl: `${import.meta.env.VITE_API_BASE_URL}/static/pictures/goods_01.jpg`,
+  goodsImageUrl: `${import.meta.env.VITE_API_BASE_URL}/static/pictures/goods_01.webp`,
 });
 
 // The exchange page is not registered here: its path shows the not-found page, with the argument for the tests.

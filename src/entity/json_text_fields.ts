@@ -19,10 +19,17 @@ function jsonArrayOf(text: string | undefined): unknown[] {
   }
 }
 
-/** The pictures of a news item's "showImageList", by the list rule of the mapping. */
-export function showImages(news: NewsEntity): ImageInfoEntity[] {
+/** Each item's pictures, read once: a list draws its rows again and again, the text stays. */
+const picturesRead = new WeakMap<NewsEntity, { text: string | undefined; pictures: readonly ImageInfoEntity[] }>();
+
+/** The pictures of a news item's "showImageList", by the list rule of the mapping; shared, never to be changed. */
+export function showImages(news: NewsEntity): readonly ImageInfoEntity[] {
+  const read = picturesRead.get(news);
+  if (read && read.text === news.showImageList) return read.pictures;
   const list = JsonConvert.convertListNotNull(ImageInfoEntity.name, jsonArrayOf(news.showImageList), ImageInfoEntity);
-  return (list ?? []) as ImageInfoEntity[];
+  const pictures = Object.freeze((list ?? []) as ImageInfoEntity[]);
+  picturesRead.set(news, { text: news.showImageList, pictures });
+  return pictures;
 }
 
 /** The labels a user can choose from, the profile's "personalSignatureAll", in offered order. */

@@ -5,6 +5,7 @@ import type { AccountEntity } from '../entity/AccountEntity';
 import { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
 import { entityToJson } from '../generated/json/base/json_convert';
 import { entityType } from '../generated/json/entity_types';
+import { AppStorageUtil } from '../utils/AppStorageUtil';
 import { AppRepository } from './AppRepository';
 import { type MultipartFile, uploadForm } from './MultipartFile';
 import type { TokenSource } from './token_source';
@@ -13,7 +14,7 @@ import type { TokenSource } from './token_source';
 export class AccountRepository extends AppRepository {
   constructor(
     token: TokenSource,
-    private readonly storedPhone: TokenSource,
+    private readonly storedPhone: TokenSource = () => AppStorageUtil.getUserPhone(),
   ) {
     super(token);
   }

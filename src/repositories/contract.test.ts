@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { everyOperation } from '../../devserver/api/everyOperation';
 import { BaseBloc } from '../app_basic/basic/BaseBloc';
-import { httpLog } from '../app_basic/net/LogInterceptor';
 import type { RequestOptions } from '../app_basic/net/RequestOptions';
 import { noData, type Result } from '../app_basic/net/Result';
+import { httpLog } from '../app_basic/net/requestLog';
 import type { EntityDefinition } from '../generated/json/base/entity_schema';
 import { jsonConvertLog } from '../generated/json/base/json_convert';
 import { entityTable } from '../generated/json/entity_table';

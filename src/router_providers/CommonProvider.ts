@@ -1,5 +1,4 @@
 import { page, RouteTable } from '../app_basic/router/RouteTable';
-import { MainPage, ReadPage } from '../routes/main';
 import { RadioPlayerPage, TvColumnPage, VideoPlayerPage } from '../routes/media';
 import {
   ColumnDetailsPage,
@@ -16,12 +15,10 @@ import { SMSLoginPage } from '../routes/sms_login';
 import { InviteFriendsPage } from '../routes/user_centre';
 import { CommonWebPage, FullScreenWebPage } from '../routes/web';
 
-/** The shared pages, in registration order. */
+/** The shared pages, in registration order (after the start's pages). */
 export class CommonProvider extends RouteTable {
   constructor() {
     super([
-      page(MainPage, () => import('../ui/main/view/MainPage')),
-      page(ReadPage),
       page(CommonWebPage, () => import('../ui/web/view/CommonWebPage')),
       page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),
       page(SMSLoginPage, () => import('../ui/sms_login/view/SMSLoginPage')),

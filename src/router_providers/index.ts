@@ -1,15 +1,6 @@
 import type { RouterProvider } from '../app_basic/router/RouterProvider';
-import { CommodityProvider } from './CommodityProvider';
-import { CommonProvider } from './CommonProvider';
-import { LifeProvider } from './LifeProvider';
-import { SettingsProvider } from './SettingsProvider';
-import { WriteOffProvider } from './WriteOffProvider';
+import { laterRouterProviders } from './later';
+import { startRouterProviders } from './start';
 
 /** Every feature's route registrations, in the order they are registered. */
-export const routerProviders: readonly RouterProvider[] = [
-  new CommonProvider(),
-  new SettingsProvider(),
-  new WriteOffProvider(),
-  new CommodityProvider(),
-  new LifeProvider(),
-];
+export const routerProviders: readonly RouterProvider[] = [...startRouterProviders, ...laterRouterProviders];

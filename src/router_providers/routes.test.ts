@@ -43,9 +43,8 @@ import { routerProviders } from './index';
 
 /** Every page path of the app, by provider, in registration order. */
 const allPaths: Record<string, string[]> = {
+  StartProvider: ['/main/MainPage', '/read/ReadPage'],
   CommonProvider: [
-    '/main/MainPage',
-    '/read/ReadPage',
     '/web/CommonWebPage',
     '/web/FullScreenWebPage',
     '/sms_login/SMSLoginPage',
@@ -140,7 +139,7 @@ describe('route registrations', () => {
   const router = new Router();
   Routes.configureRoutes(router, routerProviders);
 
-  it('has the five providers in registration order, each declaring its paths in table order', () => {
+  it('has the start’s provider, then the five, in registration order, each declaring its paths in table order', () => {
     expect(routerProviders.map((provider) => provider.constructor.name)).toEqual(Object.keys(allPaths));
     expect(tables.map((table) => table.lines.map((line) => line.route.path))).toEqual(Object.values(allPaths));
     expect(Object.values(allPaths).flat()).toHaveLength(42);

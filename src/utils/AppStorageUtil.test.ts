@@ -9,6 +9,7 @@ import { SecureStorageUtil } from '../app_basic/storage/SecureStorageUtil';
 import type { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
 import { openTestStores, settle } from '../testing/openTestStores';
 import { AppStorageUtil, StorageKeys } from './AppStorageUtil';
+import { UserInfoStorage } from './UserInfoStorage';
 
 const token = 'tok-7f3a9c2e-secret';
 
@@ -31,7 +32,7 @@ describe('AppStorageUtil', () => {
   it.each([
     ['getUerToken', () => AppStorageUtil.getUerToken(), ''],
     ['getUserPhone', () => AppStorageUtil.getUserPhone(), ''],
-    ['getUserInfo', () => AppStorageUtil.getUserInfo(), {}],
+    ['getUserInfo', () => UserInfoStorage.getUserInfo(), {}],
     ['getUserInvitationCode', () => AppStorageUtil.getUserInvitationCode(), ''],
     ['getUserTotalIntegral', () => AppStorageUtil.getUserTotalIntegral(), ''],
     ['getFontSizeFlag', () => AppStorageUtil.getFontSizeFlag(), true],
@@ -79,7 +80,7 @@ describe('AppStorageUtil', () => {
     ],
     ['READING_MODE_KEY', () => AppStorageUtil.saveReadingMode(1), () => AppStorageUtil.getReadingMode(), 1, '1'],
     ['IS_FIRST_KEY', () => AppStorageUtil.saveIsFirst(), () => AppStorageUtil.getIsFirst(), false, 'false'],
-    ['USER_INFO', () => AppStorageUtil.saveUserInfo(profile), () => AppStorageUtil.getUserInfo(), profile, undefined],
+    ['USER_INFO', () => UserInfoStorage.saveUserInfo(profile), () => UserInfoStorage.getUserInfo(), profile, undefined],
   ])('%s: a write is read back at once and saved under its key', async (key, write, read, value, storedText) => {
     const stores = await openTestStores();
     const saved = write();
@@ -105,7 +106,7 @@ describe('AppStorageUtil', () => {
     ['an empty text', ''],
   ])('reads %s under "USER_INFO" as an empty profile', async (_case, text) => {
     await openTestStores({ USER_INFO: text });
-    expect(AppStorageUtil.getUserInfo()).toEqual({});
+    expect(UserInfoStorage.getUserInfo()).toEqual({});
   });
 
   it('keeps the token in the protected store only, and it survives a restart', async () => {
@@ -124,7 +125,7 @@ describe('AppStorageUtil', () => {
       AppStorageUtil.saveUserId('42'),
       AppStorageUtil.saveUserPhone('13812345678'),
       LocalStorageUtil.current.setString('USER_PORTRAIT', 'https://img.example.com/a.png'),
-      AppStorageUtil.saveUserInfo(profile),
+      UserInfoStorage.saveUserInfo(profile),
       AppStorageUtil.saveUserInvitationCode('AB12'),
       AppStorageUtil.saveUserTotalIntegral('1280'),
       AppStorageUtil.saveFontSizeFlag(false),
@@ -135,7 +136,7 @@ describe('AppStorageUtil', () => {
     AppStorageUtil.logout();
 
     expect(AppStorageUtil.getUerToken()).toBe('');
-    expect(AppStorageUtil.getUserInfo()).toEqual({});
+    expect(UserInfoStorage.getUserInfo()).toEqual({});
     await settle();
     expect([...stores.preferences.entries.keys()].sort()).toEqual([
       'FONT_SETTINGS_KEY',

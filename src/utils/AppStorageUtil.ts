@@ -1,7 +1,5 @@
 import { LocalStorageUtil } from '../app_basic/storage/LocalStorageUtil';
 import { SecureStorageUtil } from '../app_basic/storage/SecureStorageUtil';
-import { UserInfoResultEntity } from '../entity/UserInfoResultEntity';
-import { entityFromJson, entityToJson } from '../generated/json/base/json_convert';
 
 /** The keys of the stored values, spelled exactly as the installed clients store them. */
 export const StorageKeys = {
@@ -46,15 +44,6 @@ export const AppStorageUtil = {
 
   saveUserPhone(phone: string): Promise<void> {
     return local().setString(StorageKeys.userPhone, phone);
-  },
-
-  /** The last loaded profile; a profile with every field absent when none (or no readable one) is stored. */
-  getUserInfo(): UserInfoResultEntity {
-    return entityFromJson(UserInfoResultEntity, local().getMap(StorageKeys.userInfo));
-  },
-
-  saveUserInfo(profile: UserInfoResultEntity): Promise<void> {
-    return local().setMap(StorageKeys.userInfo, entityToJson(UserInfoResultEntity, profile));
   },
 
   getUserInvitationCode(): string {

@@ -21,7 +21,7 @@ export function specials(origin: string, newsChannelId: string): Record<string, 
     newsChannelName: channel.channelName,
     newsChannelId: channel.channelId,
     newsHotspotName: `${cycle(specialNames, index)}${index >= specialNames.length ? `（${Math.floor(index / specialNames.length) + 1}）` : ''}`,
-    newsHotspotImage: picture(origin, `special_${String((index % 4) + 1).padStart(2, '0')}.jpg`),
+    newsHotspotImage: picture(origin, `special_${String((index % 4) + 1).padStart(2, '0')}.webp`),
     imageSize: '750*360',
     recentUpdateTime: minutesAgo(40 + index * 300),
     newsHotspotSort: index + 1,
@@ -58,7 +58,7 @@ export function votes(origin: string): Record<string, unknown>[] {
     return {
       voteInfoId: recordId(500, index + 1),
       voteName: `${cycle(voteNames, index)}评选`,
-      voteImage: picture(origin, `vote_${String((index % 3) + 1).padStart(2, '0')}.jpg`),
+      voteImage: picture(origin, `vote_${String((index % 3) + 1).padStart(2, '0')}.webp`),
       voteContent: '每位用户每天可投 3 票，活动结束后公布结果。',
       voteUrl: null,
       startTime: formatDate(new Date(Date.now() - (index + 3) * 86_400_000)),
@@ -152,7 +152,7 @@ export function advert(origin: string, index: number, image: string, name: strin
 }
 
 export const openingAdverts = (origin: string, webOrigin: string) => [
-  advert(origin, 1, 'advert_opening.jpg', '港灯汇 · 读懂你的城市', `${webOrigin}/#/activity?id=spring`, '0'),
+  advert(origin, 1, 'advert_opening.webp', '港灯汇 · 读懂你的城市', `${webOrigin}/#/activity?id=spring`, '0'),
 ];
 
 /** The recommend page: one component of each kind, an unknown kind, and the offset of the feed after them. */
@@ -173,7 +173,7 @@ export function homeComponents(origin: string, webOrigin: string, feedStart: num
       bannerSynopsis: '',
       urlType: index % 2 === 0 ? 'app' : 'web',
       bannerUrl: `${webOrigin}/#/activity?id=banner${index + 1}`,
-      bannerImage: picture(origin, `banner_${String(index + 1).padStart(2, '0')}.jpg`),
+      bannerImage: picture(origin, `banner_${String(index + 1).padStart(2, '0')}.webp`),
       ...itemBase,
     }),
   );
@@ -187,8 +187,8 @@ export function homeComponents(origin: string, webOrigin: string, feedStart: num
     ...itemBase,
   }));
   const adverts = [
-    { ...advert(origin, 11, 'advert_01.jpg', '港城文旅年卡', `${webOrigin}/#/activity?id=card`, '1') },
-    { ...advert(origin, 12, 'advert_02.jpg', '港灯汇会员积分翻倍', `${webOrigin}/#/activity?id=points`, '0') },
+    { ...advert(origin, 11, 'advert_01.webp', '港城文旅年卡', `${webOrigin}/#/activity?id=card`, '1') },
+    { ...advert(origin, 12, 'advert_02.webp', '港灯汇会员积分翻倍', `${webOrigin}/#/activity?id=points`, '0') },
   ].map(
     ({ advertisingInfoId, advertisingName, advertisingUrl, advertisingImage, advertisingType, advertisingPlate }) => ({
       advertisingInfoId,
@@ -201,7 +201,7 @@ export function homeComponents(origin: string, webOrigin: string, feedStart: num
     }),
   );
   const vote = [
-    { voteInfoId: recordId(500, 1), voteImage: picture(origin, 'vote_01.jpg'), voteResult: 0, ...itemBase },
+    { voteInfoId: recordId(500, 1), voteImage: picture(origin, 'vote_01.webp'), voteResult: 0, ...itemBase },
   ];
   const videos = Array.from({ length: 6 }, (_, index) => ({
     videoInfoId: recordId(300, 100 + index),
@@ -212,7 +212,7 @@ export function homeComponents(origin: string, webOrigin: string, feedStart: num
     videoUrl: media(origin, `short_${(index % 3) + 1}.mp4`),
     videoType: 1,
     videoTagList: '城市,生活',
-    videoImage: picture(origin, `video_${String(index + 1).padStart(2, '0')}.jpg`),
+    videoImage: picture(origin, `video_${String(index + 1).padStart(2, '0')}.webp`),
     simpleFlag: '0',
     recommendFlag: '1',
     randomReadCount: String(2000 + index * 311),
@@ -222,7 +222,7 @@ export function homeComponents(origin: string, webOrigin: string, feedStart: num
     collectCount: String(index * 3),
     ...itemBase,
   }));
-  const qa = [{ qaImageUrl: picture(origin, 'survey_1.jpg'), ...itemBase }];
+  const qa = [{ qaImageUrl: picture(origin, 'survey_1.webp'), ...itemBase }];
   const kinds: [string, Record<string, unknown>[]][] = [
     ['1', banners],
     ['2', hotspots],

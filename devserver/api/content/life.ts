@@ -7,14 +7,14 @@ import { cycle, minutesAgo, picture, recordId } from './sample.ts';
 const record = { delFlag: '0', createdBy: 'editor', createdTime: minutesAgo(60 * 24 * 20) };
 
 export const LIFE_CHANNELS = [
-  { channelInfoId: recordId(600, 1), channelName: '美食', icon: 'life_icon_01.png' },
-  { channelInfoId: recordId(600, 2), channelName: '亲子', icon: 'life_icon_02.png' },
-  { channelInfoId: recordId(600, 3), channelName: '出行', icon: 'life_icon_03.png' },
-  { channelInfoId: recordId(600, 4), channelName: '家居', icon: 'life_icon_04.png' },
-  { channelInfoId: recordId(600, 5), channelName: '宠物', icon: 'life_icon_05.png' },
-  { channelInfoId: recordId(600, 6), channelName: '运动', icon: 'life_icon_06.png' },
-  { channelInfoId: recordId(600, 7), channelName: '休闲', icon: 'life_icon_07.png' },
-  { channelInfoId: recordId(600, 8), channelName: '购物', icon: 'life_icon_08.png' },
+  { channelInfoId: recordId(600, 1), channelName: '美食', icon: 'life_icon_01.webp' },
+  { channelInfoId: recordId(600, 2), channelName: '亲子', icon: 'life_icon_02.webp' },
+  { channelInfoId: recordId(600, 3), channelName: '出行', icon: 'life_icon_03.webp' },
+  { channelInfoId: recordId(600, 4), channelName: '家居', icon: 'life_icon_04.webp' },
+  { channelInfoId: recordId(600, 5), channelName: '宠物', icon: 'life_icon_05.webp' },
+  { channelInfoId: recordId(600, 6), channelName: '运动', icon: 'life_icon_06.webp' },
+  { channelInfoId: recordId(600, 7), channelName: '休闲', icon: 'life_icon_07.webp' },
+  { channelInfoId: recordId(600, 8), channelName: '购物', icon: 'life_icon_08.webp' },
 ];
 
 const tagNames: Record<string, string[]> = {
@@ -60,18 +60,18 @@ const allTags = () => LIFE_CHANNELS.flatMap((channel) => lifeTags(channel.channe
 
 /** Our life pictures with their own sizes, from wide to tall, so that the grid lays them out as a masonry. */
 const LIFE_PICTURES: [string, number, number][] = [
-  ['life_01.jpg', 600, 800],
-  ['life_02.jpg', 600, 600],
-  ['life_03.jpg', 600, 450],
-  ['life_04.jpg', 600, 750],
-  ['life_05.jpg', 600, 520],
-  ['life_06.jpg', 600, 900],
-  ['life_07.jpg', 800, 600],
-  ['life_08.jpg', 600, 960],
-  ['life_09.jpg', 640, 480],
-  ['life_10.jpg', 600, 680],
-  ['life_11.jpg', 720, 960],
-  ['life_12.jpg', 600, 400],
+  ['life_01.webp', 334, 446],
+  ['life_02.webp', 334, 334],
+  ['life_03.webp', 334, 250],
+  ['life_04.webp', 334, 418],
+  ['life_05.webp', 334, 290],
+  ['life_06.webp', 334, 500],
+  ['life_07.webp', 334, 250],
+  ['life_08.webp', 334, 534],
+  ['life_09.webp', 334, 250],
+  ['life_10.webp', 334, 378],
+  ['life_11.webp', 334, 446],
+  ['life_12.webp', 334, 222],
 ];
 
 /** What the posts of each channel are about; a post's title is a place and one of these. */

@@ -31,9 +31,9 @@ export function tvChannels(origin: string) {
   return TV.map(([name, titles], index) => ({
     tvChannelInfoId: recordId(700, index + 1),
     tvChannelName: name,
-    tvChannelIcon: picture(origin, `tv_${pad(index + 1)}.png`),
+    tvChannelIcon: picture(origin, `tv_${pad(index + 1)}.webp`),
     tvChannelUrl: media(origin, `tv_${index + 1}/index.m3u8`),
-    tvChannelImage: picture(origin, `tv_cover_${pad(index + 1)}.jpg`),
+    tvChannelImage: picture(origin, `tv_cover_${pad(index + 1)}.webp`),
     tvChannelSort: index + 1,
     tvChannelProgrammeVOList: schedule(name, titles),
   }));
@@ -44,7 +44,7 @@ export const TV_COLUMNS = ['港城新闻', '法治在线', '美食大搜索', '�
 export function tvColumns(origin: string) {
   return TV_COLUMNS.map((name, index) => ({
     tvChannelColumnName: name,
-    tvChannelColumnIcon: picture(origin, `col_${pad((index % 6) + 1)}.png`),
+    tvChannelColumnIcon: picture(origin, `col_${pad((index % 6) + 1)}.webp`),
   }));
 }
 
@@ -72,7 +72,7 @@ export function tvColumnHistory(origin: string, columnName: string) {
       tvChannelColumnId: recordId(720, column + 1),
       watchTime: '19:00',
       createdTime: minutesAgo(60 * 24 * (index + 1)),
-      tvChannelProgrammeIcon: picture(origin, `tv_cover_${pad((index % 4) + 1)}.jpg`),
+      tvChannelProgrammeIcon: picture(origin, `tv_cover_${pad((index % 4) + 1)}.webp`),
       watchUrl: media(origin, `clip_${(index % 3) + 1}.mp4`),
       watchCount: String(200 + index * 17),
     };
@@ -86,13 +86,13 @@ export function radioStation(origin: string, webOrigin: string) {
       bannerInfoId: recordId(730, index + 1),
       bannerName: name,
       bannerUrl: `${webOrigin}/#/activity?id=radio${index + 1}`,
-      bannerImage: picture(origin, `banner_${pad(index + 1)}.jpg`),
+      bannerImage: picture(origin, `banner_${pad(index + 1)}.webp`),
       urlType: index === 0 ? 'app' : 'web',
     })),
     broadcastChannelList: stations.map((name, index) => ({
       broadcastChannelInfoId: recordId(740, index + 1),
       broadcastChannelName: name,
-      broadcastChannelIcon: picture(origin, `radio_${pad(index + 1)}.png`),
+      broadcastChannelIcon: picture(origin, `radio_${pad(index + 1)}.webp`),
       broadcastChannelUrl: media(origin, `radio_${index + 1}/index.m3u8`),
       broadcastChannelSort: index + 1,
     })),
@@ -100,7 +100,7 @@ export function radioStation(origin: string, webOrigin: string) {
       (name, index) => ({
         broadcastChannelColumnId: recordId(750, index + 1),
         broadcastChannelColumnName: name,
-        broadcastChannelColumnIcon: picture(origin, `col_${pad((index % 6) + 1)}.png`),
+        broadcastChannelColumnIcon: picture(origin, `col_${pad((index % 6) + 1)}.webp`),
         broadcastChannelColumnSort: index + 1,
       }),
     ),
@@ -139,7 +139,7 @@ export function shortVideos(origin: string, videoTagId: string) {
       randomReadCount: 1500 + index * 211,
       shareCount: index,
       videoUrl: media(origin, `short_${(index % 3) + 1}.mp4`),
-      videoImage: picture(origin, `video_${pad((index % 6) + 1)}.jpg`),
+      videoImage: picture(origin, `video_${pad((index % 6) + 1)}.webp`),
       appreciateCount: 40 + index * 5,
       videoInfoId: recordId(300, index + 1),
       simpleFlag: '0',

@@ -21,7 +21,7 @@ const column = (channelId: string, index: number, columnName: string, columnSyno
   columnId: recordId(120, Number(channelId.slice(-3)) * 10 + index),
   columnName,
   ...(columnSynopsis ? { columnSynopsis } : {}),
-  icon: `col_${String((index % 6) + 1).padStart(2, '0')}.png`,
+  icon: `col_${String((index % 6) + 1).padStart(2, '0')}.webp`,
   channelId,
 });
 
@@ -29,11 +29,11 @@ const channelId = (index: number) => recordId(110, index);
 
 /** Every channel; "推荐" first, the video channel last (the reading mode plays it). */
 export const CHANNELS: ChannelSample[] = [
-  { channelId: channelId(1), channelName: '推荐', icon: 'icon_channel_01.png', columns: [] },
+  { channelId: channelId(1), channelName: '推荐', icon: 'icon_channel_01.webp', columns: [] },
   {
     channelId: channelId(2),
     channelName: '本地',
-    icon: 'icon_channel_02.png',
+    icon: 'icon_channel_02.webp',
     columns: [
       column(channelId(2), 1, '港城早知道', '每天清晨七点，三分钟读懂昨夜今晨的港城。'),
       column(channelId(2), 2, '街坊热线', '您身边的烦心事，我们帮您问到底。'),
@@ -43,13 +43,13 @@ export const CHANNELS: ChannelSample[] = [
   {
     channelId: channelId(3),
     channelName: '要闻',
-    icon: 'icon_channel_03.png',
+    icon: 'icon_channel_03.webp',
     columns: [column(channelId(3), 1, '时政观察', '权威解读本地重要会议与政策。')],
   },
   {
     channelId: channelId(4),
     channelName: '民生',
-    icon: 'icon_channel_04.png',
+    icon: 'icon_channel_04.webp',
     columns: [
       column(channelId(4), 1, '政策一点通', '社保、医保、公积金，办事攻略一网打尽。'),
       column(channelId(4), 2, '菜篮子'),
@@ -58,14 +58,14 @@ export const CHANNELS: ChannelSample[] = [
   {
     channelId: channelId(5),
     channelName: '文旅',
-    icon: 'icon_channel_05.png',
+    icon: 'icon_channel_05.webp',
     columns: [column(channelId(5), 1, '周末去哪儿', '本地人私藏的好去处。')],
   },
-  { channelId: channelId(6), channelName: '教育', icon: 'icon_channel_06.png', columns: [] },
+  { channelId: channelId(6), channelName: '教育', icon: 'icon_channel_06.webp', columns: [] },
   {
     channelId: channelId(7),
     channelName: '体育',
-    icon: 'icon_channel_07.png',
+    icon: 'icon_channel_07.webp',
     columns: [
       column(channelId(7), 1, '赛场速递'),
       column(channelId(7), 2, '全民健身'),
@@ -76,18 +76,18 @@ export const CHANNELS: ChannelSample[] = [
   {
     channelId: channelId(8),
     channelName: '财经',
-    icon: 'icon_channel_08.png',
+    icon: 'icon_channel_08.webp',
     columns: [column(channelId(8), 1, '港城经济圈', '看懂身边的产业与就业。')],
   },
-  { channelId: channelId(9), channelName: '视频', icon: 'icon_channel_01.png', columns: [] },
+  { channelId: channelId(9), channelName: '视频', icon: 'icon_channel_01.webp', columns: [] },
 ];
 
 /** Channels a user may add, offered under "更多频道". */
 export const MORE_CHANNELS: ChannelSample[] = [
-  { channelId: channelId(21), channelName: '健康', icon: 'icon_channel_04.png', columns: [] },
-  { channelId: channelId(22), channelName: '科技', icon: 'icon_channel_06.png', columns: [] },
-  { channelId: channelId(23), channelName: '汽车', icon: 'icon_channel_08.png', columns: [] },
-  { channelId: channelId(24), channelName: '美食', icon: 'icon_channel_05.png', columns: [] },
+  { channelId: channelId(21), channelName: '健康', icon: 'icon_channel_04.webp', columns: [] },
+  { channelId: channelId(22), channelName: '科技', icon: 'icon_channel_06.webp', columns: [] },
+  { channelId: channelId(23), channelName: '汽车', icon: 'icon_channel_08.webp', columns: [] },
+  { channelId: channelId(24), channelName: '美食', icon: 'icon_channel_05.webp', columns: [] },
 ];
 
 export const allColumns = (): ColumnSample[] => [...CHANNELS, ...MORE_CHANNELS].flatMap((channel) => channel.columns);
@@ -159,12 +159,31 @@ const layouts: [string, string][] = [
 
 const NEWS_PICTURES = 12;
 
+/**
+ * The renditions of a news picture, each twice the size of the box its layout shows it in: the
+ * full-width picture, the one beside the title and the three-picture row's covers.
+ */
+const renditions = {
+  big: { suffix: '', width: 690, height: 460 },
+  small: { suffix: '_s', width: 270, height: 180 },
+  cover: { suffix: '_c', width: 220, height: 220 },
+} as const;
+
+/** The rendition a layout ("showStyle") shows: full width ("2"), three covers ("3"), else beside the title. */
+const renditionOf = (showStyle: string) => (showStyle === '2' ? 'big' : showStyle === '3' ? 'cover' : 'small');
+
 /** The pictures of an item as the server writes them: a JSON text, sizes as texts. */
-export function showImageList(origin: string, first: number, count: number): string {
+export function showImageList(
+  origin: string,
+  first: number,
+  count: number,
+  rendition: keyof typeof renditions = 'big',
+): string {
+  const { suffix, width, height } = renditions[rendition];
   const images = Array.from({ length: count }, (_, index) => ({
-    imageUrl: picture(origin, `news_${String(((first + index) % NEWS_PICTURES) + 1).padStart(2, '0')}.jpg`),
-    imageHeight: '500',
-    imageWidth: '750',
+    imageUrl: picture(origin, `news_${String(((first + index) % NEWS_PICTURES) + 1).padStart(2, '0')}${suffix}.webp`),
+    imageHeight: String(height),
+    imageWidth: String(width),
   }));
   return JSON.stringify(images);
 }
@@ -196,7 +215,7 @@ export function newsItem(origin: string, channel: ChannelSample, index: number, 
     newsVideoUrl: video ? videoFile : '',
     newsType,
     newsTagList: '',
-    showImageList: showImageList(origin, index, pictures),
+    showImageList: showImageList(origin, index, pictures, renditionOf(showStyle)),
     showStyle,
     synopsisImage: null,
     location: cycle(places, index),
@@ -245,7 +264,7 @@ export function newsItem(origin: string, channel: ChannelSample, index: number, 
     videoUrl: video ? videoFile : '',
     videoType: video ? 1 : null,
     videoTagList: '',
-    videoImage: video ? picture(origin, `video_${String((index % 6) + 1).padStart(2, '0')}.jpg`) : '',
+    videoImage: video ? picture(origin, `video_${String((index % 6) + 1).padStart(2, '0')}.webp`) : '',
     videoStatus: video ? '1' : '',
   };
 }

@@ -15,7 +15,7 @@ export const GOODS_TYPES = ['生活日用', '美食特产', '文创周边', '出
   (name, index) => ({
     shopGoodsTypeInfoId: recordId(800, index + 1),
     goodsTypeName: name,
-    goodsTypeIcon: `type_${pad(index + 1)}.png`,
+    goodsTypeIcon: `type_${pad(index + 1)}.webp`,
   }),
 );
 
@@ -91,7 +91,7 @@ export const GOODS_SAMPLES: GoodsSample[] = Array.from({ length: 23 }, (_, index
     shop: pickup ? cycle(SHOPS.slice(0, 2), index) : (SHOPS[2] as (typeof SHOPS)[number]),
     goodsSpecification: [...specs],
     goodsDescription: description,
-    picture: `goods_${pad((index % 8) + 1)}.jpg`,
+    picture: `goods_${pad((index % 8) + 1)}.webp`,
     isRecommend: index % 2 === 0 ? '1' : '0',
   };
 });
@@ -148,7 +148,7 @@ export function goodsImages(origin: string, goods: GoodsSample) {
     createdTime: minutesAgo(60 * 24 * 40),
     shopGoodsImageUrl: picture(
       origin,
-      `goods_${pad(((Number(goods.shopGoodsInfoId.slice(-2)) + index - 1) % 8) + 1)}.jpg`,
+      `goods_${pad(((Number(goods.shopGoodsInfoId.slice(-2)) + index - 1) % 8) + 1)}.webp`,
     ),
     delFlag: '0',
     shopGoodsInfoId: goods.shopGoodsInfoId,
@@ -164,7 +164,7 @@ export function shopHeader(origin: string, webOrigin: string) {
       urlType: index === 0 ? 'app' : 'web',
       bannerUrl: `${webOrigin}/#/activity?id=mall${index + 1}`,
       bannerPlate: 'mall',
-      bannerImage: picture(origin, `banner_${pad(index + 3)}.jpg`),
+      bannerImage: picture(origin, `banner_${pad(index + 3)}.webp`),
       startTime: minutesAgo(60 * 24 * 5),
       endTime: minutesAgo(-60 * 24 * 25),
       editId: recordId(102, 1),
@@ -198,7 +198,7 @@ export function shopHeader(origin: string, webOrigin: string) {
       hotspotDescription: hotspot.hotspotDescription,
       createdTime: minutesAgo(60 * 24 * 40),
       delFlag: '0',
-      hotspotBackground: picture(origin, `hotspot_${pad(index + 1)}.jpg`),
+      hotspotBackground: picture(origin, `hotspot_${pad(index + 1)}.webp`),
       hotspotName: hotspot.hotspotName,
     })),
     lotteryList: {
@@ -206,7 +206,7 @@ export function shopHeader(origin: string, webOrigin: string) {
       updatedBy: 'admin',
       needScore: 20,
       createdBy: 'admin',
-      lotteryImage: picture(origin, 'lottery.jpg'),
+      lotteryImage: picture(origin, 'lottery.webp'),
       lotteryRule: '每次抽奖消耗 20 积分，每天最多 5 次。',
       createdTime: minutesAgo(60 * 24 * 40),
       lotterySubtitle: '100% 中奖',

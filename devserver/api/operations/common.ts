@@ -19,7 +19,7 @@ function commentThread(origin: string) {
     userId: recordId(100, 90 + index),
     newsType: 'image_news',
     replyCommentContent: '周末带孩子去看了，确实不错。',
-    userImage: picture(origin, `avatar_0${index + 2}.png`),
+    userImage: picture(origin, `avatar_0${index + 2}.webp`),
     createdBy: null,
     newsUrl: null,
     replyCommentUserName: '海边的风',

@@ -15,7 +15,7 @@ const byName = (name: string) => EVERY_CHANNEL.find((channel) => channel.channel
 const FRONT_PAGE: ChannelSample = {
   channelId: '1100000000000000000',
   channelName: '首页',
-  icon: 'icon_channel_01.png',
+  icon: 'icon_channel_01.webp',
   columns: [],
 };
 const byId = (id: string | null) => EVERY_CHANNEL.find((channel) => channel.channelId === id);

@@ -16,6 +16,8 @@ import { ScreenAdaptation } from './ScreenAdaptation';
 export interface BaseAppConfig {
   homePage: ReactNode;
   routerProviders: readonly RouterProvider[];
+  /** The route providers of the pages a start does not open, fetched when first needed. */
+  laterRouterProviders?: () => Promise<readonly RouterProvider[]>;
   blocProviders: () => ProvidedValue[];
   repositoryProviders: () => ProvidedValue[];
   baseUrl: string;
@@ -34,6 +36,7 @@ export class BaseApp {
     const router = new Router();
     AppRouter.router = router;
     Routes.configureRoutes(router, config.routerProviders);
+    if (config.laterRouterProviders) router.defineLater(config.laterRouterProviders);
     BaseDio.instance().configDio(config.baseUrl, config.responseConverter);
   }
 

@@ -1,14 +1,17 @@
 import type { BaseResponse } from './BaseResponse';
 import type { BaseResponseConverter } from './BaseResponseConverter';
-import { parseAnswerBody, readEnvelope } from './envelope';
 import { HttpFailure, type HttpFailureType } from './HttpFailure';
 import { LogInterceptor } from './LogInterceptor';
 import { type Method, MethodExtension } from './Method';
 import type { Options, QueryValue, RequestBody, RequestOptions } from './RequestOptions';
-import { type TypeDescriptor, takePlainResult } from './TypeDescriptor';
+import { briefRequestLog, type RequestLog } from './requestLog';
+import type { TypeDescriptor } from './TypeDescriptor';
 
 /** Each of the connect, send and receive time-outs. */
 export const defaultTimeoutMs = 15_000;
+
+/** The whole-exchange log of development builds; a release build holds only the brief one. */
+const requestLog: RequestLog = import.meta.env.DEV ? LogInterceptor : briefRequestLog;
 
 interface Answer {
   status: number;
@@ -108,7 +111,7 @@ export class BaseDio {
       body = JSON.stringify(request.body);
       headers['Content-Type'] ??= 'application/json; charset=utf-8';
     }
-    LogInterceptor.onRequest(request, address, headers);
+    requestLog.onRequest(request, address, headers);
 
     const started = Date.now();
     let answer: Answer;
@@ -116,7 +119,7 @@ export class BaseDio {
       answer = await this.transfer(request, address, headers, body);
     } catch (error) {
       const failure = error as HttpFailure;
-      LogInterceptor.onError(
+      requestLog.onError(
         request.method,
         address,
         { kind: failure.type, message: failure.message },
@@ -126,7 +129,7 @@ export class BaseDio {
     }
     if (answer.status < 200 || answer.status > 299) {
       const failure = new HttpFailure('badResponse', `HTTP ${answer.status} ${answer.statusText}`, answer);
-      LogInterceptor.onError(
+      requestLog.onError(
         request.method,
         address,
         { kind: failure.type, message: failure.message },
@@ -135,21 +138,8 @@ export class BaseDio {
       );
       throw failure;
     }
-    LogInterceptor.onResponse(
-      request.method,
-      address,
-      answer.status,
-      answer.statusText,
-      answer.body,
-      Date.now() - started,
-    );
+    requestLog.onResponse(request.method, address, answer.status, answer.statusText, answer.body, Date.now() - started);
 
-    if (request.resultType.plain) {
-      const parsed = parseAnswerBody(answer.body);
-      if (parsed === undefined) return undefined;
-      const envelope = readEnvelope(parsed);
-      return { ...envelope, result: takePlainResult(request.resultType, envelope.result) };
-    }
     if (!answer.body.trim()) return undefined;
     if (!this.converter) throw new Error('BaseDio has no response converter: configDio was not called');
     return untilCancelled(this.converter.convertFromJson(request.resultType, answer.body), request.cancelSignal);

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestStores } from '../../testing/openTestStores';
 import { startStandInServers } from '../../testing/startStandInServers';
 import { BaseDio } from './BaseDio';
-import { httpLog, maxLineLength } from './LogInterceptor';
+import { maxLineLength } from './LogInterceptor';
 import { Method } from './Method';
+import { httpLog } from './requestLog';
 import { T } from './TypeDescriptor';
 
 const standIn = startStandInServers();

@@ -1,5 +1,5 @@
-import { scrubbed } from '../utils/log';
 import type { RequestOptions } from './RequestOptions';
+import { briefRequestLog, httpLog, type RequestLog, writeLines } from './requestLog';
 
 /** Keys whose values never reach the log, at any depth of a body and in query strings. */
 const maskedKeys = new Set(
@@ -8,15 +8,10 @@ const maskedKeys = new Set(
   ),
 );
 const mask = '******';
-export const maxLineLength = 180;
+
+export { maxLineLength } from './requestLog';
 
 const isMasked = (key: string) => maskedKeys.has(key.toLowerCase());
-
-/** Where the client's log lines go; `detailed` logs whole requests and answers (development only). */
-export const httpLog = {
-  detailed: import.meta.env.DEV,
-  write: (line: string): void => console.log(line),
-};
 
 /** The value with every masked key's value replaced, at any depth. */
 export function maskValue(value: unknown): unknown {
@@ -38,18 +33,7 @@ export function maskUrl(address: string): string {
   return url.toString();
 }
 
-function write(text: string): void {
-  // Secrets go before the lines are cut, so no cut can leave part of one.
-  for (const line of scrubbed(text).split('\n')) {
-    if (line.length <= maxLineLength) {
-      httpLog.write(line);
-      continue;
-    }
-    for (let start = 0; start < line.length; start += maxLineLength) {
-      httpLog.write(line.slice(start, start + maxLineLength));
-    }
-  }
-}
+const write = writeLines;
 
 function rows(value: unknown): string {
   if (Array.isArray(value)) return value.map((item) => JSON.stringify(item)).join('\n');
@@ -70,12 +54,11 @@ function bodyRows(text: string): string {
   }
 }
 
-function pathOf(address: string): string {
-  return new URL(address).pathname;
-}
-
-/** Writes each request and answer: whole (masked) in development, one short line in production. */
-export const LogInterceptor = {
+/**
+ * Writes each request and answer whole (masked) while `httpLog.detailed`, else as the release
+ * builds do. Only development builds hold it: a release build logs through `briefRequestLog`.
+ */
+export const LogInterceptor: RequestLog = {
   onRequest(request: RequestOptions<unknown>, address: string, headers: Record<string, string>): void {
     if (!httpLog.detailed) return;
     const lines = [`*** Request *** ${request.method} ${maskUrl(address)}`];
@@ -104,27 +87,17 @@ export const LogInterceptor = {
     write(lines.join('\n'));
   },
 
-  onResponse(method: string, address: string, status: number, statusText: string, body: string, ms: number): void {
+  onResponse(method, address, status, statusText, body, ms): void {
     if (!httpLog.detailed) {
-      write(`${method} ${pathOf(address)} ${status} ${ms}ms`);
+      briefRequestLog.onResponse(method, address, status, statusText, body, ms);
       return;
     }
     write(`*** Response *** ${method} ${maskUrl(address)}\n${status} ${statusText}\n${bodyRows(body)}`);
   },
 
-  onError(
-    method: string,
-    address: string,
-    failure: { kind: string; message: string },
-    ms: number,
-    answer?: {
-      status: number;
-      statusText: string;
-      body: string;
-    },
-  ): void {
+  onError(method, address, failure, ms, answer): void {
     if (!httpLog.detailed) {
-      write(`${method} ${pathOf(address)} ${answer?.status ?? failure.kind} ${ms}ms`);
+      briefRequestLog.onError(method, address, failure, ms, answer);
       return;
     }
     if (answer) {

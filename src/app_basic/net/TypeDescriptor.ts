@@ -1,12 +1,10 @@
-import { isLosslessNumber } from 'lossless-json';
-
 /**
  * The type a request's result is asked for. TypeScript erases generics, so each request names
  * its result type with one of these; `name` is the type's name as the converter rules spell it.
  */
 export interface TypeDescriptor<T> {
   readonly name: string;
-  /** Plain types are taken from "result" unchanged; the others are converted off the UI thread. */
+  /** Plain types are taken from "result" as they are (checked); the others are converted. */
   readonly plain: boolean;
   /** Never set: carries T for the compiler. */
   readonly __type?: T;
@@ -28,29 +26,3 @@ export const T = {
   entity: <E>(entity: { name: string }): TypeDescriptor<E> => converted<E>(entity.name),
   list: <E>(entity: { name: string }): TypeDescriptor<E[]> => converted<E[]>(`List<${entity.name}>`),
 } as const;
-
-/**
- * A plain result as parsed (lossless numbers), checked to be of the plain type and made a plain
- * value; throws when it is of another type, which makes the answer unreadable.
- */
-export function takePlainResult<R>(type: TypeDescriptor<R>, value: unknown): R | undefined {
-  if (value === undefined || value === null) return undefined;
-  const numberText = isLosslessNumber(value) ? value.value : typeof value === 'number' ? String(value) : undefined;
-  const integer = numberText !== undefined && /^-?\d+$/.test(numberText);
-  switch (type.name) {
-    case 'String':
-    case 'DateTime':
-      if (typeof value === 'string') return value as R;
-      break;
-    case 'int':
-      if (integer) return Number(numberText) as R;
-      break;
-    case 'double':
-      if (numberText !== undefined && !integer) return Number(numberText) as R;
-      break;
-    case 'bool':
-      if (typeof value === 'boolean') return value as R;
-      break;
-  }
-  throw new TypeError(`"result" is not a ${type.name}: ${numberText ?? JSON.stringify(value)}`);
-}

@@ -1,6 +1,7 @@
 import { isLosslessNumber, parse } from 'lossless-json';
 import type { BaseResponse } from './BaseResponse';
 import { presentText } from './presentText';
+import type { TypeDescriptor } from './TypeDescriptor';
 
 /**
  * Reading an answer body. Bodies are parsed with lossless numbers, so "code": 200.0 is told from
@@ -47,4 +48,30 @@ export function readEnvelope(body: unknown): BaseResponse<unknown> {
   const success = readTyped<boolean>('success', body.success, 'boolean');
   const result = body.result ?? undefined;
   return { result, code, message, success };
+}
+
+/**
+ * A plain result as parsed (lossless numbers), checked to be of the plain type and made a plain
+ * value; throws when it is of another type, which makes the answer unreadable.
+ */
+export function takePlainResult<R>(type: TypeDescriptor<R>, value: unknown): R | undefined {
+  if (value === undefined || value === null) return undefined;
+  const numberText = isLosslessNumber(value) ? value.value : typeof value === 'number' ? String(value) : undefined;
+  const integer = numberText !== undefined && /^-?\d+$/.test(numberText);
+  switch (type.name) {
+    case 'String':
+    case 'DateTime':
+      if (typeof value === 'string') return value as R;
+      break;
+    case 'int':
+      if (integer) return Number(numberText) as R;
+      break;
+    case 'double':
+      if (numberText !== undefined && !integer) return Number(numberText) as R;
+      break;
+    case 'bool':
+      if (typeof value === 'boolean') return value as R;
+      break;
+  }
+  throw new TypeError(`"result" is not a ${type.name}: ${numberText ?? JSON.stringify(value)}`);
 }

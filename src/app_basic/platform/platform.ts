@@ -4,9 +4,7 @@ import { type AppInfo, NativeAppInfo, WebAppInfo } from './app_info/AppInfo';
 import { type Clipboard, NativeClipboard, WebClipboard } from './clipboard/Clipboard';
 import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard';
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
-import { type CameraPermissionsPort, NativePermissions } from './permissions/NativePermissions';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
-import { NativePhotos } from './photos/NativePhotos';
 import { type Photos, WebPhotos } from './photos/Photos';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
@@ -26,9 +24,23 @@ export interface PlatformServices {
   photos: Photos;
 }
 
-/** The camera plugin comes when a permission is first asked for (a first start), not with every start. */
-const cameraOnDemand: CameraPermissionsPort = {
-  requestPermissions: async (options) => (await import('@capacitor/camera')).Camera.requestPermissions(options),
+/**
+ * The phones' permissions and the camera plugin they ask through come when a permission is first
+ * asked for (a first start), not with every start.
+ */
+const nativePermissionsOnDemand: Permissions = {
+  request: async (kinds) => {
+    const [{ NativePermissions }, { Camera }] = await Promise.all([
+      import('./permissions/NativePermissions'),
+      import('@capacitor/camera'),
+    ]);
+    return new NativePermissions(Camera).request(kinds);
+  },
+};
+
+/** The phones' photo library and camera, likewise, come with the first picture asked for. */
+const nativePhotosOnDemand: Photos = {
+  pick: async (request) => new (await import('./photos/NativePhotos')).NativePhotos().pick(request),
 };
 
 function createPlatform(): PlatformServices {
@@ -37,14 +49,14 @@ function createPlatform(): PlatformServices {
   return {
     launchScreen: native ? new NativeLaunchScreen(webLaunchScreen) : webLaunchScreen,
     systemBars: native ? new NativeSystemBars() : new WebSystemBars(),
-    permissions: native ? new NativePermissions(cameraOnDemand) : new WebPermissions(),
+    permissions: native ? nativePermissionsOnDemand : new WebPermissions(),
     appExit: native ? new NativeAppExit() : new WebAppExit(),
     urlLauncher: new WindowUrlLauncher(window),
     keyboard: native ? new NativeKeyboard(document) : new WebKeyboard(document),
     weChat: new WeChatStandIn(),
     appInfo: native ? new NativeAppInfo() : new WebAppInfo(),
     clipboard: native ? new NativeClipboard() : new WebClipboard(),
-    photos: native ? new NativePhotos() : new WebPhotos(document),
+    photos: native ? nativePhotosOnDemand : new WebPhotos(document),
   };
 }
 

@@ -96,3 +96,66 @@ describe('route tables', () => {
     expect(screen.getByText('later')).toBeTruthy();
   });
 });
+
+describe('later route tables', () => {
+  /** A router with the start's table now and a later table with the news page, fetched by hand. */
+  function laterRouter() {
+    const tables = manualLoader<RouteTable[]>();
+    const news = manualLoader<typeof newsModule>();
+    const router = new Router();
+    new RouteTable([page(StartPage, async () => startModule)]).initRouter(router);
+    router.defineLater(tables.load);
+    const table = new RouteTable([page(NewsPage, news.load)]);
+    return { router, tables, news, table };
+  }
+
+  it('a path of the later tables shows a blank frame until they are there, then its page; an unknown path then the not-found page', async () => {
+    const { router, tables, news, table } = laterRouter();
+    expect(router.paths).toEqual(['/start/StartPage']);
+    const { container } = render(buildRoutePage(router, '/news/NewsPage?NEWS_ID_KEY=3', undefined));
+    const other = render(buildRoutePage(router, '/no/SuchPage', undefined));
+    expect(container.querySelector('[data-page-loading]')).not.toBeNull();
+    expect(tables.load).toHaveBeenCalledOnce();
+    await act(async () => tables.calls[0]?.resolve([table]));
+    await act(async () => news.calls[0]?.resolve(newsModule));
+    expect(screen.getByText('news 3')).toBeTruthy();
+    expect(other.getAllByText('页面不存在').length).toBeGreaterThan(0);
+    expect(router.hasLater).toBe(false);
+    expect(router.paths).toEqual(['/start/StartPage', '/news/NewsPage']);
+  });
+
+  it('a failed fetch of the tables shows the not-found page; the next opening fetches them again', async () => {
+    const { router, tables, news, table } = laterRouter();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const first = render(buildRoutePage(router, '/news/NewsPage', undefined));
+    await act(async () => tables.calls[0]?.reject(new Error('offline')));
+    expect(first.getAllByText('页面不存在').length).toBeGreaterThan(0);
+    render(buildRoutePage(router, '/news/NewsPage?NEWS_ID_KEY=4', undefined));
+    expect(tables.load).toHaveBeenCalledTimes(2);
+    await act(async () => tables.calls[1]?.resolve([table]));
+    await act(async () => news.calls[0]?.resolve(newsModule));
+    expect(screen.getByText('news 4')).toBeTruthy();
+  });
+
+  it('preloading registers the later tables first: at idle for all pages, at once for a named one', async () => {
+    const idleRun = laterRouter();
+    const idle: (() => void)[] = [];
+    idleRun.router.preloadWhenIdle(undefined, (task) => idle.push(task));
+    expect(idleRun.tables.load).not.toHaveBeenCalled();
+    idle.shift()?.();
+    expect(idleRun.tables.load).toHaveBeenCalledOnce();
+    idleRun.tables.calls[0]?.resolve([idleRun.table]);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()?.();
+    expect(idleRun.news.load).toHaveBeenCalledOnce();
+
+    const named = laterRouter();
+    const fetched = named.router.preload('/news/NewsPage');
+    named.tables.calls[0]?.resolve([named.table]);
+    await vi.waitFor(() => expect(named.news.load).toHaveBeenCalledOnce());
+    named.news.calls[0]?.resolve(newsModule);
+    await expect(fetched).resolves.toBeUndefined();
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { LogE } from '../utils/log';
 import type { Router } from './AppRouter';
 import { parseRoutePath } from './RoutePath';
@@ -13,6 +13,7 @@ export function buildRoutePage(router: Router | undefined, text: string, argumen
   const { path, query } = parseRoutePath(text);
   const handler = router?.handlerOf(path);
   const notFound = router?.notFoundHandler ?? (() => <WidgetNotFound />);
+  if (!handler && router?.hasLater) return <LaterRoute router={router} text={text} argument={argument} />;
   if (!handler) return notFound({ query, argument });
   try {
     return handler({ query, argument });
@@ -20,4 +21,25 @@ export function buildRoutePage(router: Router | undefined, text: string, argumen
     LogE(`route ${path} could not be built: ${error instanceof Error ? error.message : String(error)}`);
     return notFound({ query, argument });
   }
+}
+
+/** A path of the later routes: a blank page frame until they are registered, then its page. */
+function LaterRoute({ router, text, argument }: { router: Router; text: string; argument: unknown }) {
+  const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
+  useEffect(() => {
+    let live = true;
+    router.loadLater().then(
+      () => live && setState('ready'),
+      (error: unknown) => {
+        LogE(`routes could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [router]);
+  if (state === 'failed') return <WidgetNotFound />;
+  if (state === 'loading') return <div className="page" data-page-loading="" />;
+  return buildRoutePage(router, text, argument);
 }

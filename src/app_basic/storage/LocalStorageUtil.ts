@@ -1,6 +1,6 @@
+import { defaultKeyValueStore } from '../platform/key_value/defaultKeyValueStore';
 import type { KeyValueStore } from '../platform/key_value/KeyValueStore';
 import { MemoryKeyValueStore } from '../platform/key_value/MemoryKeyValueStore';
-import { PreferencesKeyValueStore } from '../platform/key_value/PreferencesKeyValueStore';
 import { LogE } from '../utils/log';
 
 export type JsonMap = Record<string, unknown>;
@@ -19,7 +19,7 @@ export class LocalStorageUtil {
   ) {}
 
   /** Opens the store on the first call; later calls give the same instance. */
-  static instance(store: KeyValueStore = new PreferencesKeyValueStore()): Promise<LocalStorageUtil> {
+  static instance(store?: KeyValueStore): Promise<LocalStorageUtil> {
     LocalStorageUtil._instance ??= LocalStorageUtil.open(store);
     return LocalStorageUtil._instance;
   }
@@ -30,11 +30,13 @@ export class LocalStorageUtil {
     return LocalStorageUtil.opened;
   }
 
-  private static async open(store: KeyValueStore): Promise<LocalStorageUtil> {
+  /** Opens `store`, or the platform's preferences store when none is given. */
+  private static async open(store: KeyValueStore | undefined): Promise<LocalStorageUtil> {
     let values: Map<string, string>;
-    let backing = store;
+    let backing: KeyValueStore;
     try {
-      values = await store.readAll();
+      backing = store ?? (await defaultKeyValueStore());
+      values = await backing.readAll();
     } catch (error) {
       // Without its store the app still starts; values then last until the app closes.
       LogE(`key-value store could not be opened: ${String(error)}`);

@@ -19,7 +19,7 @@ export class SecureStorageUtil {
   ) {}
 
   /** Opens the store on the first call; later calls give the same instance. */
-  static instance(store: SecureStore = defaultSecureStore()): Promise<SecureStorageUtil> {
+  static instance(store?: SecureStore): Promise<SecureStorageUtil> {
     SecureStorageUtil._instance ??= SecureStorageUtil.open(store);
     return SecureStorageUtil._instance;
   }
@@ -30,11 +30,13 @@ export class SecureStorageUtil {
     return SecureStorageUtil.opened;
   }
 
-  private static async open(store: SecureStore): Promise<SecureStorageUtil> {
+  /** Opens `store`, or the platform's protected store when none is given. */
+  private static async open(store: SecureStore | undefined): Promise<SecureStorageUtil> {
     let values: Map<string, string>;
-    let backing = store;
+    let backing: SecureStore;
     try {
-      values = await store.readAll();
+      backing = store ?? (await defaultSecureStore());
+      values = await backing.readAll();
     } catch (error) {
       // Nobody is logged in for this run; the credentials are never moved to a less protected store.
       LogE(`protected store could not be read: ${error instanceof Error ? error.name : 'unknown error'}`);

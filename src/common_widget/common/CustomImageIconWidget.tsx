@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import { assetImageDensity, assetUrl } from './assetImage';
+import { assetImageDensity, assetImageSize, assetUrl } from './assetImage';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
 /** A length in CSS pixels, or any CSS length. */
@@ -16,12 +16,23 @@ export interface CustomImageIconWidgetProps {
 
 /**
  * One of the app's own pictures, hidden from assistive technology; without a size it takes its
- * own. When the path changes, the old picture stays until the new one has loaded.
+ * own. When the path changes, the old picture stays until the new one has loaded. It carries its
+ * own size from the start, so nothing moves when it arrives; given one side, the other follows.
  */
 export function CustomImageIconWidget({ assetPath, width, height, fit, className }: CustomImageIconWidgetProps) {
   const [shown, setShown] = useState(assetPath);
-  const style: CSSProperties = { width, height, objectFit: fit, flexShrink: 0 };
-  const source = (path: string) => ({ src: assetUrl(path), srcSet: `${assetUrl(path)} ${assetImageDensity}x` });
+  const own = assetImageSize(shown);
+  const style: CSSProperties = {
+    width: width ?? (height !== undefined && own ? 'auto' : undefined),
+    height: height ?? (width !== undefined && own ? 'auto' : undefined),
+    objectFit: fit,
+    flexShrink: 0,
+  };
+  const source = (path: string) => ({
+    src: assetUrl(path),
+    srcSet: `${assetUrl(path)} ${assetImageDensity}x`,
+    ...assetImageSize(path),
+  });
   return (
     <>
       <img {...source(shown)} alt="" aria-hidden="true" draggable={false} className={className} style={style} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { assetImageDensity, assetUrl } from './assetImage';
+import { assetImageDensity, assetImageSize, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
 import { pictureAddress } from './pictureAddress';
@@ -13,6 +13,11 @@ export interface CustomNetworkImageProps {
   width?: Length;
   height?: Length;
   className?: string;
+  /**
+   * A picture of the first screen that is the page's main content (the first banner): fetched
+   * first and at once. Every other picture is fetched when it comes near the screen.
+   */
+  priority?: boolean;
 }
 
 function ErrorOutlineIcon() {
@@ -26,15 +31,25 @@ function ErrorOutlineIcon() {
 }
 
 /**
- * A picture from the network. The browser's HTTP cache keeps fetched pictures, so a picture is
- * fetched once. A grey box with the placeholder shows while it loads and a grey box with an error
+ * A picture from the network, fetched when it nears the screen and decoded off the main thread.
+ * The browser's HTTP cache keeps fetched pictures, so a picture is fetched once. A grey box with the placeholder shows while it loads and a grey box with an error
  * icon when it fails; both take the picture's rounding.
  */
 export function CustomNetworkImage(props: CustomNetworkImageProps) {
   return <NetworkPicture key={props.imageUrl} {...props} />;
 }
 
-function NetworkPicture({ imageUrl, fit = 'cover', borderRadius, width, height, className }: CustomNetworkImageProps) {
+const placeholder = assetUrl(imgPath('network_image_placeholder'));
+
+function NetworkPicture({
+  imageUrl,
+  fit = 'cover',
+  borderRadius,
+  width,
+  height,
+  className,
+  priority = false,
+}: CustomNetworkImageProps) {
   const address = pictureAddress(imageUrl);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   return (
@@ -48,6 +63,10 @@ function NetworkPicture({ imageUrl, fit = 'cover', borderRadius, width, height, 
           src={address}
           alt=""
           draggable={false}
+          // Decoded off the main thread; fetched when near the screen unless it leads the page.
+          decoding="async"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           className={phase === 'loaded' ? styles.picture : styles.pending}
           style={{ objectFit: fit }}
           onLoad={() => setPhase('loaded')}
@@ -58,8 +77,9 @@ function NetworkPicture({ imageUrl, fit = 'cover', borderRadius, width, height, 
         <span className={styles['stand-in']} style={{ borderRadius }}>
           {phase === 'loading' ? (
             <img
-              src={assetUrl(imgPath('network_image_placeholder'))}
-              srcSet={`${assetUrl(imgPath('network_image_placeholder'))} ${assetImageDensity}x`}
+              src={placeholder}
+              srcSet={`${placeholder} ${assetImageDensity}x`}
+              {...assetImageSize(placeholder)}
               alt=""
               aria-hidden="true"
               draggable={false}

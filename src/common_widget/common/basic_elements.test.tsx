@@ -34,6 +34,19 @@ describe('CustomImageIconWidget', () => {
     expect(picture?.style.width).toBe('');
   });
 
+  it.each([
+    ['its own size', {}, { width: '', height: '' }],
+    ['a width: the height follows', { width: 'calc(44 * var(--w))' }, { width: 'calc(44 * var(--w))', height: 'auto' }],
+    ['a height: the width follows', { height: 30 }, { width: 'auto', height: '30px' }],
+    ['both sides', { width: 20, height: 10 }, { width: '20px', height: '10px' }],
+  ])('carries its size from the start (half its pixels) when drawn at %s', (_case, size, style) => {
+    // icon_play_big.png is 88 × 88 pixels.
+    const { container } = render(<CustomImageIconWidget assetPath={imgPath('icon_play_big')} {...size} />);
+    const [picture] = pictures(container);
+    expect([picture?.getAttribute('width'), picture?.getAttribute('height')]).toEqual(['44', '44']);
+    expect(picture?.style).toMatchObject(style);
+  });
+
   it('keeps the old picture until the new one has loaded', () => {
     const { container, rerender } = render(
       <CustomImageIconWidget assetPath="assets/image/a.png" width={20} fit="contain" />,
@@ -50,6 +63,17 @@ describe('CustomImageIconWidget', () => {
 
 describe('CustomNetworkImage', () => {
   const phase = (container: HTMLElement) => container.firstElementChild?.getAttribute('data-phase');
+
+  it.each([
+    ['a picture', false, ['lazy', 'auto']],
+    ['the picture that leads the first screen', true, ['eager', 'high']],
+  ])('%s is decoded off the main thread and fetched %j', (_case, priority, [loading, fetchPriority]) => {
+    const { container } = render(<CustomNetworkImage imageUrl="https://img.example.com/a.jpg" priority={priority} />);
+    const picture = pictures(container).find((img) => img.getAttribute('src') === 'https://img.example.com/a.jpg');
+    expect(picture).toHaveAttribute('decoding', 'async');
+    expect(picture).toHaveAttribute('loading', loading);
+    expect(picture).toHaveAttribute('fetchpriority', fetchPriority);
+  });
 
   it('shows the grey placeholder box while loading, then the picture covering its box', () => {
     const { container } = render(

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { assetUrl } from '../common/assetImage';
+import { assetImageSize, assetUrl } from '../common/assetImage';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { Text } from '../common/Text';
@@ -91,7 +91,13 @@ export function NewsPicture({
         <CustomNetworkImage imageUrl={url} fit="cover" width="100%" height="100%" borderRadius={radius} />
       ) : (
         <span className={styles['picture-missing']} data-phase="missing">
-          <img src={assetUrl(imgPath('network_image_placeholder'))} alt="" aria-hidden="true" draggable={false} />
+          <img
+            src={assetUrl(imgPath('network_image_placeholder'))}
+            {...assetImageSize(imgPath('network_image_placeholder'))}
+            alt=""
+            aria-hidden="true"
+            draggable={false}
+          />
         </span>
       )}
       {play && (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { NewsEntity } from '../../entity/NewsEntity';
 import { DecorationRes } from '../../resource/DecorationRes';
 import { newsItemView } from './newsItemChoice';
@@ -21,9 +22,10 @@ export const newsKey = (news: NewsEntity, index: number): string => news.newsInf
 /**
  * One entry of a news list: the item's view by its type and style, the grey line under every entry
  * but the last, and the tap that opens the news detail. An item no view draws is an empty entry
- * that takes no room.
+ * that takes no room. It draws again only when its item or place changes, not with every scroll
+ * step or state of the list around it.
  */
-export function NewsListEntry({ data, index, length, margin }: NewsListEntryProps) {
+export const NewsListEntry = memo(function NewsListEntry({ data, index, length, margin }: NewsListEntryProps) {
   const View = newsItemView(data);
   if (!View) return null;
   return (
@@ -34,4 +36,4 @@ export function NewsListEntry({ data, index, length, margin }: NewsListEntryProp
       onTap={() => openNewsDetail(data)}
     />
   );
-}
+});

@@ -82,7 +82,7 @@ export function CustomRefreshWidget({
       data-footer={footer}
       data-first-refresh={firstRefreshRunning || undefined}
     >
-      <div className={styles.header} aria-hidden={header !== 'refreshing'}>
+      <div className={styles.header} aria-hidden={header !== 'refreshing'} data-refresh-ring="">
         <span className={styles.disc}>
           {header === 'refreshing' ? (
             <CircularProgress size="100%" strokeWidth={4} />

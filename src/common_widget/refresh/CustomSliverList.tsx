@@ -49,16 +49,31 @@ export function CustomSliverList<T>({
   const section = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
 
+  // Where the section starts in the scroller: it moves only when something above it changes size,
+  // so only what stands before it is watched (not every entry's measurement below).
+  const watched = useRef<{ observer: ResizeObserver; above: Element[]; scroller: HTMLElement }>(undefined);
   useLayoutEffect(() => {
     const element = section.current;
-    const content = scroller?.firstElementChild;
-    if (!element || !scroller || !content) return;
+    if (!element || !scroller) return;
+    const above: Element[] = [];
+    for (let node: Element | null = element; node && node !== scroller; node = node.parentElement) {
+      for (let sibling = node.previousElementSibling; sibling; sibling = sibling.previousElementSibling)
+        above.push(sibling);
+    }
+    const current = watched.current;
+    const same =
+      current?.scroller === scroller &&
+      current.above.length === above.length &&
+      current.above.every((node, index) => node === above[index]);
+    if (same) return;
+    current?.observer.disconnect();
     const measure = () => setScrollMargin(offsetWithin(element, scroller));
-    measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, [scroller]);
+    for (const node of above) observer.observe(node);
+    watched.current = { observer, above, scroller };
+    measure();
+  });
+  useLayoutEffect(() => () => watched.current?.observer.disconnect(), []);
 
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -86,6 +101,8 @@ export function CustomSliverList<T>({
           data-index={entry.index}
           style={{
             position: 'absolute',
+            // An entry's own layout stays inside it: drawing one never lays out its neighbours.
+            contain: 'layout style',
             top: 0,
             left: lanes > 1 ? `${(entry.lane * 100) / lanes}%` : 0,
             width: `${100 / lanes}%`,

@@ -30,8 +30,8 @@ const resist = (distance: number) => Math.min(MAX_PULL, Math.max(0, distance) / 
  * Pull-down and pull-up on a scroller, by touch and by mouse. A gesture is locked to its first
  * direction: a sideways one is left to the horizontal pagers inside the list, and a vertical one
  * pulls only when it begins with the list at its top or its bottom edge, so that a swipe that
- * scrolls to the end never turns into a pull; everywhere else the page scrolls as usual. The pull is shown through the CSS variables --pull (header) and --lift (footer) on
- * `frame`, without drawing React again on every move.
+ * scrolls to the end never turns into a pull; everywhere else the page scrolls as usual. The pull is shown through the CSS variables --pull (on the ring) and --lift (on the
+ * list's content), without drawing React again on every move.
  */
 export function usePullGesture(
   scroller: HTMLElement | null,
@@ -44,13 +44,16 @@ export function usePullGesture(
 
     const atTop = () => scroller.scrollTop <= 0;
     const atBottom = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    // The pull is set where it is drawn: the ring, and the list's content (which it lifts).
+    const ring = frame.querySelector<HTMLElement>('[data-refresh-ring]') ?? frame;
+    const content = scroller.firstElementChild instanceof HTMLElement ? scroller.firstElementChild : frame;
     const show = (edge: Edge, pull: number) => {
       if (edge === 'bottom') {
-        frame.style.setProperty('--lift', `${pull}px`);
+        content.style.setProperty('--lift', `${pull}px`);
         return;
       }
-      frame.style.setProperty('--pull', `${pull}px`);
-      frame.style.setProperty('--pull-ratio', String(Math.min(1, pull / PULL_TRIGGER)));
+      ring.style.setProperty('--pull', `${pull}px`);
+      ring.style.setProperty('--pull-ratio', String(Math.min(1, pull / PULL_TRIGGER)));
     };
     const armedLook = (edge: Edge, armed: boolean | undefined) =>
       edge === 'top' ? controller.showHeaderPull(armed) : controller.showFooterPull(armed);

@@ -1,8 +1,8 @@
 import type { BaseResponse } from '../../app_basic/net/BaseResponse';
-import type { ConversionReply, ConversionRequest } from './worker_messages';
+import type { ConversionReply, ConversionRequest, ResultTypeName } from './worker_messages';
 
 /** Runs one answer's decoding somewhere and hands back a result that shares nothing. */
-export type ConversionRunner = (typeName: string, bodyText: string) => Promise<BaseResponse<unknown> | undefined>;
+export type ConversionRunner = (type: ResultTypeName, bodyText: string) => Promise<BaseResponse<unknown> | undefined>;
 
 interface PooledWorker {
   worker: Worker;
@@ -45,13 +45,13 @@ export function workerRunner(size = Math.max(1, Math.min(4, (globalThis.navigato
     return pooled;
   };
 
-  const runner: ConversionRunner = (typeName, bodyText) => {
+  const runner: ConversionRunner = (type, bodyText) => {
     const idle = pool.find((pooled) => pooled.jobs.size === 0);
     const pooled = idle ?? (pool.length < size ? start() : pool.reduce((a, b) => (b.jobs.size < a.jobs.size ? b : a)));
     const id = nextId++;
     return new Promise((resolve, reject) => {
       pooled.jobs.set(id, { resolve, reject });
-      const request: ConversionRequest = { id, typeName, bodyText };
+      const request: ConversionRequest = { id, type: { name: type.name, plain: type.plain }, bodyText };
       pooled.worker.postMessage(request);
     });
   };

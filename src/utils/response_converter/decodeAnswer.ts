@@ -1,8 +1,9 @@
 import type { BaseResponse } from '../../app_basic/net/BaseResponse';
-import { parseAnswerBody, readEnvelope } from '../../app_basic/net/envelope';
+import { parseAnswerBody, readEnvelope, takePlainResult } from '../../app_basic/net/envelope';
 import { JsonConvert } from '../../generated/json/base/json_convert';
 // The converter reads a result type by its name from the generated table.
 import '../../generated/json/entity_table';
+import type { ResultTypeName } from './worker_messages';
 
 /** The decoded "result" as the named type, or nothing; a list holding a non-object throws. */
 export function parseResponseData(typeName: string, json: unknown): unknown {
@@ -11,12 +12,14 @@ export function parseResponseData(typeName: string, json: unknown): unknown {
 
 /**
  * A whole answer body read off the UI thread: parsed with lossless numbers, its envelope read
- * and its result converted. Nothing for a body without content; throws when it is unreadable.
+ * and its result converted (a plain result checked and taken as it is). Nothing for a body
+ * without content; throws when it is unreadable.
  */
-export function decodeAnswer(typeName: string, bodyText: string): BaseResponse<unknown> | undefined {
+export function decodeAnswer(type: ResultTypeName, bodyText: string): BaseResponse<unknown> | undefined {
   const parsed = parseAnswerBody(bodyText);
   if (parsed === undefined) return undefined;
   const envelope = readEnvelope(parsed);
-  const result = envelope.result === undefined ? undefined : parseResponseData(typeName, envelope.result);
+  if (type.plain) return { ...envelope, result: takePlainResult(type, envelope.result) };
+  const result = envelope.result === undefined ? undefined : parseResponseData(type.name, envelope.result);
   return { ...envelope, result };
 }

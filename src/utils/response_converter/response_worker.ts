@@ -4,10 +4,10 @@ import type { ConversionReply, ConversionRequest } from './worker_messages';
 
 /** A background worker that decodes answers; it keeps nothing of one job for the next. */
 self.onmessage = (event: MessageEvent<ConversionRequest>) => {
-  const { id, typeName, bodyText } = event.data;
+  const { id, type, bodyText } = event.data;
   let reply: ConversionReply;
   try {
-    reply = { id, ok: true, response: decodeAnswer(typeName, bodyText) };
+    reply = { id, ok: true, response: decodeAnswer(type, bodyText) };
   } catch (error) {
     const failure = error instanceof Error ? error : new Error(String(error));
     reply = { id, ok: false, name: failure.name, message: failure.message };

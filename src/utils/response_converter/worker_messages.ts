@@ -1,8 +1,14 @@
 import type { BaseResponse } from '../../app_basic/net/BaseResponse';
 
+/** The result type an answer is decoded as: its name, and whether it is a plain type taken as it is. */
+export interface ResultTypeName {
+  name: string;
+  plain: boolean;
+}
+
 export interface ConversionRequest {
   id: number;
-  typeName: string;
+  type: ResultTypeName;
   bodyText: string;
 }
 

@@ -26,7 +26,7 @@ function ranking(call: OperationCall, type: string) {
   const base = type === '1' ? 60 : 3200;
   const step = type === '1' ? 3 : 170;
   const top = names.map((userName, index) => ({
-    userImg: picture(call.origin, `avatar_0${(index % 6) + 1}.png`),
+    userImg: picture(call.origin, `avatar_0${(index % 6) + 1}.webp`),
     userScore: base - index * step,
     userName,
     digit: index + 1,

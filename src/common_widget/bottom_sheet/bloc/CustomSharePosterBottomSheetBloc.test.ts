@@ -104,7 +104,7 @@ describe('CustomSharePosterBottomSheetBloc', () => {
     expect(poster.headers.get('content-type')).toBe('image/svg+xml');
     const svg = await poster.text();
     expect(svg).toContain(`>${[...(news?.newsTitle ?? '')].slice(0, 13).join('')}<`);
-    expect(svg).toContain('href="data:image/jpeg;base64,');
+    expect(svg).toContain('href="data:image/webp;base64,');
     expect(svg).toContain('href="data:image/svg+xml;base64,');
   });
 

@@ -28,7 +28,11 @@ export function BannerComponentWidget({ data }: { data: HomeComponentResultCompo
           onTap={open}
           renderEntry={(index) => (
             <>
-              <CustomNetworkImage imageUrl={entries[index]?.bannerImage ?? ''} className={styles.fill} />
+              <CustomNetworkImage
+                imageUrl={entries[index]?.bannerImage ?? ''}
+                className={styles.fill}
+                priority={index === 0}
+              />
               <span className={styles.bannerCaption}>
                 <Text name="s18cfffh1">{entries[index]?.bannerName ?? ''}</Text>
               </span>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
-import { runWhenIdle } from '../../../app_basic/router/AppRouter';
 import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import { LogE } from '../../../app_basic/utils/log';
+import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
 import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
 import { CustomMainNavigationBarItemWidget } from '../../../common_widget/component/CustomMainNavigationBarItemWidget';

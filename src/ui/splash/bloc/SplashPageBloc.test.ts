@@ -53,7 +53,7 @@ describe('SplashPageBloc', () => {
     const { states } = await startBloc();
     await vi.waitFor(() => expect(states).toHaveLength(1));
     const [state] = states as [SplashPageInitial];
-    expect(state.advertImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/pictures\/advert_opening\.jpg$/);
+    expect(state.advertImage).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/pictures\/advert_opening\.webp$/);
   });
 
   it.each<[string, Omit<Fault, 'path'>]>([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestStores } from '../../../testing/openTestStores';
-import { SplashPageFlow } from './SplashPageFlow';
+import { SplashPageFlow, startTargetWaitMs } from './SplashPageFlow';
 import { SplashPageInitial } from './SplashPageState';
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ async function flowWith(stored: Record<string, string> = {}) {
   return { flow, leave, seen };
 }
 
-const advert = new SplashPageInitial('http://127.0.0.1/static/pictures/advert_opening.jpg');
+const advert = new SplashPageInitial('http://127.0.0.1/static/pictures/advert_opening.webp');
 
 describe('SplashPageFlow', () => {
   it('counts 3, 2, 1 and leaves once, three seconds after the advert arrived', async () => {
@@ -135,5 +135,66 @@ describe('SplashPageFlow', () => {
     waiting.awaitAdvert();
     waiting.dispose();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('the start target fetched while the splash shows', () => {
+    /** A flow whose start target's code arrives when the test settles it. */
+    async function preparingFlow(stored: Record<string, string> = {}) {
+      await openTestStores({ IS_FIRST_KEY: 'false', ...stored });
+      const leave = vi.fn<(path: string) => void>();
+      const asked: string[] = [];
+      let settle: (ok: boolean) => void = () => {};
+      const flow = new SplashPageFlow(leave, (path) => {
+        asked.push(path);
+        return new Promise<void>((resolve, reject) => {
+          settle = (ok) => (ok ? resolve() : reject(new Error('chunk failed')));
+        });
+      });
+      return { flow, leave, asked, settle: (ok: boolean) => settle(ok) };
+    }
+
+    it.each([
+      ['arrives', true],
+      ['fails (the page then loads it itself)', false],
+    ])('a departure before the code is there waits until it %s, then leaves once', async (_case, ok) => {
+      const { flow, leave, asked, settle } = await preparingFlow({ READING_MODE_KEY: '1' });
+      flow.prepareStartTarget();
+      flow.prepareStartTarget();
+      flow.onAdvertState(new SplashPageInitial(''));
+      flow.leaveForStartTarget();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked).toEqual(['/read/ReadPage']);
+      expect(leave).not.toHaveBeenCalled();
+      settle(ok);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(leave).toHaveBeenCalledExactlyOnceWith('/read/ReadPage');
+    });
+
+    it('code that is there already lets the departure go at once; code that never comes, after the wait', async () => {
+      const ready = await preparingFlow();
+      ready.flow.prepareStartTarget();
+      ready.settle(true);
+      await vi.advanceTimersByTimeAsync(0);
+      ready.flow.leaveForStartTarget();
+      expect(ready.leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
+
+      const stuck = await preparingFlow();
+      stuck.flow.prepareStartTarget();
+      stuck.flow.leaveForStartTarget();
+      await vi.advanceTimersByTimeAsync(startTargetWaitMs - 1);
+      expect(stuck.leave).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(stuck.leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
+    });
+
+    it('a splash that is gone opens nothing when the code arrives', async () => {
+      const { flow, leave, settle } = await preparingFlow();
+      flow.prepareStartTarget();
+      flow.leaveForStartTarget();
+      flow.dispose();
+      settle(true);
+      await vi.advanceTimersByTimeAsync(startTargetWaitMs);
+      expect(leave).not.toHaveBeenCalled();
+    });
   });
 });

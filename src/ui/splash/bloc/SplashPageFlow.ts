@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../../app_basic/utils/time_limit';
 import { MainPage, ReadPage } from '../../../routes/main';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import type { SplashPageInitial } from './SplashPageState';
@@ -10,20 +11,45 @@ export function startTargetPath(): string {
 /** Seconds the opening advert shows. */
 export const advertSeconds = 3;
 
+/** The longest the splash waits for the start target's code once it is time to leave. */
+export const startTargetWaitMs = 5000;
+
 /**
  * The splash page's timing and exits: one countdown from 3 in one-second ticks that starts when
  * the page shows (the skip label tells the truth while the advert answer is out, and a slow
  * advert server holds the start no longer), and the one departure to the start target, however
  * the page is left (countdown, skip, "立即进入", no advert) and however often a button is tapped.
+ * The start target's code is fetched while the splash shows, and the departure waits for it, so
+ * the next page draws at once instead of a blank frame.
  */
 export class SplashPageFlow {
   private _countdown = advertSeconds;
   private _timer: ReturnType<typeof setInterval> | undefined;
   private left = false;
   private readonly listeners = new Set<() => void>();
+  /** The start target's code on its way; undefined once there (or never asked for). */
+  private preparing: Promise<void> | undefined;
+  private prepared = false;
+  private disposed = false;
 
-  /** `leave` opens the given path with the page stack cleared. */
-  constructor(private readonly leave: (path: string) => void) {}
+  /**
+   * `leave` opens the given path with the page stack cleared; `prepare` fetches what the page at
+   * a path needs to draw.
+   */
+  constructor(
+    private readonly leave: (path: string) => void,
+    private readonly prepare: (path: string) => Promise<void> = () => Promise.resolve(),
+  ) {}
+
+  /** Starts fetching the start target's code; the departure waits for it (at most `startTargetWaitMs`). */
+  prepareStartTarget(): void {
+    if (this.prepared || this.left) return;
+    this.prepared = true;
+    const preparing = withTimeLimit(this.prepare(startTargetPath()), startTargetWaitMs, undefined).then(() => {
+      if (this.preparing === preparing) this.preparing = undefined;
+    });
+    this.preparing = preparing;
+  }
 
   get countdown(): number {
     return this._countdown;
@@ -59,10 +85,13 @@ export class SplashPageFlow {
     this.cancelTimer();
     if (this.left) return;
     this.left = true;
-    this.leave(startTargetPath());
+    const path = startTargetPath();
+    if (this.preparing) void this.preparing.then(() => this.disposed || this.leave(path));
+    else this.leave(path);
   }
 
   dispose(): void {
+    this.disposed = true;
     this.cancelTimer();
     this.listeners.clear();
   }

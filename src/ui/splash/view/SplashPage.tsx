@@ -2,15 +2,16 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../app_basic/basic/providers';
 import { platform } from '../../../app_basic/platform/platform';
+import { AppRouter } from '../../../app_basic/router/AppRouter';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
 import { LogE } from '../../../app_basic/utils/log';
+import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
 import { CustomNetworkImage } from '../../../common_widget/common/CustomNetworkImage';
 import { Constant } from '../../../constant';
 import { CommonRepository } from '../../../repositories/CommonRepository';
 import { DecorationRes } from '../../../resource/DecorationRes';
-import { CommonWebPage } from '../../../routes/web';
 import { AppStorageUtil } from '../../../utils/AppStorageUtil';
 import { SplashPageBloc } from '../bloc/SplashPageBloc';
 import { GetAdvertInfoEvent } from '../bloc/SplashPageEvent';
@@ -45,13 +46,22 @@ function useDispose(dispose: () => void): void {
 export function SplashPage() {
   const commonRepository = useRepository(CommonRepository);
   const [isFirst] = useState(() => AppStorageUtil.getIsFirst());
-  const [flow] = useState(() => new SplashPageFlow((path) => void NavigatorUtil.push(path, true)));
+  const [flow] = useState(
+    () =>
+      new SplashPageFlow(
+        (path) => void NavigatorUtil.push(path, true),
+        (path) => AppRouter.router?.preload(path) ?? Promise.resolve(),
+      ),
+  );
   /** Set when the notice was refused where the app cannot end itself: the start goes no further. */
   const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     platform().launchScreen.remove();
-    if (!isFirst) flow.awaitAdvert();
+    if (isFirst) return;
+    // A later start's network is idle while the advert shows: the next page's code comes now.
+    flow.prepareStartTarget();
+    flow.awaitAdvert();
   }, [isFirst, flow]);
 
   useEffect(() => {
@@ -68,16 +78,19 @@ export function SplashPage() {
             if (!platform().appExit.exit()) setRefused(true);
           },
           () => void platform().permissions.request(['camera', 'storage', 'photos']),
-          () => void CommonWebPage.privacyAgreementWeb(),
-          () => void CommonWebPage.userAgreementWeb(),
+          // The web pages' declarations are not part of the start's code.
+          () => void import('../../../routes/web').then(({ CommonWebPage }) => CommonWebPage.privacyAgreementWeb()),
+          () => void import('../../../routes/web').then(({ CommonWebPage }) => CommonWebPage.userAgreementWeb()),
         );
+        // While the notice is read, the page "立即进入" opens is fetched.
+        runWhenIdle(() => flow.prepareStartTarget());
       });
     });
     return () => {
       gone = true;
       cancelAnimationFrame(frame);
     };
-  }, [isFirst]);
+  }, [isFirst, flow]);
 
   useDispose(() => {
     flow.dispose();
@@ -116,9 +129,9 @@ function SplashPageGuide({ canEnter, onEnter }: { canEnter: boolean; onEnter: ()
   return (
     <div className={styles.stack}>
       <div className={styles.pager} data-testid="guide" onScroll={(event) => onScroll(event.currentTarget)}>
-        {_guideImages.map((address) => (
+        {_guideImages.map((address, index) => (
           <div key={address} className={styles['guide-page']}>
-            <CustomNetworkImage imageUrl={address} fit="cover" width="100%" height="100%" />
+            <CustomNetworkImage imageUrl={address} fit="cover" width="100%" height="100%" priority={index === 0} />
           </div>
         ))}
       </div>

@@ -5,6 +5,7 @@ import { type LoggedInUser, logInOnStandIn } from '../../../../testing/logInOnSt
 import { recordStates, type StateRecord } from '../../../../testing/recordStates';
 import { startStandInServers } from '../../../../testing/startStandInServers';
 import { AppStorageUtil } from '../../../../utils/AppStorageUtil';
+import { UserInfoStorage } from '../../../../utils/UserInfoStorage';
 import { ChangePhoneBloc } from './ChangePhoneBloc';
 import { BindNewPhoneEvent, CertifiedPhoneEvent, type ChangePhoneEvent, SendVerifyCodeEvent } from './ChangePhoneEvent';
 import type { ChangePhoneState } from './ChangePhoneState';
@@ -156,7 +157,7 @@ describe('step 2: the new number', () => {
     ]);
     expect(AppStorageUtil.getUserPhone()).toBe(newPhone);
     expect(AppStorageUtil.getUerToken()).not.toBe(oldToken);
-    expect(AppStorageUtil.getUserInfo()).toMatchObject({ userName: '港城用户0001', userPhone: newPhone });
+    expect(UserInfoStorage.getUserInfo()).toMatchObject({ userName: '港城用户0001', userPhone: newPhone });
     expect(authorization.state).toMatchObject({ isLogin: true, token: AppStorageUtil.getUerToken() });
     // Later requests carry the new token and find the account under the new number.
     const { account } = login.repositories;

@@ -9,6 +9,7 @@ import type { AccountRepository } from '../../../../repositories/AccountReposito
 import { AppStorageUtil } from '../../../../utils/AppStorageUtil';
 import { phonePattern } from '../../../../utils/phoneNumber';
 import { ResendCountdown } from '../../../../utils/ResendCountdown';
+import { UserInfoStorage } from '../../../../utils/UserInfoStorage';
 import {
   BindNewPhoneEvent,
   CertifiedPhoneEvent,
@@ -118,9 +119,9 @@ export class ChangePhoneBloc extends BaseBloc<ChangePhoneEvent, ChangePhoneState
       return;
     }
     await LoginValues.store(login);
-    const profile = AppStorageUtil.getUserInfo();
+    const profile = UserInfoStorage.getUserInfo();
     if (Object.values(profile).some((value) => value !== undefined)) {
-      await AppStorageUtil.saveUserInfo({ ...profile, userPhone: login.phone });
+      await UserInfoStorage.saveUserInfo({ ...profile, userPhone: login.phone });
     }
     this.authorization.add(new SMSAuthorizedEvent(login.token));
     emit(this.state.with({ phoneChanged: true, operationUi: pageEffects.done(changedText) }));

@@ -1,5 +1,6 @@
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
+import { usePaintedOnce } from '../../../../../common_widget/common/usePaintedOnce';
 import { homeComponentOf } from '../../../../../common_widget/component/home/homeComponentOf';
 import { canDrawNews, NewsListEntry, newsKey } from '../../../../../common_widget/items/NewsListEntry';
 import { PagedListFrame } from '../../../../../common_widget/refresh/PagedListFrame';
@@ -9,32 +10,49 @@ import { recommendPageEvent } from '../bloc/RecommendPageWidgetEvent';
 import type { RecommendPageWidgetState } from '../bloc/RecommendPageWidgetState';
 import styles from './feeds.module.css';
 
+/** The components of a layout that make the first screen (the banner and the block under it). */
+const firstScreenComponents = 2;
+const drawNothing = () => false;
+
 /** The "推荐" channel: the layout's home-page components in the server's order, then the recommended news. */
 export function RecommendPageWidget() {
   const newsRepository = useRepository(NewsRepository);
   return (
     <BaseState<RecommendPageWidgetState, RecommendPageWidgetBloc>
       createBloc={() => new RecommendPageWidgetBloc(newsRepository)}
-      blocWidgetBuilder={({ news, componentList, layoutGeneration }, bloc) => (
-        <div className={styles.feed} data-feed="recommend">
-          <PagedListFrame
-            className={styles.frame}
-            list={news}
-            onPage={(page) => bloc.add(recommendPageEvent(page))}
-            canDraw={canDrawNews}
-            itemKey={newsKey}
-            estimateSize={230}
-            renderItem={(item, { index, count }) => <NewsListEntry data={item} index={index} length={count} />}
-            header={
-              componentList.length > 0 &&
-              componentList.map((component, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the layout's order, made anew on every refresh
-                <div key={`${layoutGeneration}-${index}`}>{homeComponentOf(component)}</div>
-              ))
-            }
-          />
-        </div>
+      blocWidgetBuilder={(state, bloc) => (
+        <RecommendFeed state={state} onPage={(page) => bloc.add(recommendPageEvent(page))} />
       )}
     />
+  );
+}
+
+/**
+ * The feed in two steps: the first screen's components at once, the lower components and the news
+ * after that has been painted, so a new layout never holds the screen in one long task.
+ */
+function RecommendFeed({ state, onPage }: { state: RecommendPageWidgetState; onPage: (page: number) => void }) {
+  const { news, componentList, layoutGeneration } = state;
+  const whole = usePaintedOnce(layoutGeneration) || componentList.length <= firstScreenComponents;
+  const shown = whole ? componentList : componentList.slice(0, firstScreenComponents);
+  return (
+    <div className={styles.feed} data-feed="recommend">
+      <PagedListFrame
+        className={styles.frame}
+        list={news}
+        onPage={onPage}
+        canDraw={whole ? canDrawNews : drawNothing}
+        itemKey={newsKey}
+        estimateSize={230}
+        renderItem={(item, { index, count }) => <NewsListEntry data={item} index={index} length={count} />}
+        header={
+          shown.length > 0 &&
+          shown.map((component, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the layout's order, made anew on every refresh
+            <div key={`${layoutGeneration}-${index}`}>{homeComponentOf(component)}</div>
+          ))
+        }
+      />
+    </div>
   );
 }

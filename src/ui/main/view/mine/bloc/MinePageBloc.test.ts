@@ -13,6 +13,7 @@ import { makeRepositories } from '../../../../../testing/makeRepositories';
 import { openTestStores, settle, type TestStores } from '../../../../../testing/openTestStores';
 import { startStandInServers } from '../../../../../testing/startStandInServers';
 import { AppStorageUtil } from '../../../../../utils/AppStorageUtil';
+import { UserInfoStorage } from '../../../../../utils/UserInfoStorage';
 import { MainPageBloc } from '../../../bloc/MainPageBloc';
 import { type MainPageEvent, RefreshUserInfoEvent, SwitchTabEvent } from '../../../bloc/MainPageEvent';
 import { SwitchTabState } from '../../../bloc/MainPageState';
@@ -130,7 +131,7 @@ describe('a fetched profile', () => {
     expect(state?.userInfo?.userName).toBe('港城用户2468');
     expect(state?.header).toEqual(state?.userInfo);
     expect(state?.operationUi).toBeUndefined();
-    expect(AppStorageUtil.getUserInfo()).toEqual(state?.userInfo);
+    expect(UserInfoStorage.getUserInfo()).toEqual(state?.userInfo);
     expect(AppStorageUtil.getUserInvitationCode()).toMatch(/^6\d{5}$/);
     expect(AppStorageUtil.getUserTotalIntegral()).toBe('860');
   });
@@ -153,7 +154,7 @@ describe('a fetched profile', () => {
     ['no profile', { code: 200, success: true, message: '' }, '个人信息获取失败'],
   ])('that failed with %s shows an error and falls back to the stored copy', async (_case, body, text) => {
     await logIn();
-    await AppStorageUtil.saveUserInfo({ userName: '上次的资料', registerCount: 9 });
+    await UserInfoStorage.saveUserInfo({ userName: '上次的资料', registerCount: 9 });
     await standIn.api.planFault({ path: PROFILE, body });
     openTab();
     await answered();
@@ -161,7 +162,7 @@ describe('a fetched profile', () => {
     expect(bloc?.state.operationUi?.loading).toBe(false);
     expect(bloc?.state.userInfo).toBeUndefined();
     expect(bloc?.state.header?.userName).toBe('上次的资料');
-    expect(AppStorageUtil.getUserInfo().userName).toBe('上次的资料');
+    expect(UserInfoStorage.getUserInfo().userName).toBe('上次的资料');
   });
 
   it('that arrives after a logout is dropped: nothing of the user is shown or stored', async () => {
@@ -187,14 +188,14 @@ describe('a fetched profile', () => {
     await standIn.api.release();
     await answered();
     expect(bloc?.state.userInfo?.userName).toBe('港城用户2468');
-    expect(AppStorageUtil.getUserInfo().userName).toBe('港城用户2468');
+    expect(UserInfoStorage.getUserInfo().userName).toBe('港城用户2468');
   });
 });
 
 describe('the login state in the header', () => {
   it('shows the stored copy at once after a login, then the fetched profile', async () => {
     openTab();
-    await AppStorageUtil.saveUserInfo({ userName: '存着的资料' });
+    await UserInfoStorage.saveUserInfo({ userName: '存着的资料' });
     await standIn.api.planFault({ path: PROFILE, held: true, body: answerWith({ userName: '新资料' }) });
     await logIn();
     expect(bloc?.state).toMatchObject({ isLogin: true, header: { userName: '存着的资料' } });

@@ -8,6 +8,7 @@ import type { AuthenticationStatus } from '../../../../../global_bloc/authorizat
 import type { AccountRepository } from '../../../../../repositories/AccountRepository';
 import type { IntegralDetailResult } from '../../../../../routes/user_centre';
 import { AppStorageUtil } from '../../../../../utils/AppStorageUtil';
+import { UserInfoStorage } from '../../../../../utils/UserInfoStorage';
 import { type MainPageEvent, SwitchTabEvent } from '../../../bloc/MainPageEvent';
 import { type MainPageState, RefreshUserInfoState } from '../../../bloc/MainPageState';
 import {
@@ -32,7 +33,7 @@ export interface Signal<S> {
 
 /** The stored profile copy, which the header shows while logged in until a fetch brings one. */
 const storedProfile = (): UserInfoResultEntity | undefined =>
-  AppStorageUtil.getUerToken() === '' ? undefined : AppStorageUtil.getUserInfo();
+  AppStorageUtil.getUerToken() === '' ? undefined : UserInfoStorage.getUserInfo();
 
 /** The tab a closing points detail page asks for ({index: 3} for the points mall), when it is one of the shell's. */
 function tabIndexOf(result: IntegralDetailResult | undefined): number | undefined {
@@ -83,7 +84,7 @@ export class MinePageBloc extends BaseBloc<MinePageEvent, MinePageInitial> {
     if (fetch !== this.fetches) return;
     const profile = dataOf(result);
     if (profile) {
-      void AppStorageUtil.saveUserInfo(profile);
+      void UserInfoStorage.saveUserInfo(profile);
       void AppStorageUtil.saveUserInvitationCode(profile.invitationCode ?? '');
       void AppStorageUtil.saveUserTotalIntegral(String(profile.userScoreTotal ?? 0));
       emit(this.state.with({ userInfo: profile, header: profile }));

@@ -1,0 +1,162 @@
+// Opening a page from a list, as a reader does it on a mid-range phone: on the home tab (a later
+// start, the app settled), a tap on the channel "本地", then a tap on its first column chip, until
+// the column page shows its news. A Lighthouse timespan at 4× CPU and slow 4G gives its blocking
+// time and INP, beside two taps on the blank page. With --profile it also writes a Chromium trace
+// of the same steps (reports/opening-trace.json) and prints where the main thread's time goes.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { startTimespan } from 'lighthouse';
+import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { appUrl, blankUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown } from './lib/browser';
+import { medianOf, report, runs } from './lib/goals';
+import { summariseTrace } from './lib/trace';
+
+const phone = { width: 375, height: 812, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+// Lighthouse's own mobile network (its "slow 4G", DevTools' former "fast 3G") applied by DevTools.
+const throttling = {
+  cpuSlowdownMultiplier: phoneCpuSlowdown,
+  requestLatencyMs: 562.5,
+  downloadThroughputKbps: 1474.56,
+  uploadThroughputKbps: 675,
+};
+const config = {
+  extends: 'lighthouse:default' as const,
+  settings: {
+    onlyCategories: ['performance'],
+    throttlingMethod: 'devtools' as const,
+    throttling,
+    // The page is already at the phone's size: a new emulation inside the timespan would relayout it.
+    screenEmulation: { disabled: true },
+    emulatedUserAgent: false as const,
+  },
+};
+
+async function openPhonePage(browser: Browser, url: string, seed?: string): Promise<Page> {
+  const page = await browser.newPage();
+  await page.setViewport(phone);
+  if (seed) await page.evaluateOnNewDocument(seed);
+  await page.goto(url);
+  return page;
+}
+
+const homeTab = '[data-page="HomePage"]';
+
+/** The home tab drawn, its recommend feed filled, and every later page's module fetched at idle. */
+async function settleOnHome(page: Page): Promise<void> {
+  await page.waitForSelector(`${homeTab} [data-index]`, { timeout: 30_000 });
+  // The decoder worker's script never reports its end to the page's network events: one stays open.
+  await page.waitForNetworkIdle({ idleTime: 1500, timeout: 30_000, concurrency: 1 });
+}
+
+/** Taps the first element matching `selector` that lies on the screen, once there is one. */
+async function tapOnScreen(page: Page, selector: string, text?: string): Promise<void> {
+  const centre = await page.waitForFunction(
+    (query: string, label: string | undefined) => {
+      for (const element of document.querySelectorAll(query)) {
+        const box = element.getBoundingClientRect();
+        const onScreen =
+          box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
+        if (onScreen && (label === undefined || element.textContent?.trim() === label)) {
+          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        }
+      }
+      return undefined;
+    },
+    { timeout: 30_000 },
+    selector,
+    text,
+  );
+  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
+  await page.touchscreen.tap(x, y);
+}
+
+/** The two taps, until the column page shows its first news. */
+async function openColumn(page: Page): Promise<void> {
+  await tapOnScreen(page, `${homeTab} [role="tab"]`, '本地');
+  await tapOnScreen(page, `${homeTab} nav[aria-label="栏目"] button`);
+  await page.waitForSelector('[data-page="ColumnDetailsPage"] [data-index]', { timeout: 30_000 });
+  await page.waitForNetworkIdle({ idleTime: 500, timeout: 30_000, concurrency: 1 });
+}
+
+async function tapTwice(page: Page): Promise<void> {
+  const heading = await page.waitForSelector('h1');
+  await heading?.tap();
+  await heading?.tap();
+}
+
+interface Span {
+  tbt: number | undefined;
+  inp: number | undefined;
+}
+
+async function timespan(url: string, steps: (page: Page) => Promise<void>, seed?: string): Promise<Span> {
+  const browser = await puppeteer.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const page = await openPhonePage(browser, url, seed);
+    if (seed) await settleOnHome(page);
+    else await page.waitForSelector('h1');
+    const span = await startTimespan(page, { config, flags: { logLevel: 'error' } });
+    await steps(page);
+    const result = await span.endTimespan();
+    const audits = result?.lhr.audits;
+    return {
+      tbt: audits?.['total-blocking-time']?.numericValue,
+      inp: audits?.['interaction-to-next-paint']?.numericValue,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The same steps under a Chromium trace at 4× CPU, summarised. */
+async function profile(): Promise<void> {
+  const browser = await puppeteer.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const page = await openPhonePage(browser, appUrl(), laterStart);
+    await settleOnHome(page);
+    const cdp = await page.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });
+    await page.tracing.start({
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'blink.user_timing',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    });
+    await openColumn(page);
+    const trace = await page.tracing.stop();
+    mkdirSync('reports', { recursive: true });
+    if (trace) writeFileSync('reports/opening-trace.json', trace);
+    if (trace) console.log(summariseTrace(JSON.parse(Buffer.from(trace).toString('utf8'))));
+  } finally {
+    await browser.close();
+  }
+}
+
+const app: Span[] = [];
+const blank: Span[] = [];
+for (let index = 0; index < runs; index++) {
+  app.push(await timespan(appUrl(), openColumn, laterStart));
+  blank.push(await timespan(blankUrl(), tapTwice));
+}
+report(`Opening a page: tap "本地", then a column chip, at ${phoneCpuSlowdown}× CPU (median of ${runs})`, [
+  {
+    name: 'total blocking time',
+    value: medianOf(app.map((one) => one.tbt)),
+    blank: medianOf(blank.map((one) => one.tbt)),
+    unit: 'ms',
+    goal: { most: 300 },
+  },
+  {
+    name: 'interaction to next paint',
+    value: medianOf(app.map((one) => one.inp)),
+    blank: medianOf(blank.map((one) => one.inp)),
+    unit: 'ms',
+    goal: { most: 200 },
+  },
+]);
+console.log(
+  `  runs: TBT ${app.map((one) => Math.round(one.tbt ?? -1)).join(', ')} ms; INP ${app.map((one) => Math.round(one.inp ?? -1)).join(', ')} ms`,
+);
+if (process.argv.includes('--profile')) await profile();
