@@ -25,9 +25,10 @@ export class PageListState<T> {
 /**
  * The bloc of a page that shows one page-numbered list: each event asks for its page, a refresh
  * replaces the rows and a failed one empties them, a load appends, and an empty or failed load
- * ends the list until the next refresh. A member says how a page is fetched.
+ * ends the list until the next refresh. A member says how a page is fetched; an answer that wraps
+ * its rows (`A`) says where they are through `itemsOf`.
  */
-export abstract class PageListBloc<T> extends BaseBloc<PageListEvent, PageListState<T>> {
+export abstract class PageListBloc<T, A = readonly T[]> extends BaseBloc<PageListEvent, PageListState<T>> {
   private readonly rows = new PagedList<T>({ failedLoadEnds: true });
 
   constructor() {
@@ -36,12 +37,17 @@ export abstract class PageListBloc<T> extends BaseBloc<PageListEvent, PageListSt
       const outcome = await this.rows.run(
         event.page,
         (signal) => this.fetchPage(event.page, signal),
-        (answer) => answer,
+        (answer) => this.itemsOf(answer),
       );
       if (outcome) emit(new PageListState(outcome));
     });
   }
 
   /** Fetches one page; the signal aborts when a newer request starts or the bloc closes. */
-  protected abstract fetchPage(page: number, signal: AbortSignal): Promise<Result<readonly T[]>>;
+  protected abstract fetchPage(page: number, signal: AbortSignal): Promise<Result<A>>;
+
+  /** The rows of an answer; by default the answer is the rows. */
+  protected itemsOf(answer: A): readonly T[] | null | undefined {
+    return answer as unknown as readonly T[];
+  }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { pageListEvent } from '../../../common_widget/refresh/PageListBloc';
 import { recordApiCalls } from '../../../testing/apiCalls';
 import { makeRepositories } from '../../../testing/makeRepositories';
 import { recordStates } from '../../../testing/recordStates';
@@ -6,7 +7,7 @@ import { startStandInServers } from '../../../testing/startStandInServers';
 import { LifeSeparatedChannelDetailPageBloc } from './LifeSeparatedChannelDetailPageBloc';
 import { channelPageEvent } from './LifeSeparatedChannelDetailPageEvent';
 import type { LifeSeparatedChannelDetailPageState } from './LifeSeparatedChannelDetailPageState';
-import { LifeSeparatedTagListPageBloc, tagPageEvent } from './LifeSeparatedTagListPageBloc';
+import { LifeSeparatedTagListPageBloc } from './LifeSeparatedTagListPageBloc';
 
 const CHANNEL_HEADER = '/app/List/lift/liftTypeList';
 const CHANNEL_POSTS = '/app/list/newsInfo/selectLifeListByChannelId';
@@ -31,11 +32,12 @@ function channel() {
   return (page: number, id = CHANNEL) => record.last(channelPageEvent(page, id));
 }
 
-function tag() {
-  const bloc = new LifeSeparatedTagListPageBloc(repositories.life);
+/** A tag list's bloc; its pages, each with the state that ended it, in the shape of the channel's. */
+function tag(id = TAG) {
+  const bloc = new LifeSeparatedTagListPageBloc(repositories.life, id);
   blocs.push(bloc);
   const record = recordStates(bloc, () => true);
-  return (page: number, id = TAG) => record.last(tagPageEvent(page, id));
+  return async (page: number) => ({ posts: (await record.last(pageListEvent(page))).list });
 }
 
 describe('a life channel', () => {
@@ -106,8 +108,8 @@ describe('a life tag', () => {
   });
 
   it('a tag without an id asks with an empty "channelKeywordInfoId" and shows nothing', async () => {
-    const page = tag();
-    const state = await page(1, '');
+    const page = tag('');
+    const state = await page(1);
     expect(calls.list).toEqual([`${TAG_POSTS}?pageNo=1&channelKeywordInfoId=&pageSize=10`]);
     expect(state.posts).toMatchObject({ list: [], end: { kind: 'refresh', success: true, noMore: true } });
   });

@@ -66,14 +66,16 @@ async function playingTelevision(): Promise<MediaElementPlayer> {
 }
 
 // The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
-// takes its time to load a module, which no tab waits for.
-beforeAll(() =>
-  Promise.all([
-    import('./media/view/MediaPage'),
-    import('./life/view/LifePage'),
-    import('./welfare/view/WelfarePage'),
-    import('./mine/view/MinePage'),
-  ]),
+// takes its time to load a module, which no tab waits for (hence the hook's own time limit).
+beforeAll(
+  () =>
+    Promise.all([
+      import('./media/view/MediaPage'),
+      import('./life/view/LifePage'),
+      import('./welfare/view/WelfarePage'),
+      import('./mine/view/MinePage'),
+    ]),
+  60_000,
 );
 
 beforeEach(async () => {
