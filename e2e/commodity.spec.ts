@@ -97,6 +97,13 @@ test('a logged-in reader: the detail, the sheet, the exchange with the default a
     { exchangeGoodsSpecification: '藏青', exchangeType: '2', exchangerCount: 2, usedScore: '240', balance: '280' },
   ]);
   expect(await usablePoints(standIn, token)).toBe(280);
+
+  // The exchange records show the new order, to be shipped.
+  const records = await openApp({ path: '/commodity/exchange_record/CommodityExchangeRecordPage' });
+  const order = records.getByRole('button').filter({ hasText: '港城地标帆布袋' }).first();
+  await expect(order).toContainText('待发货');
+  await expect(order).toContainText('藏青');
+  await expect(order).toContainText('×2');
 });
 
 test('going back from the exchange finds the sheet as the reader left it', async ({ page, openApp }) => {
