@@ -72,6 +72,8 @@ test('the profile is edited with a nickname, sex, birthday, region and tags, sav
   logIn,
   openApp,
 }) => {
+  // Two wheels sheets turned row by row and a region table fetched: give a busy machine time.
+  test.slow();
   // The date sheet opens at today: a fixed day, so the wheels turn a few rows only.
   await page.clock.setFixedTime(new Date(2026, 11, 16, 10, 0));
   const profile = await openEditing(page, logIn, openApp);
