@@ -103,6 +103,11 @@ test('the newspaper icon opens the city daily, again after coming back', async (
     await home(page).getByRole('button', { name: '澜川日报' }).tap();
     await expect(top(page).locator('[data-page="CommonWebPage"]')).toBeVisible();
     await expect(top(page).getByRole('heading', { name: '澜川日报' })).toBeVisible();
+    // The web-page server's own page of the daily: today's pages and their headlines.
+    const daily = top(page).frameLocator('iframe[data-web-view]');
+    await expect(daily.getByRole('heading', { level: 1, name: '港城日报' })).toBeVisible();
+    await expect(daily.getByRole('heading', { name: '第01版 要闻' })).toBeVisible();
+    if (round === 0) await page.screenshot({ path: `${screens}/home-city-daily.png` });
     await page.goBack();
     await expect(home(page)).toBeVisible();
   }

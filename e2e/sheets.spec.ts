@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
+import { touchSwipe } from '../src/testing/gestures';
 import { settled, stillFor } from '../src/testing/settled';
 
 // The selector and sample sheets on a harness page of their own (e2e/harness/sheets.html). The
@@ -95,6 +96,22 @@ test('the region sheet: opens at 北京市, wheels turned by touch, "保存" ret
   await page.getByRole('button', { name: '保存', exact: true }).click();
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('{"province":"浙江省","city":"杭州市","town":"西湖区"}');
+});
+
+test('a region table that cannot be fetched is told in an error toast', async ({ page }) => {
+  await page.goto('/e2e/harness/sheets.html');
+  await expect(page.locator('[data-harness]')).toBeVisible({ timeout: 20_000 });
+  // The connection drops once the page is there: the table's chunk, fetched on the first opening, fails.
+  const blocked: string[] = [];
+  await page.route(/\.js(\?|$)/, (route) => {
+    blocked.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.getByRole('button', { name: '选择地区', exact: true }).click();
+  await expect(page.getByText('地区数据加载失败')).toBeVisible();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  expect(blocked).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/screens/sheet-region-failed.png' });
 });
 
 test('the region sheet opens at the region being edited; keys turn a wheel; closing returns nothing', async ({
@@ -288,6 +305,37 @@ test('the programme sheet: ten sample rows, a tap above closes it', async ({ pag
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByTestId('result')).toHaveText('节目单已关闭');
 });
+
+for (const [label, sheetName, closedText] of [
+  ['评论', 'CustomReadCommentBottomSheet', '评论已关闭'],
+  ['节目单', 'CustomRadioColumnBottomSheet', '节目单已关闭'],
+] as const) {
+  test(`the ${label} sheet: a drag on its rows scrolls them, a drag down at the list's top closes it`, async ({
+    page,
+  }) => {
+    await open(page, label);
+    const sheet = page.locator(`[data-sheet="${sheetName}"]`);
+    const list = sheet.getByRole('list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not shown');
+    const x = box.x + box.width / 2;
+    const middle = box.y + box.height / 2;
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    const drag = (dy: number) =>
+      touchSwipe(page, { x, y: middle - dy / 2 }, { x, y: middle + dy / 2 }, { holdMs: 150 });
+
+    await drag(-240);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    // Down again while the list is scrolled: the list scrolls back to its top, the sheet stays.
+    await drag(240);
+    await expect.poll(scrolled).toBe(0);
+    await expect(sheet).toBeVisible();
+
+    await drag(120);
+    await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+    await expect(page.getByTestId('result')).toHaveText(closedText);
+  });
+}
 
 test('with the big texts every province and city name stays inside its row', async ({ page }) => {
   await open(page, '选择地区', 'font=big');

@@ -200,7 +200,7 @@ test.describe('later starts', () => {
     await page.goto('/');
     const skip = page.getByRole('button', { name: /^跳过\(\d\)$/ });
     await expect(skip).toHaveText('跳过(3)');
-    // The count starts with the advert's answer.
+    // The advert is there; the count runs from the page showing.
     await expect(page.locator('img[src$="/pictures/advert_opening.jpg"]')).toBeAttached();
     await page.clock.runFor(2000);
     await expect(skip).toHaveText('跳过(1)');
@@ -255,7 +255,11 @@ test.describe('the advert call’s faults never keep the splash page up', () => 
     await page.goto('/');
     await asked;
     await expect(page.getByRole('button', { name: '跳过(3)' })).toBeVisible();
-    await page.clock.runFor(2500);
+    // The label counts while the answer is out.
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: '跳过(2)' })).toBeVisible();
+    await page.clock.runFor(1500);
+    await expect(page.getByRole('button', { name: '跳过(1)' })).toBeVisible();
     await expect(mainPage(page)).toHaveCount(0);
     await page.clock.runFor(500);
     await expect(mainPage(page)).toHaveCount(1);

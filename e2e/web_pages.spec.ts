@@ -298,6 +298,19 @@ test('the poster sheet shows the server’s poster of the item, or says it faile
   await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
   await expect(page.getByText('loading...')).toHaveCount(0);
   await expect(live(page, 'HarnessHome')).toBeVisible();
+
+  // A back press while the poster is made closes the sheet and drops its request: no poster comes.
+  await standIn.planFault({ path: '/app/list/share/sharePoster', held: true });
+  const dropped = page.waitForEvent('requestfailed', (request) => request.url().includes('/share/sharePoster'));
+  await openFromHarness(page, '海报');
+  await expect(page.getByText('loading...')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-overlay="sheet"]')).toHaveCount(0);
+  await expect(page.getByText('loading...')).toHaveCount(0);
+  await dropped;
+  await expect(live(page, 'HarnessHome')).toBeVisible();
+  await standIn.release();
+  await expect(page.locator('[data-sheet="CustomSharePosterBottomSheet"]')).toHaveCount(0);
 });
 
 test('closing a web page after steps inside it leaves the browser’s back working', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { StreamOutages } from '../live_streams.ts';
+import { BoundedMap } from './bounded.ts';
 import { FaultPlan } from './faults.ts';
 import { ApiState } from './state.ts';
 
@@ -16,17 +17,31 @@ export interface Scope {
   outages: StreamOutages;
 }
 
-/** The scopes the server has seen, each made on its first request and forgotten when reset. */
+/** At most this many scopes are kept; far more than the tests that run at once. */
+export const scopeLimit = 256;
+
+/**
+ * The scopes the server has seen, each made on its first request and forgotten when reset. Any
+ * request can name a new scope, so only the `scopeLimit` used last are kept: the scope unused the
+ * longest is forgotten (its held answers released) to make room.
+ */
 export class Scopes {
-  private readonly scopes = new Map<string, Scope>();
+  private readonly scopes = new BoundedMap<string, Scope>(scopeLimit, (_name, scope) => scope.faults.release());
 
   of(name: string): Scope {
-    let scope = this.scopes.get(name);
-    if (!scope) {
-      scope = { state: new ApiState(), faults: new FaultPlan(), outages: new StreamOutages() };
-      this.scopes.set(name, scope);
-    }
+    const scope = this.scopes.get(name) ?? {
+      state: new ApiState(),
+      faults: new FaultPlan(),
+      outages: new StreamOutages(),
+    };
+    // Used last goes last: the map drops from its front.
+    this.scopes.delete(name);
+    this.scopes.set(name, scope);
     return scope;
+  }
+
+  get size(): number {
+    return this.scopes.size;
   }
 
   /** Forgets the scope's faults, stream outages and data; the next request starts it afresh. */

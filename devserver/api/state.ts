@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { CHANNELS, type ChannelSample, channelNews } from './content/news.ts';
+import { BoundedMap } from './bounded.ts';
+import { CHANNELS, type ChannelSample, newsItem } from './content/news.ts';
 import { cycle, formatDate, minutesAgo, recordId } from './content/sample.ts';
 import { GOODS_SAMPLES, type GoodsSample } from './content/shop.ts';
 
@@ -65,15 +66,28 @@ export interface StoredUpload {
   type: string;
 }
 
+/**
+ * How much one scope keeps of what its requests create; beyond it the oldest goes, so a server
+ * under endless load keeps a bounded memory.
+ */
+export const stateLimits = {
+  users: 200,
+  sessions: 500,
+  pendingCaptchas: 500,
+  uploads: 100,
+  /** Per user. */
+  opinions: 50,
+} as const;
+
 /** Everything the stand-in API remembers between calls. It lives in memory and resets on restart. */
 export class ApiState {
-  readonly users = new Map<string, UserRecord>();
-  private readonly sessions = new Map<string, string>();
+  readonly users: Map<string, UserRecord> = new BoundedMap(stateLimits.users, (id) => this.forgetUser(id));
+  private readonly sessions: Map<string, string> = new BoundedMap(stateLimits.sessions);
   private readonly data = new Map<string, UserData>();
   /** Phones that asked for a code and have not used it yet. */
-  readonly pendingCaptchas = new Map<string, string>();
+  readonly pendingCaptchas: Map<string, string> = new BoundedMap(stateLimits.pendingCaptchas);
   readonly orders: OrderRecord[] = [];
-  readonly uploads = new Map<string, StoredUpload>();
+  readonly uploads: Map<string, StoredUpload> = new BoundedMap(stateLimits.uploads);
   /** The channel order of visitors, changed by a save without a login. */
   visitorChannelOrder: string[] | undefined;
   /** Stock and exchange counts of the goods, by goods id. */
@@ -130,8 +144,21 @@ export class ApiState {
     this.sessions.delete(token);
   }
 
+  /** The user a token is a session of; none when the token is unknown or its user was forgotten. */
   userIdOf(token: string | undefined): string | undefined {
-    return token ? this.sessions.get(token) : undefined;
+    const userId = token ? this.sessions.get(token) : undefined;
+    return userId !== undefined && this.users.has(userId) ? userId : undefined;
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
+  }
+
+  /** A user dropped to make room takes their data and orders along. */
+  private forgetUser(userId: string): void {
+    this.data.delete(userId);
+    const kept = this.orders.filter((order) => order.userId !== userId);
+    this.orders.splice(0, this.orders.length, ...kept);
   }
 
   /** Adds or takes points, with the record the points list shows. */
@@ -157,7 +184,8 @@ function seedUserData(state: ApiState, user: UserRecord): UserData {
       .slice(0, 2)
       .map((column) => [column.columnId, { channelId: column.channelId, subscribeDate: minutesAgo(60 * 24 * 12) }]),
   );
-  const liked = channelNews('', local).slice(0, 5);
+  // The channel's first five news, without making its whole feed for each new user.
+  const liked = Array.from({ length: 5 }, (_, index) => newsItem('', local, index));
   const messages = Array.from({ length: 15 }, (_, index) => ({
     updatedTime: minutesAgo(index * 400),
     messageSendTime: minutesAgo(index * 400),

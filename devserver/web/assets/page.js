@@ -12,7 +12,52 @@
     business: ['商务合作', '广告投放、内容合作与活动承办，欢迎与我们联系：0571-00000000。'],
     about: ['关于我们', '港灯汇是本市融媒体中心的新闻客户端，汇集新闻、电视、广播与本地生活服务。'],
     goodinfo: ['商品介绍', '本商品为融媒体中心定制文创礼品，可用积分兑换。'],
+    newspaper: ['港城日报', '数字报 · 今日版面与要目。'],
   };
+
+  // The city daily's digital editions: the pages of today's paper with their headlines.
+  const editions = {
+    morning: [
+      [
+        '第01版 要闻',
+        ['澜川区老旧小区改造工程全面启动', '市政府常务会议部署冬季安全生产工作', '港城今年新增就业岗位两万余个'],
+      ],
+      ['第02版 城事', ['城南夜市本周末开市，六十余家摊位迎客', '地铁3号线南延段进入试运行', '滨江绿道二期向市民开放']],
+      ['第03版 民生', ['冬季供暖保障有序推进', '社区食堂覆盖全部街道', '医保电子凭证可在全市药店使用']],
+      ['第04版 文体', ['港城马拉松报名今日开启', '市图书馆新馆试开放，日均接待读者三千人次', '非遗剪纸进校园']],
+    ],
+    evening: [
+      ['A01 今日关注', ['晚高峰出行提示：中山路部分路段施工', '明日起气温回升，周末以晴为主']],
+      ['A02 生活', ['菜篮子价格平稳，蔬菜供应充足', '港城老字号年货节下周开幕']],
+    ],
+  };
+  const weekdays = ['日', '一', '二', '三', '四', '五', '六'];
+  const today = new Date();
+  const dateLine = `${today.getFullYear()}年${today.getMonth() + 1}月${today.getDate()}日 星期${weekdays[today.getDay()]}`;
+
+  function drawEdition(route, query) {
+    const section = document.getElementById('edition');
+    const list = document.getElementById('pages');
+    list.replaceChildren();
+    section.hidden = route !== 'newspaper';
+    if (section.hidden) return;
+    const evening = query.get('edition') === 'evening';
+    document.getElementById('title').textContent = evening ? '港城晚报' : '港城日报';
+    document.getElementById('edition-date').textContent = dateLine;
+    for (const [name, headlines] of editions[evening ? 'evening' : 'morning']) {
+      const item = document.createElement('li');
+      const heading = document.createElement('h3');
+      heading.textContent = name;
+      const lines = document.createElement('ul');
+      for (const headline of headlines) {
+        const line = document.createElement('li');
+        line.textContent = headline;
+        lines.append(line);
+      }
+      item.append(heading, lines);
+      list.append(item);
+    }
+  }
 
   const share = (extra) => ({
     link: `${location.origin}/#/newsDetail?id=1`,
@@ -68,6 +113,7 @@
     document.getElementById('summary').textContent = summary;
     const padding = Number.parseFloat(query.get('paddingTop') || '0');
     document.getElementById('header').style.paddingTop = `${Number.isFinite(padding) ? padding : 0}px`;
+    drawEdition(route, query);
     const list = document.getElementById('query');
     list.replaceChildren();
     for (const [key, value] of query) {

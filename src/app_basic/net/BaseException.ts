@@ -1,4 +1,5 @@
 import { LogE } from '../utils/log';
+import { ownValue } from '../utils/ownValue';
 import { HttpFailure } from './HttpFailure';
 import { presentText } from './presentText';
 
@@ -62,11 +63,18 @@ const serverMessages: Record<number, string> = {
   505: '不支持HTTP协议请求',
 };
 
+/**
+ * The message of an error answer outside the table. The browser's status text ("Too Many
+ * Requests") is English and for developers: it goes to the log, the reader sees a fixed text.
+ */
+export const otherStatusText = (status: number): string => `请求失败(${status})`;
+
 function fromStatus(status: number, statusText: string): BaseException {
   if (status === 400) return new TcpException('错误的请求', 400);
-  const message = serverMessages[status];
+  const message = ownValue(serverMessages, status);
   if (message) return new ServerException(message, status);
-  return new BaseException(statusText, status);
+  LogE(`HTTP ${status} ${statusText}`);
+  return new BaseException(otherStatusText(status), status);
 }
 
 /** Cancellation, the three time-outs and HTTP 400. */

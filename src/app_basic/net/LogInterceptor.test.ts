@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTestStores } from '../../testing/openTestStores';
 import { startStandInServers } from '../../testing/startStandInServers';
 import { BaseDio } from './BaseDio';
 import { httpLog, maxLineLength } from './LogInterceptor';
@@ -59,6 +60,28 @@ describe('the logging interceptor', () => {
     expect(text).toContain('小港');
     expect(text).toContain('长'.repeat(100));
     expect(Math.max(...lines.map((line) => line.length))).toBe(maxLineLength);
+  });
+
+  it('never writes the stored login token, wherever an answer carries it and wherever a line is cut', async () => {
+    httpLog.detailed = true;
+    const token = 'kept-TOKEN-in/the+store';
+    await openTestStores({}, { USER_TOKEN: token });
+    const path = `/__test/log/${++caseNumber}`;
+    // The page's own address with the token, under a key that is not masked, cut across two lines.
+    const link = `http://web.example.test/#/vote?id=1&t=${encodeURIComponent(token)}`;
+    await standIn.api.planFault({
+      path,
+      body: { code: 200, success: true, result: { link, note: `${'n'.repeat(150)}${token}` } },
+    });
+    await BaseDio.instance()
+      .executeRequest({
+        ...BaseDio.instance().createRequestOptions(Method.GET, path, T.string),
+        baseUrl: standIn.api.url,
+      })
+      .catch(() => undefined);
+    expect(lines.join('\n')).toContain('t=***');
+    expect(lines.join('')).not.toContain(token);
+    expect(lines.join('')).not.toContain(encodeURIComponent(token));
   });
 
   it('writes one short line per answer in production builds', async () => {

@@ -1,3 +1,4 @@
+import { scrubbed } from '../utils/log';
 import type { RequestOptions } from './RequestOptions';
 
 /** Keys whose values never reach the log, at any depth of a body and in query strings. */
@@ -38,7 +39,8 @@ export function maskUrl(address: string): string {
 }
 
 function write(text: string): void {
-  for (const line of text.split('\n')) {
+  // Secrets go before the lines are cut, so no cut can leave part of one.
+  for (const line of scrubbed(text).split('\n')) {
     if (line.length <= maxLineLength) {
       httpLog.write(line);
       continue;
@@ -104,7 +106,7 @@ export const LogInterceptor = {
 
   onResponse(method: string, address: string, status: number, statusText: string, body: string, ms: number): void {
     if (!httpLog.detailed) {
-      httpLog.write(`${method} ${pathOf(address)} ${status} ${ms}ms`);
+      write(`${method} ${pathOf(address)} ${status} ${ms}ms`);
       return;
     }
     write(`*** Response *** ${method} ${maskUrl(address)}\n${status} ${statusText}\n${bodyRows(body)}`);
@@ -122,7 +124,7 @@ export const LogInterceptor = {
     },
   ): void {
     if (!httpLog.detailed) {
-      httpLog.write(`${method} ${pathOf(address)} ${answer?.status ?? failure.kind} ${ms}ms`);
+      write(`${method} ${pathOf(address)} ${answer?.status ?? failure.kind} ${ms}ms`);
       return;
     }
     if (answer) {

@@ -81,6 +81,7 @@ export class OverlayStore {
   private readonly settlers = new Map<number, (value: unknown) => void>();
   private nextId = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly loadingBackListeners = new Set<() => void>();
   private current: OverlaySnapshot = { loading: false, dialogs: [] };
 
   get snapshot(): OverlaySnapshot {
@@ -99,6 +100,15 @@ export class OverlayStore {
   /** Closes the loading indicator, and nothing else. */
   dismissLoading(): void {
     this.setLoading(false);
+  }
+
+  /**
+   * Calls `listener` when the back key closes the loading indicator: the reader gave up waiting,
+   * so what waits behind it (a sheet with nothing to show yet) can close too. Returns the removal.
+   */
+  onBackOverLoading(listener: () => void): () => void {
+    this.loadingBackListeners.add(listener);
+    return () => this.loadingBackListeners.delete(listener);
   }
 
   showDialog<T>(content: OverlayContent<T>, options: DialogOptions): OverlayHandle<T> {
@@ -138,6 +148,7 @@ export class OverlayStore {
   handleBack(): boolean {
     if (this.loading) {
       this.dismissLoading();
+      for (const listener of [...this.loadingBackListeners]) listener();
       return true;
     }
     const top = this.dialogs.filter((dialog) => !dialog.closing).at(-1);
@@ -208,6 +219,10 @@ export const Overlay = {
   /** Closes the loading indicator; dialogs and sheets stay as they are. */
   dismissLoading(): void {
     overlayStore.dismissLoading();
+  },
+  /** Calls `listener` when the back key closes the loading indicator; returns the removal. */
+  onBackOverLoading(listener: () => void): () => void {
+    return overlayStore.onBackOverLoading(listener);
   },
   /** Shows a centred dialog; its handle closes it and tells the value it closed with. */
   showDialog<T = unknown>(content: OverlayContent<T>, options: DialogOptions): OverlayHandle<T> {

@@ -12,13 +12,14 @@ export interface ParsedRoutePath {
 export function parseRoutePath(text: string): ParsedRoutePath {
   const mark = text.indexOf('?');
   if (mark < 0) return { path: text, query: {} };
-  const query: Record<string, string[]> = {};
+  // A map first: a key such as "constructor" or "__proto__" is a key like any other.
+  const query = new Map<string, string[]>();
   for (const [key, value] of new URLSearchParams(text.slice(mark + 1))) {
-    const values = query[key];
+    const values = query.get(key);
     if (values) values.push(value);
-    else query[key] = [value];
+    else query.set(key, [value]);
   }
-  return { path: text.slice(0, mark), query };
+  return { path: text.slice(0, mark), query: Object.fromEntries(query) };
 }
 
 /**

@@ -80,6 +80,8 @@ describe('reading a route path', () => {
     ['/p?k%20ey=%E6%B8%AF', '/p', { 'k ey': ['港'] }],
     ['/p?u=a?b', '/p', { u: ['a?b'] }],
     ['/p?x=1=2', '/p', { x: ['1=2'] }],
+    ['/p?constructor=1&toString=2&toString=3', '/p', { constructor: ['1'], toString: ['2', '3'] }],
+    ['/p?__proto__=1', '/p', Object.fromEntries([['__proto__', ['1']]])],
   ])('%s', (text, path, query) => {
     expect(parseRoutePath(text)).toEqual({ path, query });
   });

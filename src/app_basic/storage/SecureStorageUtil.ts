@@ -1,12 +1,13 @@
 import { defaultSecureStore } from '../platform/secure_store/defaultSecureStore';
 import { MemorySecureStore } from '../platform/secure_store/MemorySecureStore';
 import type { SecureStore } from '../platform/secure_store/SecureStore';
-import { LogE } from '../utils/log';
+import { keepOutOfLog, LogE } from '../utils/log';
 
 /**
  * Credentials over the platform's protected store. Like LocalStorageUtil, the values are loaded
  * into memory once at start-up, so reads are immediate; writes change memory at once and are
- * saved in the background. Values and their keys' contents never reach a log line.
+ * saved in the background. Values never reach a log line: each is kept out of the log as soon as
+ * it is read or written.
  */
 export class SecureStorageUtil {
   private static _instance: Promise<SecureStorageUtil> | undefined;
@@ -40,6 +41,7 @@ export class SecureStorageUtil {
       backing = new MemorySecureStore();
       values = new Map();
     }
+    for (const value of values.values()) keepOutOfLog(value);
     const util = new SecureStorageUtil(backing, values);
     SecureStorageUtil.opened = util;
     return util;
@@ -56,6 +58,7 @@ export class SecureStorageUtil {
   }
 
   setString(key: string, value: string): Promise<void> {
+    keepOutOfLog(value);
     this.values.set(key, value);
     return this.save(() => this.store.set(key, value), key);
   }

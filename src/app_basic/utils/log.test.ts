@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LogD, LogE, LogI } from './log';
+import { keepOutOfLog, LogD, LogE, LogI } from './log';
 
 afterEach(() => vi.unstubAllEnvs());
 
@@ -23,5 +23,15 @@ describe('logging', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     LogE('secret failure');
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it('shows "***" for a secret kept out of the log, as it is and percent-encoded once or twice', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const secret = 'tok/en+a=b';
+    keepOutOfLog(secret);
+    keepOutOfLog('');
+    const once = encodeURIComponent(secret);
+    LogE(`raw ${secret}, once ${once}, twice ${encodeURIComponent(once)}, blank stays: a b`);
+    expect(error.mock.calls).toEqual([['app >>> raw ***, once ***, twice ***, blank stays: a b']]);
   });
 });

@@ -8,7 +8,7 @@ import { useSwipeDown } from './useSwipeDown';
 
 /**
  * Ten sample programme rows; nothing in it takes a tap. It closes by a tap beside it, the back key
- * or a drag down of its top edge.
+ * or a drag down (on the list, from its top).
  */
 export function CustomRadioColumnBottomSheet({ onClose }: { onClose: () => void }) {
   const swipe = useSwipeDown(onClose);

@@ -63,14 +63,19 @@ function putKeyboardAway(event: KeyboardEvent<HTMLInputElement>) {
 
 /**
  * "最新评论": ten sample comments with an input bar "写评论" over the list's end. It closes by its
- * close icon, the back key or a drag down of its header, never by a tap beside it.
+ * close icon, the back key or a drag down (on the list, from its top), never by a tap beside it.
  */
 export function CustomReadCommentBottomSheet({ onClose }: { onClose: () => void }) {
   const swipe = useSwipeDown(onClose);
   const keyboard = useKeyboardHeight();
   return (
-    <div className={styles.screen} style={{ marginBottom: keyboard }} data-sheet="CustomReadCommentBottomSheet">
-      <div className={styles.header} {...swipe}>
+    <div
+      className={styles.screen}
+      style={{ marginBottom: keyboard }}
+      data-sheet="CustomReadCommentBottomSheet"
+      {...swipe}
+    >
+      <div className={styles.header}>
         <span className={styles.title}>最新评论</span>
         <span className={styles.count}>(100+)</span>
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>

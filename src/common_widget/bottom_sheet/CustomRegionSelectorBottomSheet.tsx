@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Overlay } from '../../app_basic/overlay/overlay';
+import { errorToast } from '../../app_basic/overlay/toast';
 import { LogE } from '../../app_basic/utils/log';
 import { Address } from '../popup/Address';
 import {
@@ -55,12 +56,16 @@ export function CustomRegionSelectorBottomSheet({ initial, onClose }: CustomRegi
   );
 }
 
+/** What the reader is told when the region table cannot be fetched (no connection, say). */
+export const regionLoadFailedText = '地区数据加载失败';
+
 let opening: Promise<void> | undefined;
 
 /**
  * Opens the region sheet, at `initial` when the caller edits a region; `onSelected` gets the choice
  * when the sheet closes with "保存", and nothing else closing it calls it. The region table's chunk
- * is fetched on the first opening; while it loads, a second call joins the first.
+ * is fetched on the first opening; while it loads, a second call joins the first. When it cannot
+ * be fetched the reader is told, and the next call tries again.
  */
 CustomRegionSelectorBottomSheet.show = (
   onSelected: (value: RegionValue) => void,
@@ -79,6 +84,7 @@ CustomRegionSelectorBottomSheet.show = (
     .catch((error: unknown) => {
       opening = undefined;
       LogE(`region table failed to load: ${String(error)}`);
+      errorToast(regionLoadFailedText);
     });
   return opening;
 };

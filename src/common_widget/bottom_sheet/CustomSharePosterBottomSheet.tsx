@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BaseState } from '../../app_basic/basic/BaseState';
 import { useRepository } from '../../app_basic/basic/providers';
 import { Overlay } from '../../app_basic/overlay/overlay';
@@ -32,7 +33,7 @@ export const sharePosterChoices: readonly ShareChoice[] = [
 /**
  * The poster of a shared item, made by the server, with the choices "微信好友", "微信好朋友圈"
  * and "保存本地" and a "取消" button. Nothing shows until the poster's address has arrived; when
- * making the poster fails, the sheet says so and closes.
+ * making the poster fails (or its address is no web address), the sheet says so and closes.
  */
 export function CustomSharePosterBottomSheet({ url, newsId, type, onClose }: CustomSharePosterBottomSheetProps) {
   // The root provides it; a sheet outside the root is a programming error and throws here.
@@ -52,11 +53,20 @@ export function CustomSharePosterBottomSheet({ url, newsId, type, onClose }: Cus
         state instanceof CustomSharePosterBottomSheetInitial && state.imageUrl ? (
           <PosterScreen imageUrl={state.imageUrl} onClose={onClose} />
         ) : (
-          <div style={{ width: 0, height: 0 }} />
+          <WaitingForPoster onClose={onClose} />
         )
       }
     />
   );
+}
+
+/**
+ * Nothing to show while the poster is made; a back press over the loading indicator closes the
+ * sheet as well, and with it the request, so a late poster never shows.
+ */
+function WaitingForPoster({ onClose }: { onClose: () => void }) {
+  useEffect(() => Overlay.onBackOverLoading(onClose), [onClose]);
+  return <div style={{ width: 0, height: 0 }} />;
 }
 
 function PosterScreen({ imageUrl, onClose }: { imageUrl: string; onClose: () => void }) {

@@ -3,6 +3,7 @@ import { imgPath } from '../../app_basic/utils/imgPath';
 import { assetImageDensity, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
+import { pictureAddress } from './pictureAddress';
 
 export interface CustomNetworkImageProps {
   imageUrl: string;
@@ -12,16 +13,6 @@ export interface CustomNetworkImageProps {
   width?: Length;
   height?: Length;
   className?: string;
-}
-
-/** Only web addresses load; anything else (javascript:, file:, data:) counts as a failed picture. */
-function webAddress(imageUrl: string): string | undefined {
-  try {
-    const url = new URL(imageUrl, document.baseURI);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function ErrorOutlineIcon() {
@@ -44,7 +35,7 @@ export function CustomNetworkImage(props: CustomNetworkImageProps) {
 }
 
 function NetworkPicture({ imageUrl, fit = 'cover', borderRadius, width, height, className }: CustomNetworkImageProps) {
-  const address = webAddress(imageUrl);
+  const address = pictureAddress(imageUrl);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
   return (
     <span

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ownValue } from '../../app_basic/utils/ownValue';
 import type { NewsEntity } from '../../entity/NewsEntity';
 import type { NewsItemProps } from './NewsItemParts';
 import {
@@ -27,9 +28,6 @@ const views: Readonly<Record<string, Readonly<Record<string, ComponentType<NewsI
 
 /** The view that draws a news item, by its "newsType" and "showStyle"; none for any other pair. */
 export function newsItemView(news: NewsEntity): ComponentType<NewsItemProps> | undefined {
-  const type = news.newsType;
-  const style = news.showStyle;
-  if (type === undefined || style === undefined || !Object.hasOwn(views, type)) return undefined;
-  const byStyle = views[type] as Readonly<Record<string, ComponentType<NewsItemProps>>>;
-  return Object.hasOwn(byStyle, style) ? byStyle[style] : undefined;
+  const byStyle = ownValue(views, news.newsType);
+  return byStyle && ownValue(byStyle, news.showStyle);
 }

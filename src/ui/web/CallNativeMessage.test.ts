@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestStores } from '../../testing/openTestStores';
 import {
   type FullScreenWebPageActions,
   handleCommonWebPageMessage,
@@ -125,5 +126,19 @@ describe('the common web page', () => {
     const { calls, actions } = recorder();
     handleCommonWebPageMessage(text, actions);
     expect(calls).toEqual(expected);
+  });
+});
+
+describe('what a web page sends', () => {
+  it('reaches the log without the login token, also when the page shares its own address', async () => {
+    const token = 'tok-CallNative-42';
+    await openTestStores({}, { USER_TOKEN: token });
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const link = `http://w/#/newsDetail?id=1&token=${token}`;
+    handleFullScreenWebPageMessage(message('share', { type: '3', ...share, link }), recorder().actions);
+    handleCommonWebPageMessage(`{"action":"share","value":{"link":"${link}"`, recorder().actions);
+    const written = log.mock.calls.flat().join('\n');
+    expect(written).toContain('token=***');
+    expect(written).not.toContain(token);
   });
 });

@@ -83,8 +83,10 @@ describe('a request through executeApiRequest', () => {
     ['HTTP 502', Method.GET, { status: 502 }, {}, server(502, '无效的请求')],
     ['HTTP 503', Method.GET, { status: 503 }, {}, server(503, '服务器不可用')],
     ['HTTP 505', Method.GET, { status: 505 }, {}, server(505, '不支持HTTP协议请求')],
-    ['HTTP 501', Method.GET, { status: 501 }, {}, { kind: 'BaseException', code: 501, message: 'Not Implemented' }],
-    ['HTTP 418', Method.GET, { status: 418 }, {}, { kind: 'BaseException', code: 418, message: "I'm a Teapot" }],
+    ['HTTP 501', Method.GET, { status: 501 }, {}, { kind: 'BaseException', code: 501, message: '请求失败(501)' }],
+    ['HTTP 418', Method.GET, { status: 418 }, {}, { kind: 'BaseException', code: 418, message: '请求失败(418)' }],
+    ['HTTP 429', Method.GET, { status: 429 }, {}, { kind: 'BaseException', code: 429, message: '请求失败(429)' }],
+    ['HTTP 504', Method.GET, { status: 504 }, {}, { kind: 'BaseException', code: 504, message: '请求失败(504)' }],
     [
       'an empty body',
       Method.GET,
@@ -145,6 +147,16 @@ describe('a request through executeApiRequest', () => {
       code: -1,
       message: '没有返回数据',
     });
+  });
+
+  it('a status outside the table shows a fixed text; the browser’s status text goes to the log only', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { path, options } = request(T.string);
+    await planFault({ path, status: 429 });
+    const seen = outcome(await new RoadBloc().run(options));
+    expect(JSON.stringify(seen)).not.toContain('Too Many Requests');
+    expect(log).toHaveBeenCalledWith('app >>> HTTP 429 Too Many Requests');
+    log.mockRestore();
   });
 
   it('refused connection is a plain BaseException -1 with a fixed text; the failure itself is only logged', async () => {

@@ -1,5 +1,7 @@
+import { keepLast } from '../../bounded.ts';
 import { fail, ok } from '../../envelope.ts';
 import { defineOperations } from '../../operation.ts';
+import { stateLimits } from '../../state.ts';
 import { storeUpload, text, userOf } from '../helpers.ts';
 
 /** Feedback: the opinion with its pictures, and the upload of one picture. */
@@ -20,7 +22,9 @@ export const feedbackOperations = defineOperations(
       }
       if (!Array.isArray(images) || !images.every((image) => typeof image === 'string'))
         return fail(500, '图片数据格式不正确');
-      call.state.userData(userOf(call).id).opinions.push({ userOpinion, images });
+      const { opinions } = call.state.userData(userOf(call).id);
+      opinions.push({ userOpinion, images });
+      keepLast(opinions, stateLimits.opinions);
       return ok('感谢您的反馈', '感谢您的反馈');
     },
   },

@@ -78,18 +78,15 @@ describe('CustomSharePosterBottomSheetBloc', () => {
     expect(repository.asked).toEqual([['https://cdn.example.org/cover.jpg', '88', undefined]]);
   });
 
-  it('passes an empty address on without an error toast', async () => {
-    const repository = new TestPosterRepository();
-    await answer(repository.path, { body: envelope('') });
-    expect((await run(repository))[1]).toEqual(
-      new CustomSharePosterBottomSheetInitial(new OperationUi({ loading: false }), ''),
-    );
-  });
-
   it.each<[string, Omit<Fault, 'path'>]>([
     ['a failed answer', { body: { code: 500, success: false, message: '服务器错误', timestamp: 1 } }],
     ['an HTTP failure', { status: 502 }],
     ['a successful answer without a result', { body: { code: 200, success: true, message: '', timestamp: 1 } }],
+    ['an empty address', { body: envelope('') }],
+    ['a blank address', { body: envelope('  ') }],
+    ['a relative address', { body: envelope('/poster/88.jpg') }],
+    ['a script address', { body: envelope('javascript:alert(1)') }],
+    ['a data address', { body: envelope('data:image/png;base64,AAAA') }],
   ])('reports %s as a failed poster and closes the loading indicator', async (_case, fault) => {
     const repository = new TestPosterRepository();
     await answer(repository.path, fault);

@@ -1,6 +1,7 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
 import { pageEffects } from '../../../app_basic/basic/pageEffects';
+import { isWebAddress } from '../../../app_basic/utils/isWebAddress';
 import { type CustomSharePosterBottomSheetEvent, GetImageUrlEvent } from './CustomSharePosterBottomSheetEvent';
 import {
   CustomSharePosterBottomSheetInitial,
@@ -33,7 +34,7 @@ export class CustomSharePosterBottomSheetBloc extends BaseBloc<
 
   private async onGetImageUrl(event: GetImageUrlEvent, emit: Emitter<CustomSharePosterBottomSheetState>) {
     emit(new CustomSharePosterBottomSheetInitial(pageEffects.loading()));
-    // Every way this can end closes the loading indicator: an answer without an address and a
+    // Every way this can end closes the loading indicator: an answer without a web address and a
     // request that cannot be made count as a failed poster.
     const failed = () => emit(new CustomSharePosterBottomSheetInitial(pageEffects.failed(posterFailedText), ''));
     let request: ReturnType<SharePosterRepository['getSharePoster']>;
@@ -46,7 +47,8 @@ export class CustomSharePosterBottomSheetBloc extends BaseBloc<
     }
     const result = await this.executeApiRequest(request);
     result.checkResult(
-      (address) => emit(new CustomSharePosterBottomSheetInitial(pageEffects.done(), address)),
+      (address) =>
+        isWebAddress(address) ? emit(new CustomSharePosterBottomSheetInitial(pageEffects.done(), address)) : failed(),
       failed,
       failed,
     );

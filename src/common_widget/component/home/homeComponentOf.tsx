@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ownValue } from '../../../app_basic/utils/ownValue';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { AdvertComponentWidget } from './AdvertComponentWidget';
 import { BannerComponentWidget } from './BannerComponentWidget';
@@ -20,5 +21,5 @@ const views: Record<string, (data: HomeComponentResultComponents) => ReactNode> 
 
 /** The view of a home-page component by its "componentType"; other types draw nothing. */
 export function homeComponentOf(data: HomeComponentResultComponents): ReactNode {
-  return data.componentType === undefined ? null : (views[data.componentType]?.(data) ?? null);
+  return ownValue(views, data.componentType)?.(data) ?? null;
 }

@@ -89,6 +89,14 @@ describe('home-page components', () => {
     expect(homeComponentOf({ componentList: [] })).toBeNull();
   });
 
+  it.each(['constructor', 'valueOf', 'toString', '__proto__', 'hasOwnProperty'])(
+    'draws nothing for the type "%s", a name every object inherits',
+    (type) => {
+      const { container } = render(homeComponentOf(component(type, [{ newsTitle: '新版块' }])));
+      expect(container.innerHTML).toBe('');
+    },
+  );
+
   it('a vote shows its first entry only and opens the vote list', () => {
     const { getAllByRole } = render(
       homeComponentOf(

@@ -81,11 +81,12 @@ describe('SplashPageFlow', () => {
     expect(seen).toEqual([]);
   });
 
-  it('waits three seconds for the advert, then leaves; a late advert changes nothing', async () => {
+  it('counts down from the page showing while the advert is out, and leaves at 0; a late advert changes nothing', async () => {
     const { flow, leave, seen } = await flowWith();
     flow.awaitAdvert();
     flow.awaitAdvert();
     vi.advanceTimersByTime(2999);
+    expect(seen).toEqual([2, 1]);
     expect(leave).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
@@ -93,20 +94,32 @@ describe('SplashPageFlow', () => {
     flow.onAdvertState(new SplashPageInitial(''));
     vi.advanceTimersByTime(10_000);
     expect(leave).toHaveBeenCalledOnce();
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([2, 1, 0]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('an advert within the wait ends the wait; its countdown runs from its arrival', async () => {
+  it('an advert within the wait shows for what is left of the same countdown', async () => {
     const { flow, leave, seen } = await flowWith();
     flow.awaitAdvert();
-    vi.advanceTimersByTime(2500);
+    vi.advanceTimersByTime(1500);
     flow.onAdvertState(advert);
-    vi.advanceTimersByTime(2999);
+    expect(seen).toEqual([2]);
+    vi.advanceTimersByTime(1499);
     expect(leave).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
     expect(seen).toEqual([2, 1, 0]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('no advert within the wait leaves at once, mid-count', async () => {
+    const { flow, leave, seen } = await flowWith();
+    flow.awaitAdvert();
+    vi.advanceTimersByTime(1200);
+    flow.onAdvertState(new SplashPageInitial(''));
+    expect(leave).toHaveBeenCalledExactlyOnceWith('/main/MainPage');
+    vi.advanceTimersByTime(5000);
+    expect(seen).toEqual([2]);
     expect(vi.getTimerCount()).toBe(0);
   });
 

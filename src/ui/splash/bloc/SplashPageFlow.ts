@@ -11,16 +11,14 @@ export function startTargetPath(): string {
 export const advertSeconds = 3;
 
 /**
- * The splash page's timing and exits: the wait for the advert, the advert countdown from 3 in
- * one-second ticks, and the one departure to the start target, however the page is left
- * (countdown, skip, "立即进入", no advert, an advert that came too late) and however often a
- * button is tapped.
+ * The splash page's timing and exits: one countdown from 3 in one-second ticks that starts when
+ * the page shows (the skip label tells the truth while the advert answer is out, and a slow
+ * advert server holds the start no longer), and the one departure to the start target, however
+ * the page is left (countdown, skip, "立即进入", no advert) and however often a button is tapped.
  */
 export class SplashPageFlow {
   private _countdown = advertSeconds;
   private _timer: ReturnType<typeof setInterval> | undefined;
-  private _wait: ReturnType<typeof setTimeout> | undefined;
-  private answered = false;
   private left = false;
   private readonly listeners = new Set<() => void>();
 
@@ -41,20 +39,17 @@ export class SplashPageFlow {
     return () => this.listeners.delete(listener);
   }
 
-  /**
-   * A later start waits for the advert no longer than it would show: a slow advert server must not
-   * hold every start on a grey screen. An answer after that changes nothing.
-   */
+  /** A later start's page shows: the countdown begins, before the advert has answered. */
   awaitAdvert(): void {
-    if (this._wait !== undefined || this.answered || this.left) return;
-    this._wait = setTimeout(() => this.leaveForStartTarget(), advertSeconds * 1000);
+    this.startCountdown();
   }
 
-  /** The bloc's answer: count down an advert that has a picture, else leave at once. */
+  /**
+   * The bloc's answer: an advert with a picture shows for what is left of the countdown (which
+   * runs already, or starts now); without a picture the page leaves at once.
+   */
   onAdvertState(state: SplashPageInitial): void {
     if (this.left) return;
-    this.answered = true;
-    clearTimeout(this._wait);
     if (state.advertImage) this.startCountdown();
     else this.leaveForStartTarget();
   }
@@ -82,7 +77,6 @@ export class SplashPageFlow {
   }
 
   private cancelTimer(): void {
-    clearTimeout(this._wait);
     if (this._timer === undefined) return;
     clearInterval(this._timer);
     this._timer = undefined;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActionType, PageChangeUtil, RouteEvent } from '../../../../../app_basic/router/PageChangeUtil';
 import { makeRepositories } from '../../../../../testing/makeRepositories';
 import { openTestStores } from '../../../../../testing/openTestStores';
 import { startStandInServers } from '../../../../../testing/startStandInServers';
@@ -37,7 +38,7 @@ const describeState = (state: HomePageState) =>
       : state instanceof JumpNewspaperState
         ? `daily ${state.newspaperUrl}`
         : state instanceof HomePageInitial
-          ? 'initial'
+          ? `initial${{ true: ' loading', false: ' over', undefined: '' }[`${state.operationUi.loading}`]}`
           : 'other';
 
 describe('the home tab’s channels', () => {
@@ -80,44 +81,53 @@ describe('the home tab’s channels', () => {
 });
 
 describe('the city daily', () => {
-  it('every tap opens the daily again, with the same address too', async () => {
+  const daily = (delayMs = 0) =>
+    standIn.api.planFault({
+      path: newspaperPath,
+      delayMs,
+      rawBody: '{"code":200,"success":true,"message":"","result":[{"newspaperUrl":"https://daily.example.test/"}]}',
+    });
+
+  it('every tap shows the loading indicator and opens the daily again, with the same address too', async () => {
+    await daily();
     bloc.add(new GetNewspaperEvent());
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
+    await daily();
     bloc.add(new GetNewspaperEvent());
     await vi.waitFor(() => expect(states).toHaveLength(4));
-    const [first, , , second] = states;
-    expect(states.map((state) => state.constructor.name)).toEqual([
-      'HomePageInitial',
-      'JumpNewspaperState',
-      'HomePageInitial',
-      'JumpNewspaperState',
+    expect(states.map(describeState)).toEqual([
+      'initial loading',
+      'daily https://daily.example.test/',
+      'initial loading',
+      'daily https://daily.example.test/',
     ]);
-    expect((first as HomePageInitial) instanceof HomePageInitial).toBe(true);
-    expect((second as JumpNewspaperState).newspaperUrl).toMatch(/^http/);
+    expect((states[1] as JumpNewspaperState).operationUi.loading).toBe(false);
   });
 
   it('a tap while the request runs asks nothing more', async () => {
-    await standIn.api.planFault({
-      path: newspaperPath,
-      delayMs: 300,
-      rawBody: '{"code":200,"success":true,"message":"","result":[{"newspaperUrl":"https://daily.example.test/"}]}',
-    });
+    await daily(300);
     bloc.add(new GetNewspaperEvent());
     bloc.add(new GetNewspaperEvent());
     bloc.add(new GetNewspaperEvent());
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(JumpNewspaperState));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(states.filter((state) => state instanceof JumpNewspaperState)).toHaveLength(1);
+    expect(states.map(describeState)).toEqual(['initial loading', 'daily https://daily.example.test/']);
+  });
+
+  it('an answer that arrives after the reader opened another page opens nothing and closes the indicator', async () => {
+    await daily(300);
+    bloc.add(new GetNewspaperEvent());
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading']));
+    PageChangeUtil.instance.pushRouteDetail(new RouteEvent(ActionType.DID_PUSH));
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading', 'initial over']));
   });
 
   it.each([
     ['a failure', { status: 500 }],
     ['an empty list', { rawBody: '{"code":200,"success":true,"message":"","result":[]}' }],
-  ])('%s opens nothing', async (_name, fault) => {
+  ])('%s opens nothing and closes the indicator', async (_name, fault) => {
     await standIn.api.planFault({ path: newspaperPath, ...fault });
     bloc.add(new GetNewspaperEvent());
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(states.map(describeState)).toEqual(['initial']);
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading', 'initial over']));
   });
 
   it('an entry without an address gives the empty text', async () => {
@@ -126,6 +136,6 @@ describe('the city daily', () => {
       rawBody: '{"code":200,"success":true,"message":"","result":[{}]}',
     });
     bloc.add(new GetNewspaperEvent());
-    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial', 'daily ']));
+    await vi.waitFor(() => expect(states.map(describeState)).toEqual(['initial loading', 'daily ']));
   });
 });

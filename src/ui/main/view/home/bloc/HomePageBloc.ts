@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../../app_basic/basic/bloc/Bloc';
+import { ActionType, PageChangeUtil } from '../../../../../app_basic/router/PageChangeUtil';
 import type { CommonRepository } from '../../../../../repositories/CommonRepository';
 import type { NewsRepository } from '../../../../../repositories/NewsRepository';
 import { GetChannelEvent, GetNewspaperEvent, type HomePageEvent } from './HomePageEvent';
@@ -43,17 +44,26 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     // Taps while the request runs open nothing more.
     if (this.newspaperRunning) return;
     this.newspaperRunning = true;
+    // A page opened while the request runs is where the reader is now: the daily never covers it.
+    let pageOpened = false;
+    const routes = PageChangeUtil.instance.listen((event) => {
+      if (event.type === ActionType.DID_PUSH) pageOpened = true;
+    });
     try {
-      emit(new HomePageInitial());
+      emit(HomePageInitial.newspaperLoading);
       const result = await this.executeApiRequest(this.commonRepository.getNewspaper());
+      let address: string | undefined;
       result.checkResult(
         (papers) => {
-          const first = papers[0];
-          if (first) emit(new JumpNewspaperState(first.newspaperUrl ?? ''));
+          address = papers[0] && (papers[0].newspaperUrl ?? '');
         },
         () => {},
       );
+      // Route events arrive a microtask late: let one that is on its way land first.
+      await Promise.resolve();
+      emit(address === undefined || pageOpened ? HomePageInitial.newspaperOver : new JumpNewspaperState(address));
     } finally {
+      routes.cancel();
       this.newspaperRunning = false;
     }
   }
