@@ -65,13 +65,16 @@ async function playingTelevision(): Promise<MediaElementPlayer> {
 
 // The tabs' chunks, fetched before the tests as the app fetches them while idle: a busy machine
 // takes its time to load a module, which no tab waits for.
-beforeAll(() =>
-  Promise.all([
-    import('./media/MediaPage'),
-    import('./life/LifePage'),
-    import('./welfare/view/WelfarePage'),
-    import('./mine/view/MinePage'),
-  ]),
+beforeAll(
+  () =>
+    Promise.all([
+      import('./media/MediaPage'),
+      import('./life/LifePage'),
+      import('./welfare/view/WelfarePage'),
+      import('./mine/view/MinePage'),
+    ]),
+  // Transforming four tabs' module trees on a loaded machine outlasts the default hook time.
+  60_000,
 );
 
 beforeEach(async () => {
