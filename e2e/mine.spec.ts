@@ -39,6 +39,11 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
   openApp,
 }) => {
   await openApp();
+  // A news title of the home tab, in the small set.
+  const newsTitle = livePage(page, 'MainPage').locator('[data-page="HomePage"] .text-s17c333h1d41').first();
+  const titleSize = () => newsTitle.evaluate((title) => Number.parseFloat(getComputedStyle(title).fontSize));
+  await expect(newsTitle).toBeVisible();
+  const smallSize = await titleSize();
   await barTab(page, '我的').click();
   const mine = mineTab(page);
   await expect(mine.getByRole('button', { name: '登录/注册' })).toBeVisible();
@@ -117,7 +122,8 @@ test('a guest logs in from the mine tab, sees the points, changes the font and t
 
   // The home tab's texts are in the big set.
   await barTab(page, '首页').click();
-  await expect(page.locator('html')).toHaveAttribute('data-font', 'big');
+  await expect(newsTitle).toBeVisible();
+  expect(await titleSize()).toBeGreaterThan(smallSize);
   await page.screenshot({ path: `${screens}/home-big-font.png` });
 
   // The next start opens the reading page.

@@ -29,7 +29,7 @@ function effect(state: ChangePhoneState): string {
       ui?.loading === true && 'loading',
       ui?.toast && `toast ${ui.toast}`,
       ui?.errorToast && `error ${ui.errorToast}`,
-      ui?.goBackValue && `close with ${JSON.stringify(ui.goBackValue)}`,
+      state.phoneChanged && 'close, done',
     ]
       .filter(Boolean)
       .join(', ') || 'nothing'
@@ -152,7 +152,7 @@ describe('step 2: the new number', () => {
     const oldToken = login.user.token;
     expect(await effects(new BindNewPhoneEvent(newPhone, code))).toEqual([
       'loading',
-      'toast 手机号更换成功, close with {}',
+      'toast 手机号更换成功, close, done',
     ]);
     expect(AppStorageUtil.getUserPhone()).toBe(newPhone);
     expect(AppStorageUtil.getUerToken()).not.toBe(oldToken);

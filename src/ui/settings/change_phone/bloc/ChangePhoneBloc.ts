@@ -1,6 +1,5 @@
 import { BaseBloc } from '../../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../../app_basic/basic/bloc/Bloc';
-import { OperationUi } from '../../../../app_basic/basic/OperationUi';
 import { pageEffects } from '../../../../app_basic/basic/pageEffects';
 import { dataOf, failureOf } from '../../../../app_basic/net/Result';
 import type { AuthorizationEvent } from '../../../../global_bloc/authorization/AuthorizationEvent';
@@ -124,7 +123,7 @@ export class ChangePhoneBloc extends BaseBloc<ChangePhoneEvent, ChangePhoneState
       await AppStorageUtil.saveUserInfo({ ...profile, userPhone: login.phone });
     }
     this.authorization.add(new SMSAuthorizedEvent(login.token));
-    emit(this.state.with({ operationUi: new OperationUi({ loading: false, toast: changedText, goBackValue: {} }) }));
+    emit(this.state.with({ phoneChanged: true, operationUi: pageEffects.done(changedText) }));
   }
 
   override async close(): Promise<void> {

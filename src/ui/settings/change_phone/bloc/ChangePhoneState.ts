@@ -18,6 +18,8 @@ export class ChangePhoneState {
     readonly operationUi?: OperationUi,
     /** New for every effect, so that the same effect twice is shown twice. */
     readonly effect = 0,
+    /** The new number is bound: the page closes, done. Like the effect, it holds for one state. */
+    readonly phoneChanged = false,
   ) {}
 
   with(changes: Partial<Omit<ChangePhoneState, 'effect' | 'with'>>): ChangePhoneState {
@@ -29,6 +31,7 @@ export class ChangePhoneState {
       next.fieldsGeneration,
       changes.operationUi,
       changes.operationUi ? this.effect + 1 : this.effect,
+      changes.phoneChanged ?? false,
     );
   }
 }

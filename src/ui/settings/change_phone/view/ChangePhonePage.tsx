@@ -11,6 +11,7 @@ import { AuthorizationBloc } from '../../../../global_bloc/authorization/Authori
 import { AccountRepository } from '../../../../repositories/AccountRepository';
 import { DecorationRes } from '../../../../resource/DecorationRes';
 import { textHintClass, textStyleClass } from '../../../../resource/textStyles';
+import { ChangePhonePage as ChangePhoneRoute } from '../../../../routes/user_centre';
 import { AppStorageUtil } from '../../../../utils/AppStorageUtil';
 import { maskPhone } from '../../../../utils/phoneNumber';
 import { ChangePhoneBloc } from '../bloc/ChangePhoneBloc';
@@ -33,6 +34,7 @@ export function ChangePhonePage() {
   return (
     <BaseState<ChangePhoneState, ChangePhoneBloc>
       createBloc={() => new ChangePhoneBloc(accountRepository, authorization)}
+      onStateChangeListener={(state) => state.phoneChanged && ChangePhoneRoute.close({}, page)}
       blocWidgetBuilder={(state, bloc) => (
         <div className={`page ${styles.page}`} data-page="ChangePhonePage">
           <CustomTitleBarWidget

@@ -7,6 +7,7 @@ import {
   SMSAuthorizedEvent,
   UnauthorizedEvent,
 } from '../../../../../global_bloc/authorization/AuthorizationEvent';
+import type { IntegralDetailResult } from '../../../../../routes/user_centre';
 import { logInOnStandIn } from '../../../../../testing/logInOnStandIn';
 import { makeRepositories } from '../../../../../testing/makeRepositories';
 import { openTestStores, settle, type TestStores } from '../../../../../testing/openTestStores';
@@ -212,12 +213,11 @@ describe('the login state in the header', () => {
 });
 
 describe('the points detail page closing', () => {
-  it.each<[string, unknown, number[]]>([
+  it.each<[string, IntegralDetailResult | undefined, number[]]>([
     ['with {index: 3} shows the points mall', { index: 3 }, [3]],
     ['without a value changes nothing', undefined, []],
-    ['with a map without an index changes nothing', {}, []],
     ['with an index that is no tab changes nothing', { index: 7 }, []],
-    ['with an index as text changes nothing', { index: '3' }, []],
+    ['with an index that is no whole number changes nothing', { index: 2.5 }, []],
   ])('%s', (_case, result, switched) => {
     const shown: number[] = [];
     mainPage.subscribe((state) => state instanceof SwitchTabState && shown.push(state.tabIndex));

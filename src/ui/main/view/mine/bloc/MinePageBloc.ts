@@ -6,6 +6,7 @@ import { LogE } from '../../../../../app_basic/utils/log';
 import type { UserInfoResultEntity } from '../../../../../entity/UserInfoResultEntity';
 import type { AuthenticationStatus } from '../../../../../global_bloc/authorization/AuthenticationStatus';
 import type { AccountRepository } from '../../../../../repositories/AccountRepository';
+import type { IntegralDetailResult } from '../../../../../routes/user_centre';
 import { AppStorageUtil } from '../../../../../utils/AppStorageUtil';
 import { type MainPageEvent, SwitchTabEvent } from '../../../bloc/MainPageEvent';
 import { type MainPageState, RefreshUserInfoState } from '../../../bloc/MainPageState';
@@ -33,13 +34,10 @@ export interface Signal<S> {
 const storedProfile = (): UserInfoResultEntity | undefined =>
   AppStorageUtil.getUerToken() === '' ? undefined : AppStorageUtil.getUserInfo();
 
-/** The tab index a closing points detail page asks for ({index: 3} for the points mall), if any. */
-function tabIndexOf(result: unknown): number | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const index = (result as { index?: unknown }).index;
-  return Number.isInteger(index) && (index as number) >= 0 && (index as number) < tabCount
-    ? (index as number)
-    : undefined;
+/** The tab a closing points detail page asks for ({index: 3} for the points mall), when it is one of the shell's. */
+function tabIndexOf(result: IntegralDetailResult | undefined): number | undefined {
+  const index = result?.index;
+  return index !== undefined && Number.isInteger(index) && index >= 0 && index < tabCount ? index : undefined;
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { IntegralDetailResult } from '../../../../../routes/user_centre';
+
 /** What the mine tab's bloc is told. */
 export abstract class MinePageEvent {}
 
@@ -6,7 +8,7 @@ export class GetUserInfoEvent extends MinePageEvent {}
 
 /** The points detail page closed, with the value it closed with (none when the user went back). */
 export class IntegralDetailClosedEvent extends MinePageEvent {
-  constructor(readonly result: unknown) {
+  constructor(readonly result: IntegralDetailResult | undefined) {
     super();
   }
 }
