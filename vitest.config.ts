@@ -13,6 +13,7 @@ export default defineConfig({
     restoreMocks: true,
     // A guard against a hung test, not a speed goal: several full runs share this machine at once.
     testTimeout: 30_000,
+    hookTimeout: 60_000,
     css: { include: [/.*/] },
   },
 });

@@ -23,10 +23,10 @@ async function expectShown(page: Page, index: number): Promise<void> {
       'src',
       new RegExp(`icon_main_${icon}_${selected ? 'select' : 'unselect'}\\.png$`),
     );
-    // A tab that keeps itself alive (the points mall) stays, out of sight, once shown.
-    const shown = shell(page).locator(`[data-page="${pageName}"]`);
-    if (selected) await expect(shown).toBeVisible();
-    else await expect(shown).toBeHidden();
+    // A tab that keeps itself alive (the media tab, the life tab, the points mall) stays, hidden, once shown.
+    const tabPage = shell(page).locator(`[data-page="${pageName}"]`);
+    if (selected) await expect(tabPage).toBeVisible();
+    else await expect(tabPage).toBeHidden();
   }
 }
 

@@ -1,7 +1,8 @@
 // `node scripts/make_sample_pictures.mjs`: draws the stand-in API's sample pictures (our own SVG
 // scenes, rendered by Debian's Chromium) into devserver/static/pictures, and the few pictures of the
 // app's fixed sample views into public/assets/sample. Run it again after changing a scene; the
-// pictures are committed so that neither the servers nor the build need a browser.
+// pictures are committed so that neither the servers nor the build need a browser. With an argument
+// it draws only the pictures whose names start with it (`node scripts/make_sample_pictures.mjs life_`).
 import { mkdir } from 'node:fs/promises';
 import { chromium } from '@playwright/test';
 import { chromiumPath, ensureBrowser } from './lib/env.mjs';
@@ -142,12 +143,30 @@ for (const [i, caption] of ['公共交通满意度调查', '社区养老服务�
 add('sample_avatar.png', 140, 140, avatar(140, 3), appSamples);
 add('sample_video.jpg', 420, 640, scene(420, 640, 4), appSamples);
 
+// The life section's own pictures, none with words on it: posts of many shapes, the channels' badges
+// and pictures, the banners and adverts. Added last, so the scenes drawn before them stay as they were.
+const moreLifeSizes = [
+  [800, 600],
+  [600, 960],
+  [640, 480],
+  [600, 680],
+  [720, 960],
+  [600, 400],
+];
+for (const [i, [w, h]] of moreLifeSizes.entries()) add(`life_${pad(i + 7)}.jpg`, w, h, scene(w, h, i + 2));
+for (const [i, c] of '宠动闲购'.split('').entries()) add(`life_icon_${pad(i + 5)}.png`, 120, 120, badge(120, i + 4, c));
+for (let i = 0; i < 3; i++) add(`life_banner_${pad(i + 1)}.jpg`, 690, 344, scene(690, 344, i + 1));
+for (let i = 0; i < 2; i++) add(`life_advert_${pad(i + 1)}.jpg`, 690, 200, scene(690, 200, i + 4));
+for (let i = 0; i < 8; i++) add(`life_channel_${pad(i + 1)}.jpg`, 690, 344, scene(690, 344, i + 5));
+
+const only = process.argv[2];
+const chosen = only ? jobs.filter((job) => job.name.startsWith(only)) : jobs;
 if (!ensureBrowser()) process.exit(1);
 await mkdir(out, { recursive: true });
 await mkdir(appSamples, { recursive: true });
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
-for (const job of jobs) {
+for (const job of chosen) {
   await page.setViewportSize({ width: job.width, height: job.height });
   await page.setContent(`<html><body style="margin:0">${job.svg}</body></html>`);
   const jpeg = job.name.endsWith('.jpg');
@@ -158,4 +177,4 @@ for (const job of jobs) {
   });
 }
 await browser.close();
-console.log(`${jobs.length} pictures in ${out.pathname}`);
+console.log(`${chosen.length} pictures in ${out.pathname}`);

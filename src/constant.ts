@@ -20,4 +20,6 @@ export const Constant = {
   jverifyAppKey: env.VITE_JVERIFY_APP_KEY ?? '',
   jverifyPrivacyUrl: env.VITE_JVERIFY_PRIVACY_URL ?? '',
   jverifyAgreementUrl: env.VITE_JVERIFY_AGREEMENT_URL ?? '',
+  /** The radio player page's cover picture; empty: our own bundled picture. */
+  radioPlayerCoverUrl: env.VITE_RADIO_PLAYER_COVER_URL ?? '',
 } as const;

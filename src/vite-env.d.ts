@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_JVERIFY_APP_KEY?: string;
   readonly VITE_JVERIFY_PRIVACY_URL?: string;
   readonly VITE_JVERIFY_AGREEMENT_URL?: string;
+  readonly VITE_RADIO_PLAYER_COVER_URL?: string;
 }
 
 interface ImportMeta {

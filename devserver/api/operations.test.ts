@@ -221,7 +221,8 @@ describe('the stand-in API', () => {
     expect(next.newslist?.[0]?.newsInfoId).not.toBe(first.newslist?.[0]?.newsInfoId);
     expect((await result(news.getHomeNews(CHANNEL_FEED_LENGTH - 5))).newslist).toHaveLength(5);
     expect((await result(news.getHomeNews(CHANNEL_FEED_LENGTH))).newslist).toEqual([]);
-    expect((await result(life.getLifeHomeNews(3))).records).toHaveLength(3);
+    expect((await result(life.getLifeHomeNews(32))).records).toHaveLength(10);
+    expect((await result(life.getLifeHomeNews(33))).records).toEqual([]);
   });
 
   it('keeps the user\'s subscriptions, and "0" withdraws one', async () => {

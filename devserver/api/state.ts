@@ -88,7 +88,10 @@ export class ApiState {
   readonly pendingCaptchas: Map<string, string> = new BoundedMap(stateLimits.pendingCaptchas);
   readonly orders: OrderRecord[] = [];
   readonly uploads: Map<string, StoredUpload> = new BoundedMap(stateLimits.uploads);
-  /** The channel order of visitors, changed by a save without a login. */
+  /**
+   * The channel order of the home tab's list, which is asked for without a token: the order last
+   * saved in this scope (a scope plays one phone), by a user or a visitor.
+   */
   visitorChannelOrder: string[] | undefined;
   /** Stock and exchange counts of the goods, by goods id. */
   readonly stock = new Map<string, { inventoryCount: number; exchangeCount: number }>(

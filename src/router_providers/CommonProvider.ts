@@ -26,19 +26,19 @@ export class CommonProvider extends RouteTable {
       page(FullScreenWebPage, () => import('../ui/web/view/FullScreenWebPage')),
       page(SMSLoginPage, () => import('../ui/sms_login/view/SMSLoginPage')),
       page(ColumnDetailsPage, () => import('../ui/column_details/view/ColumnDetailsPage')),
-      page(CommonAllChannelsPage),
+      page(CommonAllChannelsPage, () => import('../ui/all_channels/view/CommonAllChannelsPage')),
       page(SearchAndResultPage),
       page(InviteFriendsPage, () => import('../ui/invite_friends/view/InviteFriendsPage')),
       page(CommonAllCommentPage),
       page(VideoPlayerPage),
-      page(RadioPlayerPage),
+      page(RadioPlayerPage, () => import('../ui/radio_player/view/RadioPlayerPage')),
       page(QAListPage, () => import('../ui/common/qa_list/view/QAListPage')),
       page(VoteListPage, () => import('../ui/common/vote_list/view/VoteListPage')),
       page(SpecialListPage, () => import('../ui/common/special_list/view/SpecialListPage')),
       page(SpecialDetailPage, () => import('../ui/common/life_search/view/SpecialDetailPage')),
       page(QRCodeScanPage, () => import('../ui/common/qr/scan/view/QRCodeScanPage')),
       page(QRCodeShowPage, () => import('../ui/common/qr/code/view/QRCodeShowPage')),
-      page(TvColumnPage),
+      page(TvColumnPage, () => import('../ui/tv_column/view/TvColumnPage')),
     ]);
   }
 }

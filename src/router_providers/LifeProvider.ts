@@ -4,6 +4,10 @@ import { LifeSearchPage, LifeSeparatedChannelDetailPage, LifeSeparatedTagListPag
 /** The local-life pages, in registration order. */
 export class LifeProvider extends RouteTable {
   constructor() {
-    super([page(LifeSeparatedTagListPage), page(LifeSeparatedChannelDetailPage), page(LifeSearchPage)]);
+    super([
+      page(LifeSeparatedTagListPage, () => import('../ui/life_separated/view/LifeSeparatedTagListPage')),
+      page(LifeSeparatedChannelDetailPage, () => import('../ui/life_separated/view/LifeSeparatedChannelDetailPage')),
+      page(LifeSearchPage, () => import('../ui/common/life_search/view/LifeSearchPage')),
+    ]);
   }
 }

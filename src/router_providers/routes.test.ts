@@ -106,6 +106,9 @@ const registeredNow = new Set<string>([
   '/commodity/detail/CommodityDetailPage',
   '/commodity/exchange/CommodityExchangePage',
   '/common/welfare_search/WelfareSearchPage',
+  '/radio_player/RadioPlayerPage',
+  '/tv_column/TvColumnPage',
+  '/all_channels/CommonAllChannelsPage',
   '/common/qa_list/QAListPage',
   '/common/vote_list/VoteListPage',
   '/common/special_list/SpecialListPage',
@@ -121,6 +124,14 @@ const registeredNow = new Set<string>([
   '/common/qr/code/QRCodeShowPage',
   '/commodity/exchange_record/CommodityExchangeRecordPage',
   '/write_off/list/WriteOffListPage',
+  '/life_separated/tag_list/LifeSeparatedTagListPage',
+  '/life_separated/tag_list/LifeSeparatedChannelDetailPage',
+  '/common/life_search/LifeSearchPage',
+  '/settings/address/manage/AddressManagePage',
+  '/settings/address/editor/AddressEditorPage',
+  '/settings/integral/detail/IntegralDetailPage',
+  '/settings/check_in/CheckInPage',
+  '/settings/integral/rank/IntegralRankListPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

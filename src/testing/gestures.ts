@@ -13,17 +13,19 @@ export interface HeldFinger {
 /**
  * A finger put down at `from` and drawn to `to` as real touch input (touchstart, then moves),
  * and left there, so a test can look at the screen mid-gesture before it lifts the finger.
+ * `pressMs` holds the finger still where it went down first: a long press that then drags.
  */
 export async function touchDrag(
   page: Page,
   from: Point,
   to: Point,
-  { steps = 12, durationMs = 240 }: { steps?: number; durationMs?: number } = {},
+  { steps = 12, durationMs = 240, pressMs = 0 }: { steps?: number; durationMs?: number; pressMs?: number } = {},
 ): Promise<HeldFinger> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
+    if (pressMs > 0) await page.waitForTimeout(pressMs);
     for (let step = 1; step <= steps; step += 1) {
       const t = step / steps;
       await page.waitForTimeout(durationMs / steps);

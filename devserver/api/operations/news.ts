@@ -8,7 +8,10 @@ import { optionalUserOf } from './helpers.ts';
 const EVERY_CHANNEL = [...CHANNELS, ...MORE_CHANNELS];
 const DEFAULT_ORDER = CHANNELS.map((channel) => channel.channelName);
 const byName = (name: string) => EVERY_CHANNEL.find((channel) => channel.channelName === name);
-/** The visitor list starts with the server's own front-page entry, which the home tab does not show as a tab. */
+/**
+ * Both channel lists start with the server's own front-page entry, which neither the home tab nor
+ * channel management shows.
+ */
 const FRONT_PAGE: ChannelSample = {
   channelId: '1100000000000000000',
   channelName: '首页',
@@ -116,12 +119,13 @@ export const newsOperations = defineOperations(
         if (names.includes(name)) return fail(500, `频道重复：${name}`);
         names.push(name);
       }
-      // The first two channels stay in place; the client sends the rest in the new order.
-      const fixed = orderOf(call).slice(0, 2);
-      const order = [...fixed, ...names.filter((name) => !fixed.includes(name))];
+      // The first channel ("推荐") stays first, whether or not the client sends it; the others take
+      // the order sent, and a channel not sent goes to the further channels.
+      const fixed = orderOf(call)[0] as string;
+      const order = [fixed, ...names.filter((name) => name !== fixed)];
       const user = optionalUserOf(call);
       if (user) call.state.userData(user.id).channelOrder = order;
-      else call.state.visitorChannelOrder = order;
+      call.state.visitorChannelOrder = order;
       return ok('保存成功', '保存成功');
     },
   },
@@ -131,7 +135,9 @@ export const newsOperations = defineOperations(
     handle(call) {
       const order = orderOf(call);
       return ok({
-        userChannelInfoDtoList: order.map((name) => channelResult(call.origin, byName(name) as ChannelSample)),
+        userChannelInfoDtoList: [FRONT_PAGE, ...order.map((name) => byName(name) as ChannelSample)].map((channel) =>
+          channelResult(call.origin, channel),
+        ),
         channelInfoDtos: EVERY_CHANNEL.filter((channel) => !order.includes(channel.channelName)).map((channel) =>
           channelResult(call.origin, channel),
         ),

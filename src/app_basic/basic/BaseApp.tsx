@@ -3,6 +3,7 @@ import { ThemeBloc } from '../common/theme_bloc/ThemeBloc';
 import type { ThemeState } from '../common/theme_bloc/ThemeState';
 import { BaseDio } from '../net/BaseDio';
 import type { BaseResponseConverter } from '../net/BaseResponseConverter';
+import { FloatingLayer } from '../overlay/FloatingLayer';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { ToastHost } from '../overlay/ToastHost';
 import { AppNavigator } from '../router/AppNavigator';
@@ -78,6 +79,7 @@ function ThemedApp({ themeState, home }: { themeState: ThemeState; home: ReactNo
         }
       >
         <AppNavigator home={home} />
+        <FloatingLayer />
         <OverlayHost />
       </div>
     </ToastHost>

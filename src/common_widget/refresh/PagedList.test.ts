@@ -181,4 +181,34 @@ describe('PagedList', () => {
     expect((await newer)?.list).toEqual(['new keyword']);
     expect(pages.list).toEqual(['new keyword']);
   });
+
+  describe('discard', () => {
+    const records = (answer: Answer) => answer.records;
+    const cases: [string, number | undefined, { kind: string; success: boolean; noMore: boolean } | undefined][] = [
+      ['with nothing running: nothing to end', undefined, undefined],
+      [
+        'while a refresh runs: its answer is dropped and the refresh ends',
+        1,
+        { kind: 'refresh', success: true, noMore: false },
+      ],
+      ['while a load runs: its answer is dropped and the load ends', 2, { kind: 'load', success: true, noMore: false }],
+    ];
+    it.each(cases)('%s', async (_name, runningPage, end) => {
+      const pages = new PagedList<string>();
+      const before = await pages.run(1, fetchOf(['a', 'b']), records);
+      let answer: (value: Result<Answer>) => void = () => {};
+      const running =
+        runningPage === undefined
+          ? undefined
+          : pages.run(runningPage, () => new Promise<Result<Answer>>((resolve) => (answer = resolve)), records);
+      const cleared = pages.discard();
+      expect(cleared).toEqual({ list: [], end, message: undefined, generation: expect.any(Number) });
+      expect(cleared.generation).toBeGreaterThan(before?.generation ?? Number.POSITIVE_INFINITY);
+      answer(result(['late']));
+      expect(await running).toBeUndefined();
+      expect(pages.list).toEqual([]);
+      // A load after a discard starts from the empty list.
+      expect((await pages.run(2, fetchOf(['c']), records))?.list).toEqual(['c']);
+    });
+  });
 });

@@ -44,7 +44,7 @@ export interface PagedListRules {
 export class PagedList<T> {
   private items: readonly T[] = [];
   private latest = 0;
-  private running: AbortController | undefined;
+  private running: { readonly abort: AbortController; readonly kind: ListEnd['kind'] } | undefined;
 
   constructor(private readonly rules: PagedListRules = {}) {}
 
@@ -62,10 +62,10 @@ export class PagedList<T> {
     itemsOf: (answer: A) => readonly T[] | null | undefined,
   ): Promise<EndedOutcome<T> | undefined> {
     const generation = ++this.latest;
-    this.running?.abort();
-    const running = new AbortController();
-    this.running = running;
+    this.running?.abort.abort();
     const kind = page <= 1 ? 'refresh' : 'load';
+    const running = new AbortController();
+    this.running = { abort: running, kind };
     let answered: readonly T[] | undefined;
     let message: string | undefined;
     try {
@@ -96,6 +96,15 @@ export class PagedList<T> {
   }
 
   /**
+   * Takes the items that `drop` picks out of the shown list (one deleted on the server) and gives the
+   * outcome with the list that remains: the same generation, so the frame ends nothing.
+   */
+  remove(outcome: PagedOutcome<T>, drop: (item: T) => boolean): PagedOutcome<T> {
+    this.items = this.items.filter((item) => !drop(item));
+    return { ...outcome, list: this.items };
+  }
+
+  /**
    * Forgets the shown items (a search cleared by the reader). A running request is left alone: its
    * answer still comes and ends the frame's refresh or load.
    */
@@ -106,7 +115,20 @@ export class PagedList<T> {
   /** Drops the answer of the running request, if any, and aborts it. */
   cancel(): void {
     this.latest++;
-    this.running?.abort();
+    this.running?.abort.abort();
     this.running = undefined;
+  }
+
+  /**
+   * Empties the list and, unlike `clear`, drops the running request's answer too (the reader gave
+   * up the search it belongs to). The outcome ends that request as given up (not failed), so the
+   * frame's spinner closes and the empty view shows `emptyText`.
+   */
+  discard(): PagedOutcome<T> {
+    const kind = this.running?.kind;
+    this.cancel();
+    this.items = [];
+    const end = kind && { kind, success: true, noMore: false };
+    return { list: this.items, end, message: undefined, generation: this.latest };
   }
 }

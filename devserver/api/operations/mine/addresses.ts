@@ -24,9 +24,11 @@ const ADDRESS_KEYS = [
 const EDITABLE = ['city', 'area', 'contactsName', 'contactsPhone', 'province', 'contactsAddress'] as const;
 
 function checkedAddress(body: Record<string, unknown>): string | undefined {
-  for (const key of ['contactsName', 'contactsPhone', 'province', 'city', 'area', 'contactsAddress'] as const) {
+  for (const key of ['contactsName', 'contactsPhone', 'province', 'contactsAddress'] as const) {
     if (typeof body[key] !== 'string' || !(body[key] as string).trim()) return '请把收货信息填写完整';
   }
+  // A province chosen with "全部" below it leaves the city and the district empty.
+  if (typeof body.city !== 'string' || typeof body.area !== 'string') return '请把收货信息填写完整';
   if (!PHONE_PATTERN.test(body.contactsPhone as string)) return '请正确填写手机号';
   return undefined;
 }

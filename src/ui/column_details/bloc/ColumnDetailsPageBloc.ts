@@ -1,8 +1,8 @@
 import { BaseBloc } from '../../../app_basic/basic/BaseBloc';
 import type { Emitter } from '../../../app_basic/basic/bloc/Bloc';
 import { pageEffects } from '../../../app_basic/basic/pageEffects';
-import { OtherException } from '../../../app_basic/net/BaseException';
-import { dataOf, Error as ErrorResult, failureOf, noData, type Result, Success } from '../../../app_basic/net/Result';
+import { dataOf, failureOf, noData, Success } from '../../../app_basic/net/Result';
+import { headedPageFetch } from '../../../common_widget/refresh/headedPageFetch';
 import { PagedList } from '../../../common_widget/refresh/PagedList';
 import { feedOffset } from '../../../common_widget/refresh/paging';
 import type { ColumnDetailHeaderResultEntity } from '../../../entity/ColumnDetailHeaderResultEntity';
@@ -41,15 +41,18 @@ export class ColumnDetailsPageBloc extends BaseBloc<ColumnDetailsPageEvent, Colu
     let header: ColumnDetailHeaderResultEntity | undefined;
     const news = await this.news.run(
       page,
-      async (signal): Promise<Result<ColumnDetailNewsResultEntity>> => {
-        // Without a column there is nothing to ask: the page shows its empty view.
-        if (!this.columnId) return new Success<ColumnDetailNewsResultEntity>(noData);
-        if (page === 1) {
-          header = dataOf(await this.request(this.newsRepository.getColumnHeaderInfo(this.columnId), signal));
-          if (!header) return new ErrorResult(new OtherException(headerFailedText, -1));
-        }
-        return this.request(this.newsRepository.getColumnNewsList(this.columnId, feedOffset(page)), signal);
-      },
+      // Without a column there is nothing to ask: the page shows its empty view.
+      this.columnId
+        ? headedPageFetch(
+            page,
+            (signal) => this.request(this.newsRepository.getColumnHeaderInfo(this.columnId), signal),
+            (signal) => this.request(this.newsRepository.getColumnNewsList(this.columnId, feedOffset(page)), signal),
+            headerFailedText,
+            (received) => {
+              header = received;
+            },
+          )
+        : async () => new Success<ColumnDetailNewsResultEntity>(noData),
       (answer) => answer.newslist,
     );
     if (!news) return;

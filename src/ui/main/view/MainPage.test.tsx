@@ -9,6 +9,7 @@ import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/Media
 import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/router/PageChangeUtil';
 import { AuthorizationBloc } from '../../../global_bloc/authorization/AuthorizationBloc';
 import { CommonRepository } from '../../../repositories/CommonRepository';
+import { LifeRepository } from '../../../repositories/LifeRepository';
 import { NewsRepository } from '../../../repositories/NewsRepository';
 import { ShopRepository } from '../../../repositories/ShopRepository';
 import { makeRepositories } from '../../../testing/makeRepositories';
@@ -29,6 +30,7 @@ const render = (view: ReactNode) =>
         provide(CommonRepository, () => repositories.common),
         provide(NewsRepository, () => repositories.news),
         provide(ShopRepository, () => repositories.shop),
+        provide(LifeRepository, () => repositories.life),
       ]}
     >
       <BlocProviders values={[provide(AuthorizationBloc, () => new AuthorizationBloc())]}>{view}</BlocProviders>
@@ -68,8 +70,8 @@ async function playingTelevision(): Promise<MediaElementPlayer> {
 beforeAll(
   () =>
     Promise.all([
-      import('./media/MediaPage'),
-      import('./life/LifePage'),
+      import('./media/view/MediaPage'),
+      import('./life/view/LifePage'),
       import('./welfare/view/WelfarePage'),
       import('./mine/view/MinePage'),
     ]),
@@ -103,15 +105,17 @@ describe('MainPage', () => {
     expect(events()).toEqual(['tap 4', 'tap 4', 'tap 0', 'tap 3']);
   });
 
-  it('keeps the points mall, once shown, while another tab shows; other tabs go', async () => {
+  it('keeps the life tab and the points mall, once shown, while another tab shows', async () => {
     render(<MainPage />);
     fireEvent.click(screen.getAllByRole('tab')[3] as HTMLElement);
     const mall = await screen.findByRole('button', { name: '搜索商品' });
     fireEvent.click(screen.getAllByRole('tab')[2] as HTMLElement);
+    await vi.waitFor(() => expect(shownTab()).toEqual(['LifePage', 'WelfarePage']));
     fireEvent.click(screen.getAllByRole('tab')[0] as HTMLElement);
-    expect(shownTab()).toEqual(['HomePage', 'WelfarePage']);
+    expect(shownTab()).toEqual(['HomePage', 'LifePage', 'WelfarePage']);
     expect(mall.isConnected).toBe(true);
     expect(mall.closest('[hidden]')).not.toBeNull();
+    expect(document.querySelector('[data-page="LifePage"]')?.closest('[hidden]')).not.toBeNull();
   });
 
   it('follows a SwitchTabState without reporting a tap', async () => {

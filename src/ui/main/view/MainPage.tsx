@@ -28,9 +28,9 @@ const mediaTabIndex = 1;
  */
 const tabPages: readonly TabPage[] = [
   { Component: HomePage },
-  lazyTab(() => import('./media/MediaPage').then((module) => module.MediaPage)),
-  lazyTab(() => import('./life/LifePage').then((module) => module.LifePage)),
-  // The points mall keeps its goods and scroll position across tab switches.
+  lazyTab(() => import('./media/view/MediaPage').then((module) => module.MediaPage), { keepAlive: true }),
+  // The life tab and the points mall keep their content and scroll position across tab switches.
+  lazyTab(() => import('./life/view/LifePage').then((module) => module.LifePage), { keepAlive: true }),
   lazyTab(() => import('./welfare/view/WelfarePage').then((module) => module.WelfarePage), { keepAlive: true }),
   lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
 ];
