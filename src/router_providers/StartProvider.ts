@@ -4,6 +4,9 @@ import { MainPage, ReadPage } from '../routes/main';
 /** The pages a start opens, the first of the shared pages: registered with the app's first chunk. */
 export class StartProvider extends RouteTable {
   constructor() {
-    super([page(MainPage, () => import('../ui/main/view/MainPage')), page(ReadPage)]);
+    super([
+      page(MainPage, () => import('../ui/main/view/MainPage')),
+      page(ReadPage, () => import('../ui/read/view/ReadPage')),
+    ]);
   }
 }

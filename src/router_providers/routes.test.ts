@@ -131,6 +131,9 @@ const registeredNow = new Set<string>([
   '/settings/integral/detail/IntegralDetailPage',
   '/settings/check_in/CheckInPage',
   '/settings/integral/rank/IntegralRankListPage',
+  '/read/ReadPage',
+  '/all_comment/CommonAllCommentPage',
+  '/search/searchAndResultPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

@@ -1,11 +1,18 @@
-import { createContext, type RefObject, useContext, useEffect } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
 import type { NewsEntity } from '../../../entity/NewsEntity';
 
 /**
  * Where a reading-mode card tells which news item is on screen; the reading page provides it and
  * passes the item on to its bloc.
  */
-export const ShownNewsReporter = createContext<(news: NewsEntity) => void>(() => {});
+export const ShownNewsReporter = createContext<(news: NewsEntity) => void>(reportedNowhere);
+
+/** A card drawn outside the reading page has nobody to tell: a fault of the page that drew it. */
+function reportedNowhere(news: NewsEntity): void {
+  if (import.meta.env.DEV) {
+    throw new Error(`A reading-mode card reports "${news.newsTitle ?? ''}" outside the reading page`);
+  }
+}
 
 /** Share of a card that must be in view, and for how long, before it counts as settled there. */
 const SETTLED_SHARE = 0.6;
@@ -17,6 +24,9 @@ const SETTLE_MS = 150;
  */
 export function useReportWhenSettled(card: RefObject<HTMLElement | null>, news: NewsEntity): void {
   const report = useContext(ShownNewsReporter);
+  // A new reporter function is no new showing: the card reports again only when it settles again.
+  const latestReport = useRef(report);
+  latestReport.current = report;
   useEffect(() => {
     const element = card.current;
     if (!element) return;
@@ -32,7 +42,7 @@ export function useReportWhenSettled(card: RefObject<HTMLElement | null>, news: 
         if (reported) return;
         timer = setTimeout(() => {
           reported = true;
-          report(news);
+          latestReport.current(news);
         }, SETTLE_MS);
       },
       { threshold: [0, SETTLED_SHARE] },
@@ -42,5 +52,5 @@ export function useReportWhenSettled(card: RefObject<HTMLElement | null>, news: 
       clearTimeout(timer);
       observer.disconnect();
     };
-  }, [card, news, report]);
+  }, [card, news]);
 }
