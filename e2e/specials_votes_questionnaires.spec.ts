@@ -103,6 +103,8 @@ test('the vote pill opens the votes with their status; a vote opens its web page
   // Of the stand-in's votes every third one has ended.
   await expect(rows(votes).nth(2).getByText('已结束')).toBeVisible();
   await expect(rows(votes).first().getByText('进行中')).toBeVisible();
+  // Measured once the page has come to rest: mid-slide the badge and its row move between the two reads.
+  await settled(page);
   const badge = await rows(votes).first().getByText('进行中').locator('..').boundingBox();
   const row = await rows(votes).first().getByRole('button').boundingBox();
   expect(
