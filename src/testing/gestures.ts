@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { framesFor } from './settled';
 
 export interface Point {
   x: number;
@@ -25,10 +26,10 @@ export async function touchDrag(
   const touch = (point: Point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(from) });
-    if (pressMs > 0) await page.waitForTimeout(pressMs);
+    if (pressMs > 0) await framesFor(page, pressMs);
     for (let step = 1; step <= steps; step += 1) {
       const t = step / steps;
-      await page.waitForTimeout(durationMs / steps);
+      await framesFor(page, durationMs / steps);
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: touch({ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }),
@@ -61,7 +62,7 @@ export async function touchSwipe(
   { steps = 12, durationMs = 240, holdMs = 0 }: { steps?: number; durationMs?: number; holdMs?: number } = {},
 ): Promise<void> {
   const finger = await touchDrag(page, from, to, { steps, durationMs });
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  if (holdMs > 0) await framesFor(page, holdMs);
   await finger.lift();
 }
 
@@ -87,7 +88,7 @@ export async function mouseLongPressDrag(
 ): Promise<void> {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(pressMs);
+  await framesFor(page, pressMs);
   await page.mouse.move(to.x, to.y, { steps });
   await page.mouse.up();
 }

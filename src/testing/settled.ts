@@ -65,3 +65,15 @@ export async function picturesLoaded(page: Page): Promise<void> {
       .every((image) => image.complete),
   );
 }
+
+/**
+ * Resolves once the page has drawn frames for `ms` of its own time: a finger held still, or moved
+ * at a finger's pace, is measured in the frames the page draws meanwhile, as its gesture handlers
+ * see them.
+ */
+export async function framesFor(page: Page, ms: number): Promise<void> {
+  await page.evaluate(async (span) => {
+    const start = performance.now();
+    while (performance.now() - start < span) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, ms);
+}
