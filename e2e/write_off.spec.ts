@@ -80,7 +80,7 @@ async function exchangeForPickUp(standIn: StandIn, user: StandInUser): Promise<G
 
 /** The QR code the page draws, read back as the grey picture a camera would see. */
 async function drawnCode(page: Page): Promise<GreyPicture> {
-  const drawn = await page.locator('svg[aria-label="qr code"]').evaluate(async (svg) => {
+  const drawn = await page.getByRole('img', { name: '核销码' }).evaluate(async (svg) => {
     const size = 200;
     const picture = new Image();
     picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
@@ -145,7 +145,7 @@ cameraTest(
     await page.screenshot({ path: 'test-results/screens/exchange-records.png' });
     await card.click();
     const codePage = livePage(page, 'QRCodeShowPage');
-    await expect(codePage.locator('svg[aria-label="qr code"]')).toBeVisible();
+    await expect(codePage.getByRole('img', { name: '核销码' })).toBeVisible();
     await expect(codePage).toContainText('提示语');
     await page.screenshot({ path: 'test-results/screens/write-off-code.png' });
     writeFakeCameraPicture(cameraFile, await drawnCode(page));

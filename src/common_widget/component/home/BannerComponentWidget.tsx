@@ -23,8 +23,9 @@ export function BannerComponentWidget({ data }: { data: HomeComponentResultCompo
       {entries.length > 0 && (
         <Carousel
           className={styles.banner}
-          label="banner"
+          label="横幅"
           count={entries.length}
+          entryLabel={(index) => entries[index]?.bannerName}
           onTap={open}
           renderEntry={(index) => (
             <>
