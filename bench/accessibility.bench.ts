@@ -41,11 +41,11 @@ async function atRest(page: Page): Promise<void> {
 
 async function audit(page: Page, name: string, { waitForRest = true } = {}): Promise<Screen> {
   if (waitForRest) await atRest(page);
+  mkdirSync('reports', { recursive: true });
+  await page.screenshot({ path: `reports/accessibility-${name}.png` });
   const result = await snapshot(page, { flags });
   if (!result) return { name, score: undefined, failing: ['(no report)'] };
-  mkdirSync('reports', { recursive: true });
   writeFileSync(`reports/accessibility-${name}.json`, JSON.stringify(result.lhr, null, 1));
-  await page.screenshot({ path: `reports/accessibility-${name}.png` });
   const { lhr } = result;
   const failing = Object.values(lhr.audits)
     .filter((one) => one.score !== null && one.score < 1 && one.scoreDisplayMode === 'binary')

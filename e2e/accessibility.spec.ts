@@ -1,15 +1,22 @@
-import { unnamedElements } from '../src/testing/accessibleNames';
+import { crampedTargets, unnamedElements } from '../src/testing/accessibilityChecks';
 import { expect, type Locator, type Page, test } from '../src/testing/e2eTest';
-import { livePage } from '../src/testing/openApp';
+import { livePage, topPage } from '../src/testing/openApp';
 import { settled } from '../src/testing/settled';
 
-// What a screen-reader user meets: on every screen a reader starts from, each control, picture and
-// dialog that the reader reaches has a name, and the document is Chinese and zoomable.
+// What a screen-reader or touch user meets: on every screen a reader starts from, and on the pages
+// with small icon buttons, each control, picture and dialog has a name, and each small target
+// has room round it. The document is Chinese and zoomable.
 
 const shell = (page: Page) => livePage(page, 'MainPage');
 const barTab = (page: Page, label: string) =>
   shell(page).locator('[role="tablist"]:not([aria-label])').getByRole('tab', { name: label, exact: true });
 const media = (page: Page) => shell(page).locator('[data-page="MediaPage"]');
+
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  expect(await unnamedElements(page), `elements without a name on ${screen}`).toEqual([]);
+  expect(await crampedTargets(page), `small targets too close to others on ${screen}`).toEqual([]);
+}
 
 /** The shell's screens: the tab to tap, the media sub-tab, and what shows once its content is in. */
 const tabScreens: readonly [string, string | undefined, (page: Page) => Locator][] = [
@@ -22,18 +29,13 @@ const tabScreens: readonly [string, string | undefined, (page: Page) => Locator]
   ['我的', undefined, (page) => shell(page).locator('[data-page="MinePage"]').getByText('我的积分')],
 ];
 
-async function expectAllNamed(page: Page, screen: string): Promise<void> {
-  await settled(page);
-  expect(await unnamedElements(page), `elements without a name on ${screen}`).toEqual([]);
-}
-
-test('every tab of the shell names each of its controls, pictures and landmarks', async ({ page, openApp }) => {
+test('every tab of the shell names each element and gives each small target room', async ({ page, openApp }) => {
   await openApp({ loggedIn: true });
   for (const [label, subTab, content] of tabScreens) {
     await barTab(page, label).tap();
     if (subTab) await media(page).getByRole('tab', { name: subTab, exact: true }).tap();
     await expect(content(page)).toBeVisible({ timeout: 15_000 });
-    await expectAllNamed(page, subTab ? `${label} / ${subTab}` : label);
+    await expectAccessible(page, subTab ? `${label} / ${subTab}` : label);
   }
 });
 
@@ -47,7 +49,7 @@ test('the app is Chinese and zoomable; the first-start notice is named and keeps
   expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?(,|$)/);
   const notice = page.getByRole('dialog', { name: '用户须知' });
   await expect(notice).toBeVisible();
-  await expectAllNamed(page, 'the first-start notice');
+  await expectAccessible(page, 'the first-start notice');
   // However far the keyboard goes, focus stays on the notice's own controls.
   for (let step = 0; step < 8; step++) {
     await page.keyboard.press('Tab');
@@ -55,8 +57,26 @@ test('the app is Chinese and zoomable; the first-start notice is named and keeps
   }
 });
 
-test('the column page names every element', async ({ page, openApp }) => {
-  await openApp({ path: '/column_details/ColumnDetailsPage?COLUMN_INFO_ID_KEY=1712000000000000021' });
-  await expect(livePage(page, 'ColumnDetailsPage').locator('[data-index]').first()).toBeVisible();
-  await expectAllNamed(page, 'the column page');
-});
+/** Pages opened by path, logged in, and what shows once their content is in. */
+const pages: readonly [string, (page: Locator) => Locator][] = [
+  ['/column_details/ColumnDetailsPage?COLUMN_INFO_ID_KEY=1712000000000000021', (top) => top.locator('[data-index]')],
+  ['/search/searchAndResultPage', (top) => top.getByRole('list', { name: '搜索历史' }).getByRole('listitem')],
+  ['/common/life_search/LifeSearchPage', (top) => top.getByRole('button', { name: '搜索' })],
+  ['/all_comment/CommonAllCommentPage', (top) => top.getByRole('button', { name: /^点赞/ })],
+  ['/common/special_list/SpecialListPage', (top) => top.getByRole('button', { name: /最近更新/ })],
+  ['/read/ReadPage', (top) => top.locator('[data-like-badge]')],
+  ['/settings/check_in/CheckInPage', (top) => top.getByRole('button', { name: '立即签到' })],
+  [
+    '/commodity/detail/CommodityDetailPage?COMMODITY_ID_KEY=1783000000000000002',
+    (top) => top.getByRole('region', { name: '商品信息' }),
+  ],
+  ['/settings/address/manage/AddressManagePage?IS_SELECT_ADDRESS_KEY=', (top) => top.locator('[data-index]')],
+];
+
+for (const [path, content] of pages) {
+  test(`${path.split('?')[0]} names each element and gives each small target room`, async ({ page, openApp }) => {
+    await openApp({ path, loggedIn: true });
+    await expect(content(topPage(page)).first()).toBeVisible();
+    await expectAccessible(page, path);
+  });
+}
