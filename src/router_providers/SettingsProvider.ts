@@ -21,7 +21,7 @@ export class SettingsProvider extends RouteTable {
   constructor() {
     super([
       page(PersonalInformationPage, () => import('../ui/settings/personal_information/view/PersonalInformationPage')),
-      page(MessageCenterPage),
+      page(MessageCenterPage, () => import('../ui/settings/message_center/view/MessageCenterPage')),
       page(MineLabelListPage),
       page(SystemSettingPage, () => import('../ui/settings/system_setting/view/SystemSettingPage')),
       page(AddressManagePage, () => import('../ui/settings/address/manage/view/AddressManagePage')),
