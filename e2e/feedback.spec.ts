@@ -30,8 +30,13 @@ async function photo(page: Page, name: string, colour: string, width = 2400, hei
 }
 
 /** Picks photos from the library: the add tile, "从相册选择" in the sheet, then the chooser. */
-async function pickPhotos(page: Page, files: Awaited<ReturnType<typeof photo>>[]) {
+async function pickPhotos(page: Page, files: Awaited<ReturnType<typeof photo>>[], screenshot?: string) {
   await feedback(page).getByRole('button', { name: '添加图片' }).tap();
+  if (screenshot) {
+    await expect(page.getByRole('button', { name: '拍照' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
+  }
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '从相册选择' }).tap();
   await (await chooser).setFiles(files);
@@ -61,11 +66,15 @@ test('a text with two photos: both are uploaded as small JPEGs without their met
   await expect(feedback(page).getByText(`已输入${text.length}/300字`)).toBeVisible();
 
   // Three picked, the middle one deleted: the two others stay, in order, with the add tile after them.
-  await pickPhotos(page, [
-    await photo(page, 'IMG_2001.jpg', '#2f80ed'),
-    await photo(page, 'IMG_2002.jpg', '#27ae60'),
-    await photo(page, 'IMG_2003.jpg', '#eb5757', 1800, 2400),
-  ]);
+  await pickPhotos(
+    page,
+    [
+      await photo(page, 'IMG_2001.jpg', '#2f80ed'),
+      await photo(page, 'IMG_2002.jpg', '#27ae60'),
+      await photo(page, 'IMG_2003.jpg', '#eb5757', 1800, 2400),
+    ],
+    'feedback-source-sheet',
+  );
   await expect(pictures(page)).toHaveCount(3);
   await feedback(page).getByRole('button', { name: '删除图片2' }).tap();
   await expect(pictures(page)).toHaveCount(2);

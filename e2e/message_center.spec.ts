@@ -9,6 +9,8 @@ const center = (page: Page) => livePage(page, 'MessageCenterPage');
 const frame = (page: Page) => refreshFrame(center(page));
 const footer = (page: Page) => frame(page).locator('[data-refresh-footer]');
 const rows = (page: Page) => frame(page).locator('[data-message]');
+/** The list is virtualised: how many rows it holds shows in the last drawn row's index. */
+const lastIndex = (page: Page) => frame(page).locator('[data-index]').last().getAttribute('data-index');
 const barTab = (page: Page, label: string) =>
   livePage(page, 'MainPage')
     .locator('[role="tablist"]:not([aria-label])')
@@ -46,16 +48,16 @@ test('the messages open from the mine tab and come page by page; a failed page i
   await flickToListEnd(page, frame(page));
   await pullToLoad(page);
   await expect(footer(page)).toHaveText('加载失败');
-  await expect(rows(page)).toHaveCount(10);
+  expect(await lastIndex(page)).toBe('9');
 
   // The same page again: five more, and the list is still open (a short page does not end it).
   await pullToLoad(page);
   await expect(footer(page)).toHaveText('加载完成');
-  await expect(rows(page)).toHaveCount(15);
+  await expect.poll(() => lastIndex(page)).toBe('14');
   await flickToListEnd(page, frame(page));
   await pullToLoad(page);
   await expect(footer(page)).toHaveText('我是有底线的');
-  await expect(rows(page)).toHaveCount(15);
+  expect(await lastIndex(page)).toBe('14');
   expect(asked).toEqual(['1', '2', '2', '3']);
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/message-center-end.png' });

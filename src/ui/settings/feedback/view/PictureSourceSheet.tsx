@@ -15,25 +15,23 @@ const choices: readonly [label: string, source: PhotoSource][] = [
 export function showPictureSourceSheet(choose: (source: PhotoSource) => void): void {
   Overlay.showSheet<never>(
     (close) => (
-      <div className={styles.sheetScreen} data-sheet="PictureSourceSheet">
-        <div className={styles.sheetPanel}>
-          {choices.map(([label, source]) => (
-            <button
-              key={source}
-              type="button"
-              className={styles.sheetChoice}
-              onClick={() => {
-                close();
-                choose(source);
-              }}
-            >
-              <Text name="s15c333h1">{label}</Text>
-            </button>
-          ))}
-          <button type="button" className={`${styles.sheetChoice} ${styles.sheetCancel}`} onClick={() => close()}>
-            <Text name="s15c999h1">取消</Text>
+      <div className={styles.sheetPanel} data-sheet="PictureSourceSheet">
+        {choices.map(([label, source]) => (
+          <button
+            key={source}
+            type="button"
+            className={styles.sheetChoice}
+            onClick={() => {
+              close();
+              choose(source);
+            }}
+          >
+            <Text name="s15c333h1">{label}</Text>
           </button>
-        </div>
+        ))}
+        <button type="button" className={`${styles.sheetChoice} ${styles.sheetCancel}`} onClick={() => close()}>
+          <Text name="s15c999h1">取消</Text>
+        </button>
       </div>
     ),
     { label: '上传图片' },
