@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SearchBar } from '../../../common_widget/search_bar/SearchBar';
+import { SearchBar } from '../../../common_widget/common/SearchBar';
 import styles from './SearchAndResultPage.module.css';
 import { SearchAndResultPageHistoryList } from './SearchAndResultPageHistoryList';
 import { SearchAndResultPageResultList } from './SearchAndResultPageResultList';

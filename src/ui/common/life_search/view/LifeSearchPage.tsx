@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { BaseState } from '../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../app_basic/basic/providers';
 import { LifePostsFrame } from '../../../../common_widget/cards/LifePostsFrame';
+import { SearchBar } from '../../../../common_widget/common/SearchBar';
 import { useRefreshController } from '../../../../common_widget/refresh/useRefreshController';
-import { SearchBar } from '../../../../common_widget/search_bar/SearchBar';
 import { LifeRepository } from '../../../../repositories/LifeRepository';
 import {
   LifeSearchPageBloc,

@@ -1,9 +1,9 @@
 import { NavigatorUtil } from '../../app_basic/router/NavigatorUtil';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
-import { Text } from '../common/Text';
-import { useStatusBarIcons } from '../common/useStatusBarIcons';
+import { CustomImageIconWidget } from './CustomImageIconWidget';
 import styles from './SearchBar.module.css';
+import { Text } from './Text';
+import { useStatusBarIcons } from './useStatusBarIcons';
 
 export interface SearchBarProps {
   /** The field's accessible name, which tells what is searched. */
