@@ -1,7 +1,7 @@
-import type { CommonRepository } from '../../../../repositories/CommonRepository';
 import type { LikeResultEntity, LikeResultRecords } from '../../../../entity/LikeResultEntity';
+import type { CommonRepository } from '../../../../repositories/CommonRepository';
 import type { MineRepository } from '../../../../repositories/MineRepository';
-import { RemovableRecordListBloc, RemoveRecordEvent, type RemovableRecordListState } from './RemovableRecordListBloc';
+import { RemovableRecordListBloc, type RemovableRecordListState, RemoveRecordEvent } from './RemovableRecordListBloc';
 
 /** Withdraws the user's like of the record's news item. */
 export class ModifyLikeEvent extends RemoveRecordEvent<LikeResultRecords> {}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CHANNELS } from '../../../../../devserver/api/content/news';
 import type { Fault } from '../../../../../devserver/api/faults';
+import { runApiRequest } from '../../../../app_basic/net/runApiRequest';
 import type { PageListBloc, PageListState } from '../../../../common_widget/refresh/PageListBloc';
 import { OnLoadMoreEvent, OnRefreshEvent } from '../../../../common_widget/refresh/PageListBloc';
 import type { LikeResultRecords } from '../../../../entity/LikeResultEntity';
@@ -57,33 +58,36 @@ describe('the read-only lists', () => {
     ['collections', '/app/userCollectRecord/list', (r) => new MineLabelCollectionListBloc(r.mine) as ReadOnly],
     ['comments', '/app/Comment/CommentRecord/appList', (r) => new MineLabelCommentListBloc(r.mine) as ReadOnly],
     ['footprints', '/app/user/userReadRecord/appList', (r) => new MineLabelFootprintListBloc(r.mine) as ReadOnly],
-  ])('%s: a failed load keeps the rows and asks the same page again; only an empty page ends', async (_name, path, make) => {
-    const { repositories } = await logInOnStandIn(standIn.api);
-    const bloc = make(repositories);
-    closing.push(bloc);
-    const pages = recordStates(bloc, (state: PageListState<unknown>) => state.list.end !== undefined);
-    const first = (await pages.last(new OnRefreshEvent(1))).list;
-    expect(first.end).toEqual({ kind: 'refresh', success: true, noMore: false });
-    expect(first.list.length).toBeGreaterThan(0);
+  ])(
+    '%s: a failed load keeps the rows and asks the same page again; only an empty page ends',
+    async (_name, path, make) => {
+      const { repositories } = await logInOnStandIn(standIn.api);
+      const bloc = make(repositories);
+      closing.push(bloc);
+      const pages = recordStates(bloc, (state: PageListState<unknown>) => state.list.end !== undefined);
+      const first = (await pages.last(new OnRefreshEvent(1))).list;
+      expect(first.end).toEqual({ kind: 'refresh', success: true, noMore: false });
+      expect(first.list.length).toBeGreaterThan(0);
 
-    await standIn.api.planFault({ path, status: 500 });
-    const failed = (await pages.last(new OnLoadMoreEvent(2))).list;
-    expect(failed.end).toEqual({ kind: 'load', success: false, noMore: false });
-    expect(failed.list).toEqual(first.list);
+      await standIn.api.planFault({ path, status: 500 });
+      const failed = (await pages.last(new OnLoadMoreEvent(2))).list;
+      expect(failed.end).toEqual({ kind: 'load', success: false, noMore: false });
+      expect(failed.list).toEqual(first.list);
 
-    let page = 2;
-    let outcome = (await pages.last(new OnLoadMoreEvent(page))).list;
-    while (!outcome.end?.noMore) {
-      expect(outcome.end).toEqual({ kind: 'load', success: true, noMore: false });
-      page += 1;
-      outcome = (await pages.last(new OnLoadMoreEvent(page))).list;
-    }
-    expect(outcome.list.length).toBeGreaterThanOrEqual(first.list.length);
+      let page = 2;
+      let outcome = (await pages.last(new OnLoadMoreEvent(page))).list;
+      while (!outcome.end?.noMore) {
+        expect(outcome.end).toEqual({ kind: 'load', success: true, noMore: false });
+        page += 1;
+        outcome = (await pages.last(new OnLoadMoreEvent(page))).list;
+      }
+      expect(outcome.list.length).toBeGreaterThanOrEqual(first.list.length);
 
-    await standIn.api.planFault({ path, status: 500 });
-    const refreshFailed = (await pages.last(new OnRefreshEvent(1))).list;
-    expect(refreshFailed).toMatchObject({ list: [], end: { kind: 'refresh', success: false } });
-  });
+      await standIn.api.planFault({ path, status: 500 });
+      const refreshFailed = (await pages.last(new OnRefreshEvent(1))).list;
+      expect(refreshFailed).toMatchObject({ list: [], end: { kind: 'refresh', success: false } });
+    },
+  );
 });
 
 type Record_ = LikeResultRecords | SubscribeResultRecords;
@@ -104,7 +108,8 @@ const removable = {
     path: CANCEL,
     listPath: '/app/user/userSubscribeRecord/appList',
     make: (r: Repositories) => new MineLabelSubscribeListBloc(r.mine, r.common) as unknown as Removable,
-    event: (record: Record_) => new ModifySubscribeEvent(record as SubscribeResultRecords) as RemoveRecordEvent<Record_>,
+    event: (record: Record_) =>
+      new ModifySubscribeEvent(record as SubscribeResultRecords) as RemoveRecordEvent<Record_>,
     done: '取消订阅成功',
     failed: '取消失败',
     idsOf: (record: Record_) => (record as SubscribeResultRecords).columnId,
@@ -115,7 +120,6 @@ const removable = {
 async function subscribeMore(repositories: Repositories) {
   const columns = CHANNELS.flatMap((channel) => channel.columns).slice(2, 5);
   for (const column of columns) {
-    const { runApiRequest } = await import('../../../../app_basic/net/runApiRequest');
     await runApiRequest(
       repositories.common.modifySubscribe(column.channelId, column.columnId, IS_CANCEL_SUBSCRIBE),
       new AbortController().signal,
@@ -129,7 +133,10 @@ async function openList(kind: keyof typeof removable, rows = 0) {
   const bloc = removable[kind].make(repositories);
   closing.push(bloc);
   const pages = recordStates(bloc, (state: RemovableRecordListState<Record_>) => state.list.end !== undefined);
-  const commands = recordStates(bloc, (state: RemovableRecordListState<Record_>) => state.operationUi.loading === false);
+  const commands = recordStates(
+    bloc,
+    (state: RemovableRecordListState<Record_>) => state.operationUi.loading === false,
+  );
   const shown = (await pages.last(new OnRefreshEvent(1))).list.list;
   return { bloc, pages, commands, shown };
 }
@@ -174,7 +181,9 @@ describe('taking a row out', () => {
       expect(ids((await pages.last(new OnRefreshEvent(1))).list.list, kind)).toEqual(ids(reversed, kind));
       await standIn.api.release();
       const done = await removing;
-      expect(ids(done.list.list, kind)).toEqual(ids(reversed, kind).filter((id) => id !== removable[kind].idsOf(chosen)));
+      expect(ids(done.list.list, kind)).toEqual(
+        ids(reversed, kind).filter((id) => id !== removable[kind].idsOf(chosen)),
+      );
     },
   );
 

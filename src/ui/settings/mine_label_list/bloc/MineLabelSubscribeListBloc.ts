@@ -1,7 +1,7 @@
 import type { SubscribeResultEntity, SubscribeResultRecords } from '../../../../entity/SubscribeResultEntity';
 import { type CommonRepository, IS_CANCEL_WITHDRAW } from '../../../../repositories/CommonRepository';
 import type { MineRepository } from '../../../../repositories/MineRepository';
-import { RemovableRecordListBloc, RemoveRecordEvent, type RemovableRecordListState } from './RemovableRecordListBloc';
+import { RemovableRecordListBloc, type RemovableRecordListState, RemoveRecordEvent } from './RemovableRecordListBloc';
 
 /** Cancels the user's subscription of the record's column. */
 export class ModifySubscribeEvent extends RemoveRecordEvent<SubscribeResultRecords> {}
