@@ -43,7 +43,9 @@ function CommentRow({ record }: { record: CommentResultRecords }) {
         <Text name="s15c333h1">{record.userName ?? ''}</Text>
       </span>
       <span className={styles.indented}>
-        <Text name="s15c333h1d33">{record.commentContent ?? ''}</Text>
+        <Text name="s15c333h1d33" className={styles.content}>
+          {record.commentContent ?? ''}
+        </Text>
         <span className={styles.commented}>
           <Text name="s15c999h1" maxLines={1} overflow="ellipsis">
             {record.newsTitle ?? ''}
