@@ -131,9 +131,12 @@ const registeredNow = new Set<string>([
   '/settings/integral/detail/IntegralDetailPage',
   '/settings/check_in/CheckInPage',
   '/settings/integral/rank/IntegralRankListPage',
+  '/settings/mine_label_list/MineLabelListPage',
   '/read/ReadPage',
   '/all_comment/CommonAllCommentPage',
   '/search/searchAndResultPage',
+  '/settings/message_center/MessageCenterPage',
+  '/settings/feedback/FeedbackPage',
 ]);
 
 const tables = routerProviders as RouteTable[];
