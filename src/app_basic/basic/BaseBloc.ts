@@ -3,6 +3,21 @@ import type { RequestOptions } from '../net/RequestOptions';
 import { Error as ErrorResult, type Result } from '../net/Result';
 import { Bloc } from './bloc/Bloc';
 
+type Road = typeof import('../net/runApiRequest');
+
+/** The request road's module, once it has come. */
+let road: Road | undefined;
+
+/** Fetches the request road's module; nothing when it cannot be fetched (a later request tries again). */
+async function loadRoad(): Promise<Road | undefined> {
+  try {
+    road ??= await import('../net/runApiRequest');
+    return road;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Base of every page bloc: runs the page's requests, all of which end when the bloc closes. */
 export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
   /** One for the bloc's whole life; cancelled once, at close. */
@@ -14,16 +29,17 @@ export abstract class BaseBloc<E extends object, S> extends Bloc<E, S> {
    * paged list aborts the request a newer one replaces). The request road's code comes with the
    * first request, so a start that sends none never fetches it.
    */
-  async request<R>(request: RequestOptions<R>, signal?: AbortSignal): Promise<Result<R>> {
+  request<R>(request: RequestOptions<R>, signal?: AbortSignal): Promise<Result<R>> {
     const cancel = this._cancelToken.signal;
-    let road: typeof import('../net/runApiRequest');
-    try {
-      road = await import('../net/runApiRequest');
-    } catch {
+    const cancelSignal = signal ? AbortSignal.any([cancel, signal]) : cancel;
+    // Once the road is there a request leaves at once, as it did before any was sent.
+    if (road) return road.runApiRequest(request, cancelSignal);
+    return loadRoad().then((loaded) =>
       // Offline before the road's code ever came: the request failed for want of a connection.
-      return new ErrorResult(new BaseException(connectionFailedText, -1));
-    }
-    return road.runApiRequest(request, signal ? AbortSignal.any([cancel, signal]) : cancel);
+      loaded
+        ? loaded.runApiRequest(request, cancelSignal)
+        : new ErrorResult(new BaseException(connectionFailedText, -1)),
+    );
   }
 
   /** Aborts when the bloc closes: for the work of a bloc that does not go through `request`. */
