@@ -40,7 +40,7 @@ const homeTab = '[data-page="HomePage"]';
 export async function settleOnHome(page: Page): Promise<void> {
   await page.waitForSelector(`${homeTab} [data-index]`, { timeout: 30_000 });
   // The decoder worker's script never reports its end to the page's network events: one stays open.
-  await page.waitForNetworkIdle({ idleTime: 1500, timeout: 30_000, concurrency: 1 });
+  await page.waitForNetworkIdle({ idleTime: 1500, timeout: 90_000, concurrency: 1 });
 }
 
 /** From the home tab, a tap on the channel "本地" and one on its first column chip, until the column page shows its news. */
