@@ -68,7 +68,9 @@ test('first start: the notice, the guide by swipes, home, a news item read and s
   // The page of the item tapped, by its id in the feed's answer.
   // The page of the item tapped, by its id in what the feed was sent (the stand-in answers alike).
   const answers = await Promise.all(
-    feedRequests.map(async (url) => (await fetch(url, { headers: { ...standIn.headers, 'X-Access-Token': '' } })).json()),
+    feedRequests.map(async (url) =>
+      (await fetch(url, { headers: { ...standIn.headers, 'X-Access-Token': '' } })).json(),
+    ),
   );
   const tapped = answers.flatMap(newsIn).find((news) => news.newsTitle === title);
   expect(tapped?.newsInfoId).toBeTruthy();
@@ -81,9 +83,9 @@ test('first start: the notice, the guide by swipes, home, a news item read and s
   await expect(sheet).toBeVisible();
   await snap(page, 'first-share-sheet');
   await sheet.getByRole('button', { name: '微信好友', exact: true }).tap();
-  await expect.poll(shares).toEqual([
-    expect.objectContaining({ kind: 'webPage', scene: 'session', title: '澜川区启动老旧小区改造' }),
-  ]);
+  await expect
+    .poll(shares)
+    .toEqual([expect.objectContaining({ kind: 'webPage', scene: 'session', title: '澜川区启动老旧小区改造' })]);
   // The reader closes the sheet with the back key and the page with its own back button.
   await page.goBack();
   await expect(sheet).toHaveCount(0);

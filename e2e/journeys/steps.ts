@@ -1,7 +1,9 @@
 import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat';
-import { expect, type Locator, type Page } from '../../src/testing/e2eTest';
-import { livePage } from '../../src/testing/openApp';
+import { type Browser, expect, type Locator, type Page, test } from '../../src/testing/e2eTest';
+import { livePage, storeBeforeLoad } from '../../src/testing/openApp';
 import { picturesLoaded, settled } from '../../src/testing/settled';
+import type { StandInApi, StandInUser } from '../../src/testing/standInApi';
+import { StorageKeys } from '../../src/utils/AppStorageUtil';
 
 // What the journeys across the app have in common: the shell and its tabs, toasts, what reached
 // WeChat, and the screenshots of their steps.
@@ -15,8 +17,9 @@ export const barTab = (page: Page, label: string): Locator =>
 /** The content of one tab of the shell, by its page name. */
 export const tabPage = (page: Page, name: string): Locator => shell(page).locator(`[data-page="${name}"]`);
 
+/** The latest toast with the text (an earlier one may still be fading out). */
 export const toast = (page: Page, text: string, kind?: 'normal' | 'error'): Locator =>
-  page.locator(kind ? `[role="status"][data-kind="${kind}"]` : '[role="status"]', { hasText: text });
+  page.locator(kind ? `[role="status"][data-kind="${kind}"]` : '[role="status"]', { hasText: text }).last();
 
 export const loading = (page: Page): Locator => page.locator('[data-overlay="loading"]');
 
@@ -46,4 +49,35 @@ export async function snap(page: Page, name: string): Promise<void> {
   await picturesLoaded(page);
   await settled(page);
   await page.screenshot({ path: `test-results/screens/journey-${name}.png` });
+}
+
+/**
+ * A second phone beside the test's own, in the test's scope on the stand-in, logged in as a new
+ * user of its own (a merchant's, a friend's): its own browser context with the project's phone
+ * settings, whose pages' uncaught errors fail the test as the first phone's do.
+ */
+export async function secondPhone(
+  browser: Browser,
+  standIn: StandInApi,
+  pageErrors: string[],
+): Promise<{ page: Page; user: StandInUser; close: () => Promise<void> }> {
+  const { viewport, isMobile, hasTouch, deviceScaleFactor, locale, baseURL } = test.info().project.use;
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    deviceScaleFactor,
+    locale,
+    baseURL,
+    extraHTTPHeaders: standIn.headers,
+  });
+  context.on('page', (page) => page.on('pageerror', (error) => pageErrors.push(`${page.url()}: ${error.message}`)));
+  // The page is made before the stored values: their script has no store to fill on its blank start.
+  const page = await context.newPage();
+  const user = await standIn.logIn();
+  await storeBeforeLoad(context, {
+    preferences: { [StorageKeys.userId]: user.userID, [StorageKeys.userPhone]: user.phone },
+    secure: { [StorageKeys.userToken]: user.token },
+  });
+  return { page, user, close: () => context.close() };
 }
