@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '../../src/testing/e2eTest';
-import { swipeAcross, touchSwipe } from '../../src/testing/gestures';
+import { swipeAcross } from '../../src/testing/gestures';
 import { livePage } from '../../src/testing/openApp';
 import { stillFor } from '../../src/testing/settled';
-import { barTab, recordWeChatShares, shell, snap, tabPage } from './steps';
+import { barTab, recordWeChatShares, shell, snap, swipeUpTo, tabPage } from './steps';
 
 // A reader's first start, from a phone that never ran the app, to a news item shared with a friend.
 
@@ -54,10 +54,7 @@ test('first start: the notice, the guide by swipes, home, a news item read and s
 
   // The first news item of the feed, pushed up into view with a finger, opens its page.
   const newsTitle = feed.locator('.text-s17c333h1d41').first();
-  for (let flick = 0; flick < 8 && !(await newsTitle.isVisible()); flick++) {
-    await swipeUp(page);
-  }
-  await expect(newsTitle).toBeInViewport();
+  await swipeUpTo(page, newsTitle);
   const title = (await newsTitle.textContent()) ?? '';
   expect(title).not.toBe('');
   await newsTitle.tap();
@@ -94,12 +91,6 @@ test('first start: the notice, the guide by swipes, home, a news item read and s
   await expect(shell(page)).toBeVisible();
   await expect(home.getByRole('tab', { name: '推荐', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
-
-/** A finger pushes the list up by about half the screen and lets it come to rest. */
-async function swipeUp(page: Page) {
-  await touchSwipe(page, { x: 200, y: 650 }, { x: 200, y: 300 }, { steps: 8, holdMs: 100 });
-  await stillFor(page.locator('[data-page="HomePage"] [data-refresh-scroller]').first());
-}
 
 /** The addresses the recommend feed asked (its components and its news), as they are asked. */
 function recordFeedRequests(page: Page): string[] {

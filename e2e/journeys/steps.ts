@@ -1,5 +1,6 @@
 import { weChatShareEventName } from '../../src/app_basic/platform/wechat/WeChat';
 import { type Browser, expect, type Locator, type Page, test } from '../../src/testing/e2eTest';
+import { touchSwipe } from '../../src/testing/gestures';
 import { livePage, storeBeforeLoad } from '../../src/testing/openApp';
 import { picturesLoaded, settled } from '../../src/testing/settled';
 import type { StandInApi, StandInUser } from '../../src/testing/standInApi';
@@ -80,4 +81,13 @@ export async function secondPhone(
     secure: { [StorageKeys.userToken]: user.token },
   });
   return { page, user, close: () => context.close() };
+}
+
+/** Pushes the list under the finger up, half a screen at a time, until `target` is in view. */
+export async function swipeUpTo(page: Page, target: Locator): Promise<void> {
+  for (let flick = 0; flick < 8 && !(await target.isVisible()); flick++) {
+    await touchSwipe(page, { x: 200, y: 650 }, { x: 200, y: 300 }, { steps: 8, holdMs: 100 });
+    await settled(page);
+  }
+  await expect(target).toBeInViewport();
 }
