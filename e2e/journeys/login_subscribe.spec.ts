@@ -1,9 +1,10 @@
 import { expect, type Page, test } from '../../src/testing/e2eTest';
 import { livePage } from '../../src/testing/openApp';
 import type { StandInApi, StandInUser } from '../../src/testing/standInApi';
-import { loading, shell, snap, tabPage, toast } from './steps';
+import { loading, openTab, shell, snap, tabPage, toast } from './steps';
 
-// A visitor reading the news logs in from a web page's own "登录" and subscribes to a column.
+// A visitor reading the news logs in from a web page's own "登录", subscribes to a column, finds it
+// among the subscriptions of the mine tab and cancels it there.
 
 const phone = '13800007788';
 /** "城建进行时" of "本地", which a new user has not subscribed to. */
@@ -27,7 +28,7 @@ async function subscribedColumns(standIn: StandInApi, user: StandInUser): Promis
   return answer.records.map((record) => record.columnId);
 }
 
-test('SMS login from a news page’s "登录", then a subscription to a column of a channel', async ({
+test('SMS login from a news page’s "登录", a column subscribed, found in my subscriptions and cancelled', async ({
   page,
   standIn,
   openApp,
@@ -76,4 +77,34 @@ test('SMS login from a news page’s "登录", then a subscription to a column o
   await expect(header.getByRole('button', { name: '已订阅', exact: true })).toBeVisible();
   await snap(page, 'login-subscribed');
   expect(await subscribedColumns(standIn, user)).toContain(BUILDING);
+
+  // The mine tab's "订阅" lists it; its row opens the column, its button cancels it.
+  await column.getByRole('button', { name: '返回' }).tap();
+  const mine = await openTab(page, '我的', 'MinePage');
+  await mine.getByRole('navigation').getByRole('button', { name: '订阅', exact: true }).tap();
+  const lists = livePage(page, 'MineLabelListPage');
+  await expect(lists.getByRole('tab', { name: '订阅', exact: true })).toHaveAttribute('aria-selected', 'true');
+  const subscriptions = lists.locator('[data-list="subscriptions"] [data-index]');
+  const building = subscriptions.filter({ hasText: '城建进行时' });
+  await expect(building).toHaveCount(1);
+  const count = await subscriptions.count();
+  await snap(page, 'login-my-subscriptions');
+  await building.getByRole('button', { name: '城建进行时' }).tap();
+  await expect(header.getByText('城建进行时', { exact: true })).toBeVisible();
+  await expect(header.getByRole('button', { name: '已订阅', exact: true })).toBeVisible();
+  await column.getByRole('button', { name: '返回' }).tap();
+  await expect(column).toHaveCount(0);
+  await building.getByRole('button', { name: '已订阅' }).tap();
+  await expect(toast(page, '取消订阅成功')).toBeVisible();
+  await expect(building).toHaveCount(0);
+  await expect(subscriptions).toHaveCount(count - 1);
+  await snap(page, 'login-subscription-cancelled');
+  expect(await subscribedColumns(standIn, user)).not.toContain(BUILDING);
+
+  // The column's own page agrees.
+  await lists.getByRole('button', { name: '返回' }).tap();
+  await openTab(page, '首页', 'HomePage');
+  await home.getByRole('tab', { name: '本地', exact: true }).tap();
+  await feed.getByRole('navigation', { name: '栏目' }).getByRole('button', { name: '城建进行时', exact: true }).tap();
+  await expect(header.getByRole('button', { name: '订阅', exact: true })).toBeVisible();
 });
