@@ -170,3 +170,22 @@ test('a tab whose code could not be fetched offers to try again, and shows once 
   await expect(mine.getByRole('button', { name: /我的积分\s*\d+/ })).toBeVisible();
   await expect(shell(page).getByRole('alert')).toHaveCount(0);
 });
+
+test('a page whose code could not be fetched says so under its title bar; back leads home', async ({
+  page,
+  openApp,
+}) => {
+  const checkInCode = /\/assets\/CheckInPage-[\w-]+\.js$/;
+  await page.route(checkInCode, (route) => route.abort('internetdisconnected'));
+  await openApp({ loggedIn: true });
+  const mine = await openTab(page, '我的', 'MinePage');
+  await mine.getByRole('button', { name: '签到领积分' }).first().tap();
+  const failed = livePage(page, 'PageLoadFailed');
+  await expect(failed.getByRole('heading', { name: '加载失败' })).toBeVisible();
+  await expect(failed.getByRole('alert')).toContainText('加载失败，请检查网络后重试');
+  await expect(page.getByText('页面不存在')).toHaveCount(0);
+  await snap(page, 'offline-page-code');
+  await failed.getByRole('button', { name: '返回' }).tap();
+  await expect(shell(page)).toBeVisible();
+  await expect(mine).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { LoadFailedNotice } from '../../../app_basic/router/LoadFailedNotice';
 import { LogE } from '../../../app_basic/utils/log';
 import styles from './lazyTab.module.css';
 
@@ -43,11 +44,7 @@ export function lazyTab(load: () => Promise<ComponentType>, options: { keepAlive
   };
 }
 
-/**
- * Draws a tab; until a lazy tab's module is there, a blank white page. When it could not be
- * fetched (a web deployment without network), a notice with "重新加载": the browser keeps a
- * module that failed to come as failed for the document, so only loading the app again brings it.
- */
+/** Draws a tab; until a lazy tab's module is there, a blank white page; the notice when it could not be fetched. */
 export function TabView({ tab }: { tab: TabPage }): ReactNode {
   if (tab.Component) return <tab.Component />;
   return <LazyTabView tab={tab} />;
@@ -69,16 +66,7 @@ function LazyTabView({ tab }: { tab: TabPage }): ReactNode {
       live = false;
     };
   }, [tab, component]);
-  if (component === 'failed') {
-    return (
-      <div className={styles.failed} role="alert" data-page-loading="failed">
-        <span>加载失败，请检查网络后重试</span>
-        <button type="button" className={styles.retry} onClick={() => window.location.reload()}>
-          重新加载
-        </button>
-      </div>
-    );
-  }
+  if (component === 'failed') return <LoadFailedNotice />;
   if (!component) return <div data-page-loading="" className={styles.blank} />;
   const Component = component;
   return <Component />;
