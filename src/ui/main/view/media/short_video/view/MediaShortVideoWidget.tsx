@@ -54,7 +54,7 @@ export function MediaShortVideoWidget() {
               itemKey={(video, index) => video.videoInfoId ?? `#${index}`}
               failureText={() => '暂无数据'}
               renderItem={(video, slot) => (
-                <div className={styles.cell}>
+                <div className={`${styles.cell} ${slot.index % 2 === 0 ? styles.left : styles.right}`}>
                   <ShortVideoItemWidget
                     index={slot.index}
                     data={video}
