@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { touchSwipe } from '../src/testing/gestures';
 import { livePage, openApp } from '../src/testing/openApp';
+import { settled } from '../src/testing/settled';
 
 const screens = 'test-results/screens';
 
@@ -31,6 +32,8 @@ test('search from the home tab: history removal, a hot word, the results in thre
   await expect(search).toBeVisible();
   const history = search.getByRole('list', { name: '搜索历史' });
   await expect(history.getByRole('listitem')).toHaveCount(7);
+  // The page has slid in, so the picture shows it whole.
+  await settled(page);
   await page.screenshot({ path: `${screens}/search-history.png` });
 
   await history.getByRole('button', { name: '删除看电影' }).click();

@@ -74,6 +74,12 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
     scopeOf(c).faults.release();
     return c.json({ released: true });
   });
+  // What the logged-in user of "X-Access-Token" sent as feedback, oldest first.
+  app.get('/__control/opinions', (c) => {
+    const { state } = scopeOf(c);
+    const userId = state.userIdOf(c.req.header('X-Access-Token'));
+    return c.json(userId ? state.userData(userId).opinions : []);
+  });
   app.post('/__control/reset', (c) => {
     scopes.reset(c.req.header(TEST_SCOPE_HEADER) ?? '');
     return c.json({ reset: true });

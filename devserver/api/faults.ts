@@ -19,6 +19,8 @@ export interface Fault {
   rawBody?: string;
   /** How many answers it applies to; 1 when absent. */
   times?: number;
+  /** How many answers of the operation go as usual before it applies (the second upload fails: 1). */
+  after?: number;
   /**
    * The answer waits until the test releases it: a test can look at the app while the request is
    * out for as long as it needs, however slow the machine is.
@@ -51,6 +53,10 @@ export class FaultPlan {
     );
     if (index < 0) return undefined;
     const fault = this.faults[index] as PlannedFault;
+    if (fault.after) {
+      fault.after--;
+      return undefined;
+    }
     fault.times = (fault.times ?? 1) - 1;
     if (fault.times <= 0) this.faults.splice(index, 1);
     return fault;

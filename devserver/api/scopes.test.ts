@@ -48,6 +48,16 @@ describe('test scopes of the stand-in API', () => {
     expect((await api.advert('a')).status).toBe(200);
   });
 
+  it('let a fault planned for later answers pass the ones before it', async () => {
+    const api = server();
+    await api.planFault('a', { path: advertPath, status: 500, after: 2 });
+    expect((await api.advert('b')).status).toBe(200);
+    expect((await api.advert('a')).status).toBe(200);
+    expect((await api.advert('a')).status).toBe(200);
+    expect((await api.advert('a')).status).toBe(500);
+    expect((await api.advert('a')).status).toBe(200);
+  });
+
   it('keep the logins of each scope apart, and a reset forgets the caller’s scope alone', async () => {
     const api = server();
     const inA = await api.login('a', '13800002222');

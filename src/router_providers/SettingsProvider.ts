@@ -21,7 +21,7 @@ export class SettingsProvider extends RouteTable {
   constructor() {
     super([
       page(PersonalInformationPage, () => import('../ui/settings/personal_information/view/PersonalInformationPage')),
-      page(MessageCenterPage),
+      page(MessageCenterPage, () => import('../ui/settings/message_center/view/MessageCenterPage')),
       page(MineLabelListPage),
       page(SystemSettingPage, () => import('../ui/settings/system_setting/view/SystemSettingPage')),
       page(AddressManagePage, () => import('../ui/settings/address/manage/view/AddressManagePage')),
@@ -31,7 +31,7 @@ export class SettingsProvider extends RouteTable {
       page(IntegralRankListPage, () => import('../ui/settings/integral/rank/view/IntegralRankListPage')),
       page(AccountSecurityPage, () => import('../ui/settings/account_security/view/AccountSecurityPage')),
       page(ChangePhonePage, () => import('../ui/settings/change_phone/view/ChangePhonePage')),
-      page(FeedbackPage),
+      page(FeedbackPage, () => import('../ui/settings/feedback/view/FeedbackPage')),
       page(FontSettingsPage, () => import('../ui/settings/font_settings/view/FontSettingsPage')),
       page(ReadingModePage, () => import('../ui/settings/reading_mode/view/ReadingModePage')),
     ]);

@@ -135,6 +135,8 @@ const registeredNow = new Set<string>([
   '/read/ReadPage',
   '/all_comment/CommonAllCommentPage',
   '/search/searchAndResultPage',
+  '/settings/message_center/MessageCenterPage',
+  '/settings/feedback/FeedbackPage',
 ]);
 
 const tables = routerProviders as RouteTable[];

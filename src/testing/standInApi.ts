@@ -85,6 +85,22 @@ export class StandInApi {
     return envelope.result as T;
   }
 
+  /** The feedback `user` sent, oldest first: each text with the addresses of its pictures. */
+  async opinionsOf(user: StandInUser): Promise<{ userOpinion: string; images: string[] }[]> {
+    const answer = await fetch(`${this.url}/__control/opinions`, {
+      headers: { ...this.headers, 'X-Access-Token': user.token },
+    });
+    if (!answer.ok) throw new Error(`stand-in control "opinions" answered HTTP ${answer.status}`);
+    return (await answer.json()) as { userOpinion: string; images: string[] }[];
+  }
+
+  /** The bytes of a file the app uploaded, at the address the stand-in answered the upload with. */
+  async uploaded(address: string): Promise<Uint8Array> {
+    const answer = await fetch(address, { headers: this.headers });
+    if (!answer.ok) throw new Error(`the stand-in has no upload at ${address}: HTTP ${answer.status}`);
+    return new Uint8Array(await answer.arrayBuffer());
+  }
+
   /** Forgets the scope's planned faults and outages and everything its requests stored (users, logins, uploads). */
   async reset(): Promise<void> {
     await this.control('reset');

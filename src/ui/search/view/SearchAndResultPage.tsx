@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { SearchBar } from '../../../common_widget/common/SearchBar';
 import styles from './SearchAndResultPage.module.css';
-import { SearchAndResultPageAppBar } from './SearchAndResultPageAppBar';
 import { SearchAndResultPageHistoryList } from './SearchAndResultPageHistoryList';
 import { SearchAndResultPageResultList } from './SearchAndResultPageResultList';
 
@@ -14,7 +14,8 @@ export function SearchAndResultPage() {
   const [keyword, setKeyword] = useState<string>();
   return (
     <div className={`page ${styles.page}`} data-page="SearchAndResultPage" data-keyword={keyword}>
-      <SearchAndResultPageAppBar text={text} onText={setText} onSearch={setKeyword} />
+      {/* Here "取消" is only a label. */}
+      <SearchBar label="搜索" text={text} onText={setText} onSearch={setKeyword} boxGap={10} />
       {keyword === undefined ? (
         <SearchAndResultPageHistoryList
           onSearch={(word) => {
