@@ -29,16 +29,20 @@ async function photo(page: Page, name: string, colour: string, width = 2400, hei
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from(bytes) };
 }
 
-/** Picks photos from the library: the add tile, "从相册选择" in the sheet, then the chooser. */
-async function pickPhotos(page: Page, files: Awaited<ReturnType<typeof photo>>[], screenshot?: string) {
+/** Picks photos: the add tile, a choice of the sheet ("从相册选择" unless told), then the chooser. */
+async function pickPhotos(
+  page: Page,
+  files: Awaited<ReturnType<typeof photo>>[],
+  { source = '从相册选择', screenshot }: { source?: '拍照' | '从相册选择'; screenshot?: string } = {},
+) {
   await feedback(page).getByRole('button', { name: '添加图片' }).tap();
+  await expect(page.getByRole('button', { name: '拍照' })).toBeVisible();
   if (screenshot) {
-    await expect(page.getByRole('button', { name: '拍照' })).toBeVisible();
     await settled(page);
     await page.screenshot({ path: `test-results/screens/${screenshot}.png` });
   }
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).tap();
+  await page.getByRole('button', { name: source }).tap();
   await (await chooser).setFiles(files);
 }
 
@@ -73,9 +77,14 @@ test('a text with two photos: both are uploaded as small JPEGs without their met
       await photo(page, 'IMG_2002.jpg', '#27ae60'),
       await photo(page, 'IMG_2003.jpg', '#eb5757', 1800, 2400),
     ],
-    'feedback-source-sheet',
+    { screenshot: 'feedback-source-sheet' },
   );
   await expect(pictures(page)).toHaveCount(3);
+  // A tile shows a small copy of its picture, not the upload.
+  const tileSide = await pictures(page)
+    .first()
+    .evaluate((img: HTMLImageElement) => Math.max(img.naturalWidth, img.naturalHeight));
+  expect(tileSide).toBe(400);
   await feedback(page).getByRole('button', { name: '删除图片2' }).tap();
   await expect(pictures(page)).toHaveCount(2);
   await expect(feedback(page).getByRole('button', { name: '添加图片' })).toBeVisible();
@@ -125,10 +134,10 @@ test('a failed upload stops the sending and keeps the form; the next "确定" se
   await expect(toast(page, '请输入反馈信息')).toBeVisible();
 
   await feedback(page).getByLabel('反馈内容').fill('夜里路灯不亮');
-  await pickPhotos(page, [
-    await photo(page, 'a.jpg', '#f2994a', 800, 600),
-    await photo(page, 'b.jpg', '#9b51e0', 800, 600),
-  ]);
+  // One photo from the camera, one from the library.
+  await pickPhotos(page, [await photo(page, 'a.jpg', '#f2994a', 800, 600)], { source: '拍照' });
+  await expect(pictures(page)).toHaveCount(1);
+  await pickPhotos(page, [await photo(page, 'b.jpg', '#9b51e0', 800, 600)]);
   await expect(pictures(page)).toHaveCount(2);
   await standIn.planFault({ path: UPLOAD, status: 500, after: 1 });
   await feedback(page).getByRole('button', { name: '确定' }).tap();

@@ -23,7 +23,10 @@ afterEach(async () => {
 });
 
 /** A picture file whose bytes tell it apart: JPEG's first bytes, then its number. */
-const picture = (n: number) => new File([new Uint8Array([0xff, 0xd8, 0xff, n, n, n])], `picture_${n}.jpg`);
+const picture = (n: number) => {
+  const file = new File([new Uint8Array([0xff, 0xd8, 0xff, n, n, n])], `picture_${n}.jpg`);
+  return { file, thumbnail: file };
+};
 const pictures = (count: number, from = 1) => Array.from({ length: count }, (_, index) => picture(from + index));
 
 /** Draws the grid as letters: "P" a picture (with its file's number), "+" the add tile. */

@@ -6,7 +6,14 @@ import { LogD } from '../../../../app_basic/utils/log';
 import type { MineRepository } from '../../../../repositories/MineRepository';
 import { multipartFileFromPath } from '../../../../repositories/MultipartFile';
 import { FeedbackState } from './FeedbackState';
-import { type FeedbackPicture, feedbackFormError, MAX_TEXT_LENGTH, withoutPicture, withPicked } from './feedbackForm';
+import {
+  type FeedbackPicture,
+  feedbackFormError,
+  MAX_TEXT_LENGTH,
+  type PickedPicture,
+  withoutPicture,
+  withPicked,
+} from './feedbackForm';
 
 export abstract class FeedbackEvent {}
 
@@ -17,9 +24,9 @@ export class FeedbackTextChangedEvent extends FeedbackEvent {
   }
 }
 
-/** Pictures the user picked, each prepared for its upload. */
+/** Pictures the user picked, each prepared for its upload and with its thumbnail. */
 export class PicturesPickedEvent extends FeedbackEvent {
-  constructor(readonly files: readonly File[]) {
+  constructor(readonly pictures: readonly PickedPicture[]) {
     super();
   }
 }
@@ -55,7 +62,7 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
       emit(this.state.with({ text: event.text.slice(0, MAX_TEXT_LENGTH) })),
     );
     this.on(PicturesPickedEvent, (event, emit) => {
-      const picked = event.files.map((file) => ({ id: ++this.pictureIds, file }));
+      const picked = event.pictures.map((picture) => ({ ...picture, id: ++this.pictureIds }));
       emit(this.state.with({ pictures: withPicked(this.state.pictures, picked) }));
     });
     this.on(PicturesUnreadableEvent, (_event, emit) =>

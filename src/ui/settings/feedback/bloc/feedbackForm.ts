@@ -3,10 +3,15 @@ export const MAX_PICTURES = 6;
 /** Most characters (UTF-16 code units) of the feedback text. */
 export const MAX_TEXT_LENGTH = 300;
 
-/** A picture of the form, ready for its upload; `id` tells two pictures apart whatever their bytes. */
-export interface FeedbackPicture {
-  readonly id: number;
+/** A picked picture: the file to upload, and the small copy its tile shows. */
+export interface PickedPicture {
   readonly file: File;
+  readonly thumbnail: Blob;
+}
+
+/** A picture of the form; `id` tells two pictures apart whatever their bytes. */
+export interface FeedbackPicture extends PickedPicture {
+  readonly id: number;
 }
 
 /** One cell of the picture grid: a picture at its position, or the add tile after the pictures. */

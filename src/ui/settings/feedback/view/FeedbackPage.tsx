@@ -1,7 +1,7 @@
 import { BaseState } from '../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../app_basic/basic/providers';
 import type { PhotoSource } from '../../../../app_basic/platform/photos/Photos';
-import { pickPicturesForUpload } from '../../../../app_basic/platform/photos/uploadPicture';
+import { pickPicturesForUpload, preparePictureForUpload } from '../../../../app_basic/platform/photos/uploadPicture';
 import { platform } from '../../../../app_basic/platform/platform';
 import { NavigatorUtil } from '../../../../app_basic/router/NavigatorUtil';
 import { usePageContext } from '../../../../app_basic/router/PageScope';
@@ -18,10 +18,18 @@ import {
   PicturesUnreadableEvent,
 } from '../bloc/FeedbackBloc';
 import type { FeedbackState } from '../bloc/FeedbackState';
-import { counterText, MAX_PICTURES, MAX_TEXT_LENGTH } from '../bloc/feedbackForm';
+import { counterText, MAX_PICTURES, MAX_TEXT_LENGTH, type PickedPicture } from '../bloc/feedbackForm';
 import styles from './FeedbackPage.module.css';
 import { FeedbackPictureGrid } from './FeedbackPictureGrid';
 import { showPictureSourceSheet } from './PictureSourceSheet';
+
+/** A tile is a quarter of the screen wide: 400 pixels are sharp on any phone, at a fraction of the upload's memory. */
+const thumbnailSize = { maxSide: 400, quality: 0.8 };
+
+const withThumbnail = async (file: File): Promise<PickedPicture> => ({
+  file,
+  thumbnail: await preparePictureForUpload(file, file.name, thumbnailSize),
+});
 
 /** "意见反馈": a text of up to 300 characters and up to six pictures, sent to the media centre. */
 export function FeedbackPage() {
@@ -37,10 +45,12 @@ export function FeedbackPage() {
         }}
         blocWidgetBuilder={(state, bloc) => {
           const pick = (source: PhotoSource) =>
-            pickPicturesForUpload(platform().photos, { source, limit: MAX_PICTURES - state.pictures.length }).then(
-              (files) => bloc.add(new PicturesPickedEvent(files)),
-              () => bloc.add(new PicturesUnreadableEvent()),
-            );
+            pickPicturesForUpload(platform().photos, { source, limit: MAX_PICTURES - state.pictures.length })
+              .then((files) => Promise.all(files.map(withThumbnail)))
+              .then(
+                (pictures) => bloc.add(new PicturesPickedEvent(pictures)),
+                () => bloc.add(new PicturesUnreadableEvent()),
+              );
           return (
             <div className={styles.body}>
               <Text name="s15c333h1" className={styles.heading}>

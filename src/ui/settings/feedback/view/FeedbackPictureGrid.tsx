@@ -42,7 +42,7 @@ function PictureTile({
   position: number;
   onDelete: (position: number) => void;
 }) {
-  const shown = useObjectUrl(picture.file);
+  const shown = useObjectUrl(picture.thumbnail);
   return (
     <>
       {shown && <img src={shown} alt={`图片${position + 1}`} className={styles.picture} decoding="async" />}
