@@ -22,7 +22,7 @@ export class SettingsProvider extends RouteTable {
     super([
       page(PersonalInformationPage, () => import('../ui/settings/personal_information/view/PersonalInformationPage')),
       page(MessageCenterPage, () => import('../ui/settings/message_center/view/MessageCenterPage')),
-      page(MineLabelListPage),
+      page(MineLabelListPage, () => import('../ui/settings/mine_label_list/view/MineLabelListPage')),
       page(SystemSettingPage, () => import('../ui/settings/system_setting/view/SystemSettingPage')),
       page(AddressManagePage, () => import('../ui/settings/address/manage/view/AddressManagePage')),
       page(AddressEditorPage, () => import('../ui/settings/address/editor/view/AddressEditorPage')),

@@ -132,6 +132,7 @@ const registeredNow = new Set<string>([
   '/settings/integral/detail/IntegralDetailPage',
   '/settings/check_in/CheckInPage',
   '/settings/integral/rank/IntegralRankListPage',
+  '/settings/mine_label_list/MineLabelListPage',
   '/read/ReadPage',
   '/all_comment/CommonAllCommentPage',
   '/search/searchAndResultPage',

@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../app_basic/basic/BaseBloc';
 import type { Result } from '../../app_basic/net/Result';
-import { emptyOutcome, PagedList, type PagedOutcome } from './PagedList';
+import { emptyOutcome, PagedList, type PagedListRules, type PagedOutcome } from './PagedList';
 
 /** A page of a page-numbered list, as the frame numbers it. */
 export abstract class PageListEvent {
@@ -25,14 +25,16 @@ export class PageListState<T> {
 /**
  * The bloc of a page that shows one page-numbered list: each event asks for its page, a refresh
  * replaces the rows and a failed one empties them, a load appends, and an empty or failed load
- * ends the list until the next refresh. A member says how a page is fetched; an answer that wraps
- * its rows (`A`) says where they are through `itemsOf`.
+ * ends the list until the next refresh, unless the member's rules let a failed load be asked again.
+ * A member says how a page is fetched; an answer that wraps its rows (`A`) says where they are
+ * through `itemsOf`.
  */
 export abstract class PageListBloc<T, A = readonly T[]> extends BaseBloc<PageListEvent, PageListState<T>> {
-  private readonly rows = new PagedList<T>({ failedLoadEnds: true });
+  private readonly rows: PagedList<T>;
 
-  constructor() {
+  constructor(rules: PagedListRules = { failedLoadEnds: true }) {
     super(new PageListState<T>());
+    this.rows = new PagedList<T>(rules);
     this.on(PageListEvent, async (event, emit) => {
       const outcome = await this.rows.run(
         event.page,
