@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '../src/testing/e2eTest';
 import { settled } from '../src/testing/settled';
-import { historyDepth, recordWindowMessages } from '../src/testing/windowMessages';
+import { historyDepth, recordWindowMessages, type WindowMessage } from '../src/testing/windowMessages';
 
 // The two web pages against the stand-in web-page server, opened from a harness page of their own
 // (e2e/harness/web.html).
@@ -26,6 +26,29 @@ async function openFromHarness(page: Page, label: string) {
 
 async function frameSource(page: Page, name: string): Promise<string> {
   return (await live(page, name).locator('iframe[data-web-view]').getAttribute('src')) ?? '';
+}
+
+/**
+ * Clicks buttons of a page of another origin one at a time, each once the message of the one before
+ * has reached the app's window, and checks that each message is the one its button sends, from that
+ * origin: a click that lands on another button fails here instead of passing as "a message came".
+ * Clicks, not taps: Chromium delivers the click of a tap inside a frame of another site above the
+ * touched point, on the button above it.
+ */
+async function sendFromFrame(
+  frame: FrameLocator,
+  messages: () => Promise<WindowMessage[]>,
+  buttons: [label: string, action: string][],
+) {
+  const otherOrigin = new URL(webBase.replace('127.0.0.1', 'localhost')).origin;
+  for (const [sent, [label]] of buttons.entries()) {
+    await frame.getByRole('button', { name: label, exact: true }).click();
+    await expect.poll(async () => (await messages()).length).toBe(sent + 1);
+  }
+  const actionOf = ({ data }: WindowMessage) => JSON.parse((data as { message: string }).message).action as string;
+  expect((await messages()).map((message) => [message.origin, actionOf(message)])).toEqual(
+    buttons.map(([, action]) => [otherOrigin, action]),
+  );
 }
 
 const shares = (page: Page) => page.evaluate(() => (window as unknown as { weChatShares: unknown[] }).weChatShares);
@@ -103,9 +126,10 @@ test('a page of another origin gets no token and cannot drive the app', async ({
   await expect(web.locator('#title')).toHaveText('关于我们');
   expect(await frameSource(page, 'CommonWebPage')).not.toContain('token');
   const messages = await recordWindowMessages(page);
-  await web.getByRole('button', { name: '返回', exact: true }).click();
-  await web.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(async () => (await messages()).length).toBe(2);
+  await sendFromFrame(web, messages, [
+    ['返回', 'back'],
+    ['登录', 'login'],
+  ]);
   await settled(page);
   await expect(live(page, 'CommonWebPage')).toBeVisible();
   await page.goBack();
@@ -117,9 +141,10 @@ test('a page of another origin gets no token and cannot drive the app', async ({
     `${webBase.replace('127.0.0.1', 'localhost')}/#/newsDetail?id=3&paddingTop=0.0`,
   );
   const fullMessages = await recordWindowMessages(page);
-  await full.getByRole('button', { name: '分享好友', exact: true }).click();
-  await full.getByRole('button', { name: '返回', exact: true }).click();
-  await expect.poll(async () => (await fullMessages()).length).toBe(2);
+  await sendFromFrame(full, fullMessages, [
+    ['分享好友', 'share'],
+    ['返回', 'back'],
+  ]);
   await settled(page);
   await expect(live(page, 'FullScreenWebPage')).toBeVisible();
   expect(await shares(page)).toEqual([]);

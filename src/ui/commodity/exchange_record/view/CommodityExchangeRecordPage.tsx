@@ -10,8 +10,8 @@ import { CustomTitleBarWidget } from '../../../../common_widget/common/CustomTit
 import { Text } from '../../../../common_widget/common/Text';
 import { Gap } from '../../../../common_widget/dialog/DialogCard';
 import { PagedListFrame } from '../../../../common_widget/refresh/PagedListFrame';
+import { TabBand, tabbedPageStyles } from '../../../../common_widget/tab_pager/TabBand';
 import { TabPager } from '../../../../common_widget/tab_pager/TabPager';
-import { TabStrip } from '../../../../common_widget/tab_pager/TabStrip';
 import type { OrderEntity } from '../../../../entity/OrderEntity';
 import { ShopRepository } from '../../../../repositories/ShopRepository';
 import { QRCodeShowPage } from '../../../../routes/qr';
@@ -30,17 +30,13 @@ const tabs = ['进行中', '已完成'] as const;
 /** The user's points-mall orders, in progress and finished; a card opens its write-off code. */
 export function CommodityExchangeRecordPage() {
   return (
-    <div className={`page ${styles.page}`} data-page="CommodityExchangeRecordPage">
+    <div className={`page ${tabbedPageStyles.page}`} data-page="CommodityExchangeRecordPage">
       <CustomTitleBarWidget title="兑换记录" />
       <TabPager
         labels={tabs}
         label="兑换记录"
-        className={styles.pager}
-        renderStrip={(strip) => (
-          <div className={styles.band}>
-            <TabStrip {...strip} look="centred" fixedSize label="兑换记录" />
-          </div>
-        )}
+        className={tabbedPageStyles.pager}
+        renderStrip={(strip) => <TabBand strip={strip} label="兑换记录" />}
         renderPage={(index) => <CommodityExchangeRecordListWidget type={(index + 1) as ExchangeRecordType} />}
       />
     </div>

@@ -22,6 +22,7 @@ export function MineLabelLikeListWidget() {
       estimateSize={151}
       renderItem={(record, bloc) => (
         <MineNewsRecordRow record={record} date={record.appreciateDate}>
+          {/* A like record carries no counts of likes or comments, so the bar shows no figures. */}
           <span className={styles.operations}>
             <button
               type="button"

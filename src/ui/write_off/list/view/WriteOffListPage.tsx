@@ -3,8 +3,8 @@ import { BaseState } from '../../../../app_basic/basic/BaseState';
 import { imgPath } from '../../../../app_basic/utils/imgPath';
 import { CustomImageIconWidget } from '../../../../common_widget/common/CustomImageIconWidget';
 import { CustomTitleBarWidget } from '../../../../common_widget/common/CustomTitleBarWidget';
+import { TabBand, tabbedPageStyles } from '../../../../common_widget/tab_pager/TabBand';
 import { TabPager } from '../../../../common_widget/tab_pager/TabPager';
-import { TabStrip } from '../../../../common_widget/tab_pager/TabStrip';
 import { QRCodeScanPage } from '../../../../routes/qr';
 import { ORDER_LISTS, type OrderListTab } from '../bloc/orderLists';
 import { searchEventFor, WriteOffListPageBloc, type WriteOffListPageState } from '../bloc/WriteOffListPageBloc';
@@ -32,20 +32,16 @@ export function WriteOffListPage() {
         };
         const scan = () => QRCodeScanPage.push(() => refreshList(storedKeyword.current));
         return (
-          <div className={`page ${styles.page}`} data-page="WriteOffListPage">
+          <div className={`page ${tabbedPageStyles.page}`} data-page="WriteOffListPage">
             <CustomTitleBarWidget title="商品核销" centerTitle={false} actions={<KeywordField onSearch={search} />} />
             <TabPager
               labels={titles}
               label="订单"
-              className={styles.pager}
+              className={tabbedPageStyles.pager}
               onChange={(index) => {
                 currentTab.current = index;
               }}
-              renderStrip={(strip) => (
-                <div className={styles.band}>
-                  <TabStrip {...strip} look="centred" fixedSize label="订单状态" />
-                </div>
-              )}
+              renderStrip={(strip) => <TabBand strip={strip} label="订单状态" white />}
               renderPage={(index) => <OrderListWidget tab={index as OrderListTab} pageBloc={bloc} onScan={scan} />}
             />
             <BottomBar onScan={scan} />

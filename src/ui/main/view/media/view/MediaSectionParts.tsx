@@ -1,6 +1,16 @@
+import type { ReactNode } from 'react';
 import { CustomNetworkImage } from '../../../../../common_widget/common/CustomNetworkImage';
 import { Text } from '../../../../../common_widget/common/Text';
 import styles from './MediaSectionParts.module.css';
+
+/** The column of sections of the radio and television tabs, scrolled as one. */
+export function MediaTabColumn({ testId, children }: { testId: string; children: ReactNode }) {
+  return (
+    <div className={styles.column} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
 
 /** A section title of the radio and television tabs, painted with the brand gradient over its own box. */
 export function GradientTitle({ text, bottomInset = 15 }: { text: string; bottomInset?: number }) {

@@ -4,8 +4,8 @@ import { CustomCardWidget } from '../../../../../common_widget/cards/CustomCardW
 import { CustomNetworkImage } from '../../../../../common_widget/common/CustomNetworkImage';
 import { CustomTitleBarWidget } from '../../../../../common_widget/common/CustomTitleBarWidget';
 import { Text } from '../../../../../common_widget/common/Text';
+import { TabBand, tabbedPageStyles } from '../../../../../common_widget/tab_pager/TabBand';
 import { TabPager } from '../../../../../common_widget/tab_pager/TabPager';
-import { TabStrip } from '../../../../../common_widget/tab_pager/TabStrip';
 import type { IntegralRankResultUserTopDto } from '../../../../../entity/IntegralRankResultEntity';
 import { MineRepository } from '../../../../../repositories/MineRepository';
 import {
@@ -22,17 +22,13 @@ const titles = RANKINGS.map((ranking) => ranking.title);
 /** The points ranking and the activity ranking, each with the user's own place on top. */
 export function IntegralRankListPage() {
   return (
-    <div className={`page ${styles.page}`} data-page="IntegralRankListPage">
+    <div className={`page ${tabbedPageStyles.page}`} data-page="IntegralRankListPage">
       <CustomTitleBarWidget title="排行榜" />
       <TabPager
         labels={titles}
         label="排行榜"
-        className={styles.pager}
-        renderStrip={(strip) => (
-          <div className={styles.band}>
-            <TabStrip {...strip} look="centred" fixedSize label="排行榜" />
-          </div>
-        )}
+        className={tabbedPageStyles.pager}
+        renderStrip={(strip) => <TabBand strip={strip} label="排行榜" />}
         renderPage={(index) => <RankingTab type={RANKINGS[index]?.type ?? '0'} />}
       />
     </div>

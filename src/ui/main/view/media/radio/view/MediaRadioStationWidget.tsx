@@ -13,7 +13,7 @@ import type {
 import { MediaRepository } from '../../../../../../repositories/MediaRepository';
 import { CommonWebPage, FullScreenWebPage } from '../../../../../../routes/web';
 import { stopsRadio } from '../../bloc/stopRules';
-import { GradientTitle, GreyBand, MediaColumnGrid } from '../../view/MediaSectionParts';
+import { GradientTitle, GreyBand, MediaColumnGrid, MediaTabColumn } from '../../view/MediaSectionParts';
 import { usePlayerSignals } from '../../view/usePlayerSignals';
 import { MediaRadioStationWidgetBloc } from '../bloc/MediaRadioStationWidgetBloc';
 import { GetRadioStationInfoEvent } from '../bloc/MediaRadioStationWidgetEvent';
@@ -71,7 +71,7 @@ function RadioStationsView({
   const columns = info.broadcastColumnList ?? [];
   const first = stations[0];
   return (
-    <div className={styles.scroll} data-testid="radio-tab">
+    <MediaTabColumn testId="radio-tab">
       {first && (
         <RadioPlayWidget
           channel={first}
@@ -113,7 +113,7 @@ function RadioStationsView({
           />
         </FloatingView>
       )}
-    </div>
+    </MediaTabColumn>
   );
 }
 

@@ -11,7 +11,7 @@ import { TvColumnPage } from '../../../../../../routes/media';
 import { CloseRadioPlayerIfPlayingEvent } from '../../../../bloc/MainPageEvent';
 import { useMainPageBloc } from '../../../MainPageBlocScope';
 import { SubTabChanged, stopIfPlaying, stopsTelevision } from '../../bloc/stopRules';
-import { GradientTitle, GreyBand, MediaColumnGrid } from '../../view/MediaSectionParts';
+import { GradientTitle, GreyBand, MediaColumnGrid, MediaTabColumn } from '../../view/MediaSectionParts';
 import { usePlayerSignals } from '../../view/usePlayerSignals';
 import { MediaTelevisionWidgetBloc } from '../bloc/MediaTelevisionWidgetBloc';
 import { GetTvInfoEvent, SelectChannelEvent } from '../bloc/MediaTelevisionWidgetEvent';
@@ -64,7 +64,7 @@ function Television({
   const channel = state.selectedChannel as TvChannelResultEntity;
   const programmes = state.programmes;
   return (
-    <div className={styles.scroll} data-testid="television-tab">
+    <MediaTabColumn testId="television-tab">
       <ChannelRow channels={state.channels} onTap={onSelect} />
       <CustomVlcPlayerWidget
         key={channel.tvChannelInfoId ?? state.selectedIndex}
@@ -89,7 +89,7 @@ function Television({
         onTap={(column) => void TvColumnPage.push(column.name)}
       />
       <GreyBand />
-    </div>
+    </MediaTabColumn>
   );
 }
 
