@@ -38,6 +38,19 @@ async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
+/** Resolves after the page has drawn `count` more frames. */
+function drawnFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (remaining: number) =>
+          remaining === 0 ? resolve() : requestAnimationFrame(() => next(remaining - 1));
+        next(left);
+      }),
+    count,
+  );
+}
+
 /** Elements in the page, and the longest frame (ms) while a finger flicks up through the list. */
 async function measure(page: Page, url: string, count: number) {
   await page.goto(`${url}?count=${count}`);
@@ -57,15 +70,20 @@ async function measure(page: Page, url: string, count: number) {
   })()`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: phoneCpuSlowdown });
+  const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 200, y, id: 1 }] });
   let nodes = 0;
   for (let flick = 0; flick < FLICKS; flick++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 700 }] });
+    // One move per frame the page draws, as a phone delivers a finger's moves; moves sent faster
+    // than the page draws would pile up in its input queue and make the harness the cost.
+    await touch('touchStart', 700);
     for (let step = 1; step <= 6; step++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 700 - step * 90 }] });
-      await page.waitForTimeout(8);
+      await drawnFrames(page, 1);
+      await touch('touchMove', 700 - step * 90);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(60);
+    // The list flings on after the finger lifts.
+    await drawnFrames(page, 20);
     nodes = Math.max(nodes, await page.evaluate(() => document.getElementsByTagName('*').length));
   }
   const frames = await page.evaluate(() => (window as unknown as { benchFrames: number[] }).benchFrames.slice(1));

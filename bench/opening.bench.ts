@@ -44,7 +44,7 @@ const homeTab = '[data-page="HomePage"]';
 async function settleOnHome(page: Page): Promise<void> {
   await page.waitForSelector(`${homeTab} [data-index]`, { timeout: 30_000 });
   // The decoder worker's script never reports its end to the page's network events: one stays open.
-  await page.waitForNetworkIdle({ idleTime: 1500, timeout: 30_000, concurrency: 1 });
+  await page.waitForNetworkIdle({ idleTime: 1500, timeout: 90_000, concurrency: 1 });
 }
 
 /** Taps the first element matching `selector` that lies on the screen, once there is one. */

@@ -1,6 +1,8 @@
 import { LogE } from '../utils/log';
 import { BaseDio } from './BaseDio';
-import { BaseException, BusinessException, OtherException } from './BaseException';
+import { BusinessException, OtherException } from './BaseException';
+import { exceptionOfFailure } from './exceptionOfFailure';
+import { exchange } from './exchange';
 import { HttpFailure } from './HttpFailure';
 import type { RequestOptions } from './RequestOptions';
 import { Error as ErrorResult, noData, type Result, Success } from './Result';
@@ -13,7 +15,10 @@ import { Error as ErrorResult, noData, type Result, Success } from './Result';
  */
 export async function runApiRequest<R>(request: RequestOptions<R>, cancelSignal?: AbortSignal): Promise<Result<R>> {
   try {
-    const response = await BaseDio.instance().executeRequest(cancelSignal ? { ...request, cancelSignal } : request);
+    const response = await exchange(
+      cancelSignal ? { ...request, cancelSignal } : request,
+      BaseDio.instance().responseConverter,
+    );
     if (!response) return new ErrorResult(new OtherException('没有返回数据', -1));
     if (response.code === 200) {
       if (response.success === true) return new Success(response.result === undefined ? noData : response.result);
@@ -21,7 +26,7 @@ export async function runApiRequest<R>(request: RequestOptions<R>, cancelSignal?
     }
     return new ErrorResult(new BusinessException(response.message, response.code));
   } catch (error) {
-    if (error instanceof HttpFailure) return new ErrorResult(BaseException.create(error));
+    if (error instanceof HttpFailure) return new ErrorResult(exceptionOfFailure(error));
     // An unreadable answer or a failed conversion: its text is for developers, so the page shows
     // its own fixed text for a failure without a message.
     LogE(`request failed: ${String(error)}`);

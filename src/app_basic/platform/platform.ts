@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { type AppExit, NativeAppExit, WebAppExit } from './app_exit/AppExit';
 import { type AppInfo, NativeAppInfo, WebAppInfo } from './app_info/AppInfo';
 import { type Clipboard, NativeClipboard, WebClipboard } from './clipboard/Clipboard';
@@ -6,6 +5,7 @@ import { type Keyboard, NativeKeyboard, WebKeyboard } from './keyboard/Keyboard'
 import { type LaunchScreen, NativeLaunchScreen, WebLaunchScreen } from './launch_screen/LaunchScreen';
 import { type Permissions, WebPermissions } from './permissions/Permissions';
 import { type Photos, WebPhotos } from './photos/Photos';
+import { isNativeShell } from './shell/shell';
 import { NativeSystemBars, type SystemBars, WebSystemBars } from './status_bar/SystemBars';
 import { type UrlLauncher, WindowUrlLauncher } from './url_launcher/UrlLauncher';
 import { type WeChat, WeChatStandIn } from './wechat/WeChat';
@@ -44,7 +44,7 @@ const nativePhotosOnDemand: Photos = {
 };
 
 function createPlatform(): PlatformServices {
-  const native = Capacitor.isNativePlatform();
+  const native = isNativeShell();
   const webLaunchScreen = new WebLaunchScreen(document);
   return {
     launchScreen: native ? new NativeLaunchScreen(webLaunchScreen) : webLaunchScreen,

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { systemBack } from '../platform/system_back/SystemBack';
 import styles from './AppNavigator.module.css';
 import { AppRouter } from './AppRouter';
 import { handleBackKey } from './BackKey';
-import { NavigatorStack } from './NavigatorStack';
+import { NavigatorStack, type PageContext } from './NavigatorStack';
 import { setNavigatorController } from './NavigatorUtil';
 import { buildRoutePage } from './openRoute';
 import { PageScope } from './PageScope';
@@ -56,12 +56,29 @@ export function AppNavigator({ home }: { home: ReactNode }) {
             inert={!live}
             aria-hidden={!live}
           >
-            <PageScope scope={{ stack, context: entry.context, closing: entry.phase !== 'open' }}>
-              {entry.element}
-            </PageScope>
+            <EntryPage stack={stack} context={entry.context} closing={entry.phase !== 'open'} page={entry.element} />
           </div>
         );
       })}
     </div>
   );
 }
+
+/**
+ * One entry's page in its scope. The scope stays the same object while the entry's own state does,
+ * so opening or closing another page redraws none of the pages below it.
+ */
+const EntryPage = memo(function EntryPage({
+  stack,
+  context,
+  closing,
+  page,
+}: {
+  stack: NavigatorStack;
+  context: PageContext;
+  closing: boolean;
+  page: ReactNode;
+}) {
+  const scope = useMemo(() => ({ stack, context, closing }), [stack, context, closing]);
+  return <PageScope scope={scope}>{page}</PageScope>;
+});

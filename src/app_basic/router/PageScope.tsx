@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BackGuard, NavigatorStack, PageContext } from './NavigatorStack';
 
 interface EntryScope {
@@ -42,9 +42,12 @@ export function useBackGuard(guard: BackGuard): void {
   }, [stack, id]);
 }
 
-/** Whether a page lies below the entry this view lives in. */
+/** Whether a page lies below the entry this view lives in; follows the stack as pages come and go. */
 export function useCanGoBack(): boolean {
   const scope = useContext(EntryContext);
-  if (!scope) return false;
-  return scope.stack.open.findIndex((entry) => entry.id === scope.context.id) > 0;
+  const stack = scope?.stack;
+  const subscribe = useCallback((listener: () => void) => stack?.subscribe(listener) ?? (() => {}), [stack]);
+  return useSyncExternalStore(subscribe, () =>
+    scope ? scope.stack.open.findIndex((entry) => entry.id === scope.context.id) > 0 : false,
+  );
 }

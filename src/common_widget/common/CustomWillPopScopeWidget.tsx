@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { type ReactNode, useState } from 'react';
+import { shellPlatform } from '../../app_basic/platform/shell/shell';
 import { useBackGuard } from '../../app_basic/router/PageScope';
 
 /** Two back presses at most this far apart leave the app. */
@@ -36,7 +36,7 @@ function AndroidGuard({ children }: { children: ReactNode }) {
  */
 export function CustomWillPopScopeWidget({
   child,
-  isAndroid = Capacitor.getPlatform() === 'android',
+  isAndroid = shellPlatform() === 'android',
 }: {
   child: ReactNode;
   isAndroid?: boolean;

@@ -167,8 +167,14 @@ describe('TabPager', () => {
     expect(selected()).toBe('电台');
     expect(changes).toEqual([1]);
     expect(made).toEqual([0]);
-    await waitFor(() => expect(drawn()).toEqual(['page 1: 0']), { timeout: 5000 });
-    expect(made).toEqual([0, 1]);
+    // The page is drawn as a transition: its effects may run a moment after it shows.
+    await waitFor(
+      () => {
+        expect(drawn()).toEqual(['page 1: 0']);
+        expect(made).toEqual([0, 1]);
+      },
+      { timeout: 5000 },
+    );
   });
 
   it('starts on the initial tab, or on the first one when it is out of range', () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useLoopingPager } from '../common/useLoopingPager';
 import { pageIndexIn, pagesAtRest } from './pagesAtRest';
 import styles from './TabPager.module.css';
@@ -68,9 +68,11 @@ export function TabPager({
   /** The page the pager shows or is turning to, as last told to the owner. */
   const shown = useRef(current);
 
+  // The page rested on is drawn as a transition: the strip and the pager answer the finger first,
+  // and a long page is drawn in slices the browser can paint and take input between.
   const restOn = useCallback((settled: number) => {
     const { kept, count } = latest.current;
-    setMade((pages) => pagesAtRest(pages, settled, kept, count));
+    startTransition(() => setMade((pages) => pagesAtRest(pages, settled, kept, count)));
   }, []);
 
   const choose = useCallback((next: number) => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Text } from '../common/Text';
 import styles from './TabStrip.module.css';
 
@@ -23,6 +23,20 @@ export interface TabStripProps {
   className?: string;
 }
 
+/** Puts the line under the current label and scrolls that tab into view when it is not. */
+function placeIndicator(bar: HTMLElement | null, line: HTMLElement | null, current: number): void {
+  const tab = bar?.querySelectorAll<HTMLElement>('[role="tab"]')[current];
+  if (!tab || !line || !bar) return;
+  const text = tab.firstElementChild as HTMLElement | null;
+  const left = tab.offsetLeft + (text?.offsetLeft ?? 0);
+  const width = text?.offsetWidth ?? tab.offsetWidth;
+  line.style.transform = `translateX(${left}px) scaleX(${width})`;
+  const { scrollLeft, clientWidth } = bar;
+  if (tab.offsetLeft < scrollLeft || tab.offsetLeft + tab.offsetWidth > scrollLeft + clientWidth) {
+    bar.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - clientWidth / 2, behavior: 'smooth' });
+  }
+}
+
 /**
  * A row of tabs that scrolls sideways when they do not fit, the current one kept in view with a
  * line as wide as its label under it.
@@ -39,20 +53,25 @@ export function TabStrip({
   const bar = useRef<HTMLDivElement>(null);
   const indicator = useRef<HTMLSpanElement>(null);
 
-  // Runs after every draw: a font switch or a label that turns bold changes the widths too.
-  useLayoutEffect(() => {
-    const tab = bar.current?.querySelectorAll<HTMLElement>('[role="tab"]')[current];
-    const line = indicator.current;
-    if (!tab || !line || !bar.current) return;
-    const text = tab.firstElementChild as HTMLElement | null;
-    const left = tab.offsetLeft + (text?.offsetLeft ?? 0);
-    const width = text?.offsetWidth ?? tab.offsetWidth;
-    line.style.transform = `translateX(${left}px) scaleX(${width})`;
-    const { scrollLeft, clientWidth } = bar.current;
-    if (tab.offsetLeft < scrollLeft || tab.offsetLeft + tab.offsetWidth > scrollLeft + clientWidth) {
-      bar.current.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - clientWidth / 2, behavior: 'smooth' });
-    }
-  });
+  const shown = useRef(current);
+  shown.current = current;
+  /** The labels' text: callers pass a new array on every draw, the same labels move nothing. */
+  const labelText = labels.join('\n');
+
+  // Placed when the current tab or the labels change, not on every draw: reading the tabs' places
+  // makes the browser lay out the whole page at once, which on a page just opened is most of its cost.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels' text moves the line, the array's identity does not
+  useLayoutEffect(() => placeIndicator(bar.current, indicator.current, current), [current, labelText]);
+
+  // A font switch, or the current label turning bold, changes the labels' widths: measured once laid out.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new labels are new elements to watch
+  useEffect(() => {
+    const texts = bar.current?.querySelectorAll('[role="tab"] > *');
+    if (!texts || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => placeIndicator(bar.current, indicator.current, shown.current));
+    for (const text of texts) observer.observe(text);
+    return () => observer.disconnect();
+  }, [labelText]);
 
   const centred = look === 'centred';
   return (

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { Bloc, type Emitter } from '../../app_basic/basic/bloc/Bloc';
 import { type Jverify, type JverifyEvent, JverifyLoginCode } from '../../app_basic/platform/jverify/Jverify';
 import { sharedJverify } from '../../app_basic/platform/jverify/JverifyStandIn';
+import { shellPlatform } from '../../app_basic/platform/shell/shell';
 import { LogI } from '../../app_basic/utils/log';
 import { Constant } from '../../constant';
 import { AppStorageUtil } from '../../utils/AppStorageUtil';
@@ -30,7 +30,7 @@ export class AuthorizationBloc extends Bloc<AuthorizationEvent, AuthenticationSt
   /** Counts logins and logouts, so that a one-click answer that arrives after one of them is dropped. */
   private loginGeneration = 0;
 
-  constructor(jverify: Jverify = sharedJverify(), os: PhoneOs = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android') {
+  constructor(jverify: Jverify = sharedJverify(), os: PhoneOs = shellPlatform() === 'ios' ? 'ios' : 'android') {
     const token = AppStorageUtil.getUerToken();
     super(new AuthenticationStatus(token !== '', token));
     this._jverify = jverify;

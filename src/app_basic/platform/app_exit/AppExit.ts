@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 export interface AppExit {
   /** Leaves the app where the platform allows it; tells whether it could. */
   exit(): boolean;
@@ -12,9 +10,10 @@ export class WebAppExit implements AppExit {
   }
 }
 
+/** The shell's app plugin comes with the exit, the only time it is needed. */
 export class NativeAppExit implements AppExit {
   exit(): boolean {
-    void App.exitApp();
+    void import('@capacitor/app').then(({ App }) => App.exitApp());
     return true;
   }
 }

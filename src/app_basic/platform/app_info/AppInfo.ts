@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** What the app knows of its own installation. */
 export interface AppInfo {
   /** The version text of the installed app, as its package information gives it. */
@@ -18,6 +16,7 @@ export class WebAppInfo implements AppInfo {
 /** On phones the shell's own package information holds the version the stores show. */
 export class NativeAppInfo implements AppInfo {
   async version(): Promise<string> {
+    const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 }

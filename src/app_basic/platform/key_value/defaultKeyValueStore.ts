@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell/shell';
 import type { KeyValueStore } from './KeyValueStore';
 import { WebKeyValueStore } from './WebKeyValueStore';
 
 /** The preferences store of the platform the app runs on; the plugin's code comes only on a phone. */
 export async function defaultKeyValueStore(): Promise<KeyValueStore> {
-  if (!Capacitor.isNativePlatform()) return new WebKeyValueStore();
+  if (!isNativeShell()) return new WebKeyValueStore();
   return new (await import('./PreferencesKeyValueStore')).PreferencesKeyValueStore();
 }

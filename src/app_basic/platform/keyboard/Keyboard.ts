@@ -1,5 +1,3 @@
-import { Keyboard as CapacitorKeyboard } from '@capacitor/keyboard';
-
 export interface Keyboard {
   /** Takes the keyboard focus away, closing the on-screen keyboard. */
   hide(): void;
@@ -17,6 +15,6 @@ export class WebKeyboard implements Keyboard {
 export class NativeKeyboard extends WebKeyboard {
   override hide(): void {
     super.hide();
-    void CapacitorKeyboard.hide();
+    void import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide());
   }
 }

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Keyboard as CapacitorKeyboard } from '@capacitor/keyboard';
+import { isNativeShell } from '../shell/shell';
 
 /** Follows the on-screen keyboard's height (0 while it is closed); returns the removal. */
 export type KeyboardHeightWatcher = (onHeight: (height: number) => void) => () => void;
@@ -13,16 +12,21 @@ export const watchViewportKeyboard: KeyboardHeightWatcher = (onHeight) => {
   return () => viewport.removeEventListener('resize', update);
 };
 
-/** In the app shell the keyboard plugin reports the height as the keyboard opens and closes. */
+/**
+ * In the app shell the keyboard plugin reports the height as the keyboard opens and closes. The
+ * plugin loads with the first watch; a removal before it has loaded still removes the listeners.
+ */
 export const watchNativeKeyboard: KeyboardHeightWatcher = (onHeight) => {
-  const handles = [
-    CapacitorKeyboard.addListener('keyboardWillShow', (info) => onHeight(info.keyboardHeight)),
-    CapacitorKeyboard.addListener('keyboardWillHide', () => onHeight(0)),
-  ];
+  const handles = import('@capacitor/keyboard').then(({ Keyboard }) => [
+    Keyboard.addListener('keyboardWillShow', (info) => onHeight(info.keyboardHeight)),
+    Keyboard.addListener('keyboardWillHide', () => onHeight(0)),
+  ]);
   return () => {
-    for (const handle of handles) void handle.then((listener) => listener.remove());
+    void handles.then((list) => {
+      for (const handle of list) void handle.then((listener) => listener.remove());
+    });
   };
 };
 
 export const watchKeyboardHeight: KeyboardHeightWatcher = (onHeight) =>
-  Capacitor.isNativePlatform() ? watchNativeKeyboard(onHeight) : watchViewportKeyboard(onHeight);
+  isNativeShell() ? watchNativeKeyboard(onHeight) : watchViewportKeyboard(onHeight);

@@ -1,5 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
-
 /** The native launch screen, kept up from process start until the app removes it. */
 export interface LaunchScreen {
   /** Removes the launch screen; later calls do nothing. */
@@ -39,6 +37,6 @@ export class NativeLaunchScreen implements LaunchScreen {
     if (this.removed) return;
     this.removed = true;
     this.web.remove();
-    void SplashScreen.hide();
+    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
   }
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell/shell';
 
 /** A running camera that reads QR codes. */
 export interface QrScanSession {
@@ -33,7 +33,7 @@ export interface QrScanner {
 
 /** The scanner of the platform the app runs on; its library is loaded with the scanner page only. */
 export async function qrScanner(): Promise<QrScanner> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     const [{ NativeQrScanner }, { BarcodeScanner }] = await Promise.all([
       import('./NativeQrScanner'),
       import('@capacitor-mlkit/barcode-scanning'),

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell/shell';
 import type { SecureStore } from './SecureStore';
 import { WebSecureStore } from './WebSecureStore';
 
 /** The protected store of the platform the app runs on; the native one's plugin comes only on a phone. */
 export async function defaultSecureStore(): Promise<SecureStore> {
-  if (!Capacitor.isNativePlatform()) return new WebSecureStore();
+  if (!isNativeShell()) return new WebSecureStore();
   return new (await import('./NativeSecureStore')).NativeSecureStore();
 }

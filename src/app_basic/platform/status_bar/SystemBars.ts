@@ -1,5 +1,3 @@
-import { StatusBar, Style } from '@capacitor/status-bar';
-
 /** Whether the status bar's icons are drawn light (on dark content) or dark (on light content). */
 export type StatusBarIcons = 'light' | 'dark';
 
@@ -31,13 +29,16 @@ export class WebSystemBars implements SystemBars {
   }
 }
 
+/** The status-bar plugin loads as the shell starts; each call goes through once it is there, in order. */
 export class NativeSystemBars extends WebSystemBars {
   private height = 24;
+  private readonly plugin = import('@capacitor/status-bar');
 
   constructor() {
     super();
-    void StatusBar.setOverlaysWebView({ overlay: true });
-    void StatusBar.getInfo().then(() => {
+    void this.plugin.then(async ({ StatusBar }) => {
+      void StatusBar.setOverlaysWebView({ overlay: true });
+      await StatusBar.getInfo();
       const inset = getComputedStyle(document.documentElement).getPropertyValue('--safe-top');
       this.height = Number.parseFloat(inset) || this.height;
     });
@@ -45,9 +46,11 @@ export class NativeSystemBars extends WebSystemBars {
 
   override setStatusBar(icons: StatusBarIcons): void {
     super.setStatusBar(icons);
-    // Style.Dark means light text for a dark background.
-    void StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light });
-    void StatusBar.setBackgroundColor({ color: '#00000000' });
+    void this.plugin.then(({ StatusBar, Style }) => {
+      // Style.Dark means light text for a dark background.
+      void StatusBar.setStyle({ style: icons === 'light' ? Style.Dark : Style.Light });
+      void StatusBar.setBackgroundColor({ color: '#00000000' });
+    });
   }
 
   override statusBarHeight(): number {

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell/shell';
 
 /** The system's back request: Android's back key, or the browser's back. */
 export interface SystemBack {
@@ -100,7 +99,7 @@ export class HistoryBack implements SystemBack {
 /** Android's back key through the app shell; the shell keeps no history of its own. */
 export class NativeBack implements SystemBack {
   listen(onBack: () => void): () => void {
-    const handle = App.addListener('backButton', () => onBack());
+    const handle = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => onBack()));
     return () => {
       void handle.then((listener) => listener.remove());
     };
@@ -113,6 +112,6 @@ let systemBackValue: SystemBack | undefined;
 
 /** The back request of the platform the app runs on, made on first use. */
 export function systemBack(): SystemBack {
-  systemBackValue ??= Capacitor.isNativePlatform() ? new NativeBack() : new HistoryBack(window);
+  systemBackValue ??= isNativeShell() ? new NativeBack() : new HistoryBack(window);
   return systemBackValue;
 }

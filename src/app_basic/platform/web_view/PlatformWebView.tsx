@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell/shell';
 import { IframeWebView, type IframeWebViewProps } from './IframeWebView';
 import { NativeWebView } from './NativeWebView';
 
 /** The web view of the platform: the native in-app web view on phones, a sandboxed frame in a browser. */
 export function PlatformWebView(props: IframeWebViewProps) {
-  return Capacitor.isNativePlatform() ? <NativeWebView {...props} /> : <IframeWebView {...props} />;
+  return isNativeShell() ? <NativeWebView {...props} /> : <IframeWebView {...props} />;
 }

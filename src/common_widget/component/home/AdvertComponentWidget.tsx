@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
 import { Carousel } from '../../common/Carousel';
@@ -7,7 +8,11 @@ import styles from './home_components.module.css';
 import { serverLinkAddress } from './serverLink';
 
 /** Advert pictures in a rounded carousel; an advert of type "1" opens full screen. */
-export function AdvertComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const AdvertComponentWidget = memo(function AdvertComponentWidget({
+  data,
+}: {
+  data: HomeComponentResultComponents;
+}) {
   const entries = data.componentList ?? [];
   const open = (index: number) => {
     const entry = entries[index];
@@ -35,4 +40,4 @@ export function AdvertComponentWidget({ data }: { data: HomeComponentResultCompo
       <ComponentNewsList news={data.componentListNews} />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { CommonWebPage, FullScreenWebPage } from '../../../routes/web';
 import { Carousel } from '../../common/Carousel';
@@ -8,7 +9,11 @@ import styles from './home_components.module.css';
 import { serverLinkAddress } from './serverLink';
 
 /** Banners across the full width, turning by themselves; a banner meant for the app opens full screen. */
-export function BannerComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const BannerComponentWidget = memo(function BannerComponentWidget({
+  data,
+}: {
+  data: HomeComponentResultComponents;
+}) {
   const entries = data.componentList ?? [];
   const open = (index: number) => {
     const entry = entries[index];
@@ -43,4 +48,4 @@ export function BannerComponentWidget({ data }: { data: HomeComponentResultCompo
       <ComponentNewsList news={data.componentListNews} white={false} />
     </div>
   );
-}
+});

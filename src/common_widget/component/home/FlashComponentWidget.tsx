@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { FullScreenWebPage } from '../../../routes/web';
 import { ComponentNewsList } from './ComponentNewsList';
@@ -12,7 +12,11 @@ export const flashPauseMs = 500;
  * The news flashes: each title comes in from above, stands and leaves downwards, one after the
  * other without end. A tap opens the title that is (or was last) on screen.
  */
-export function FlashComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const FlashComponentWidget = memo(function FlashComponentWidget({
+  data,
+}: {
+  data: HomeComponentResultComponents;
+}) {
   const entries = data.componentList ?? [];
   const [shown, setShown] = useState(0);
   const [visible, setVisible] = useState(true);
@@ -63,4 +67,4 @@ export function FlashComponentWidget({ data }: { data: HomeComponentResultCompon
       <ComponentNewsList news={data.componentListNews} />
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { SpecialDetailPage, SpecialListPage } from '../../../routes/news';
@@ -8,7 +9,11 @@ import { ComponentNewsList } from './ComponentNewsList';
 import styles from './home_components.module.css';
 
 /** The hot topics: a header with "更多" and a strip of special cards, then the news. */
-export function HotspotComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const HotspotComponentWidget = memo(function HotspotComponentWidget({
+  data,
+}: {
+  data: HomeComponentResultComponents;
+}) {
   const entries = data.componentList ?? [];
   return (
     <div className={styles.grey} data-component="hotspot">
@@ -48,4 +53,4 @@ export function HotspotComponentWidget({ data }: { data: HomeComponentResultComp
       <ComponentNewsList news={data.componentListNews} />
     </div>
   );
-}
+});

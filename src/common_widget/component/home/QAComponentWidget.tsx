@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { QAListPage } from '../../../routes/news';
 import { PillComponentWidget } from './PillComponentWidget';
 
 /** The first questionnaire's picture, opening the questionnaire list. */
-export function QAComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const QAComponentWidget = memo(function QAComponentWidget({ data }: { data: HomeComponentResultComponents }) {
   return (
     <PillComponentWidget
       data={data}
@@ -12,4 +13,4 @@ export function QAComponentWidget({ data }: { data: HomeComponentResultComponent
       onTap={() => void QAListPage.push()}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import {
   type HomeComponentResultComponents,
@@ -20,7 +21,11 @@ export function asShortVideos(data: HomeComponentResultComponents): VideoListRes
 }
 
 /** A strip of tall video covers; a tap opens the short-video player at that video. */
-export function VideoComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const VideoComponentWidget = memo(function VideoComponentWidget({
+  data,
+}: {
+  data: HomeComponentResultComponents;
+}) {
   const entries = data.componentList ?? [];
   return (
     <div className={styles.grey} data-component="video">
@@ -57,4 +62,4 @@ export function VideoComponentWidget({ data }: { data: HomeComponentResultCompon
       <ComponentNewsList news={data.componentListNews} />
     </div>
   );
-}
+});

@@ -1,9 +1,14 @@
+import { memo } from 'react';
 import type { HomeComponentResultComponents } from '../../../entity/HomeComponentResultEntity';
 import { VoteListPage } from '../../../routes/news';
 import { PillComponentWidget } from './PillComponentWidget';
 
 /** The first vote's picture, opening the vote list. */
-export function VoteComponentWidget({ data }: { data: HomeComponentResultComponents }) {
+export const VoteComponentWidget = memo(function VoteComponentWidget({
+  data,
+}: {
+  data: HomeComponentResultComponents;
+}) {
   return (
     <PillComponentWidget
       data={data}
@@ -12,4 +17,4 @@ export function VoteComponentWidget({ data }: { data: HomeComponentResultCompone
       onTap={() => void VoteListPage.push()}
     />
   );
-}
+});

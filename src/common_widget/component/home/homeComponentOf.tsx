@@ -19,7 +19,10 @@ const views: Record<string, (data: HomeComponentResultComponents) => ReactNode> 
   '7': (data) => <QAComponentWidget data={data} />,
 };
 
-/** The view of a home-page component by its "componentType"; other types draw nothing. */
+/**
+ * The view of a home-page component by its "componentType"; other types draw nothing. Every view
+ * is memoised on its data, so a page of news or a footer's state redraws the list, not its components.
+ */
 export function homeComponentOf(data: HomeComponentResultComponents): ReactNode {
   return ownValue(views, data.componentType)?.(data) ?? null;
 }

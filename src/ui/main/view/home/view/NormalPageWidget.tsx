@@ -24,14 +24,22 @@ export interface NormalPageWidgetProps {
   channelId: string;
 }
 
+/** Each list of specials read once: a redraw of the feed hands the hotspot block the same value. */
+const specialsRead = new WeakMap<readonly SpecialInfoEntity[], HomeComponentResultComponents>();
+
 /** The specials as the hotspot block takes them: each special read under its own keys. */
 function specialsComponent(specials: readonly SpecialInfoEntity[]): HomeComponentResultComponents {
-  return {
-    componentList: specials.map((special) =>
-      entityFromJson(HomeComponentResultComponentsComponentList, entityToJson(SpecialInfoEntity, special)),
-    ),
-    componentListNews: [],
-  };
+  let component = specialsRead.get(specials);
+  if (!component) {
+    component = {
+      componentList: specials.map((special) =>
+        entityFromJson(HomeComponentResultComponentsComponentList, entityToJson(SpecialInfoEntity, special)),
+      ),
+      componentListNews: [],
+    };
+    specialsRead.set(specials, component);
+  }
+  return component;
 }
 
 /** A channel of the home tab: its column chips, then its specials and news in one refreshing list. */
