@@ -1,38 +1,11 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { OrderEntity } from '../src/entity/OrderEntity';
+import { cameraTest, drawnCode } from '../src/testing/cameraTest';
 import { expect, type Page, test } from '../src/testing/e2eTest';
-import { type GreyPicture, qrPicture, writeFakeCameraPicture } from '../src/testing/fakeCamera';
+import { qrPicture, writeFakeCameraPicture } from '../src/testing/fakeCamera';
 import { livePage } from '../src/testing/openApp';
 import type { StandInApi as StandIn, StandInUser } from '../src/testing/standInApi';
 
-// The merchant's side of the points mall. Chromium's fake camera shows what the test writes into
-// this worker's picture file; the file is opened each time a page starts the camera.
-const cameraFile = join(tmpdir(), `write-off-camera-${process.pid}.y4m`);
-
-const cameraTest = test.extend<object, { fakeCamera: string }>({
-  fakeCamera: [
-    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern
-    async ({}, use) => {
-      writeFakeCameraPicture(cameraFile);
-      await use(cameraFile);
-    },
-    { scope: 'worker' },
-  ],
-  launchOptions: [
-    async ({ launchOptions, fakeCamera }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${fakeCamera}`,
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+// The merchant's side of the points mall, with Chromium's fake camera showing what each test writes.
 
 // The scanner opens over another page, to which it closes.
 const scannerOverAPage = ['/e2e/LoginListenerPage', '/common/qr/scan/QRCodeScanPage'];
@@ -78,38 +51,16 @@ async function exchangeForPickUp(standIn: StandIn, user: StandInUser): Promise<G
   throw new Error('no goods to pick up within the user’s points');
 }
 
-/** The QR code the page draws, read back as the grey picture a camera would see. */
-async function drawnCode(page: Page): Promise<GreyPicture> {
-  const drawn = await page.locator('svg[aria-label="qr code"]').evaluate(async (svg) => {
-    const size = 200;
-    const picture = new Image();
-    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = size;
-    canvas.height = size;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, size, size);
-    context.drawImage(picture, 20, 20, size - 40, size - 40);
-    const { data } = context.getImageData(0, 0, size, size);
-    const luma: number[] = [];
-    for (let index = 0; index < data.length; index += 4) luma.push(data[index] ?? 255);
-    return { width: size, height: size, luma };
-  });
-  return drawn;
-}
-
 cameraTest(
   'the scanner reads an order’s code through the camera and writes the order off',
-  async ({ page, context, logIn, openApp, standIn }) => {
+  async ({ page, context, logIn, openApp, standIn, fakeCamera }) => {
     const merchant = await logIn();
     const waiting = await standIn.callAs<{ records: OrderEntity[] }>(merchant, ORDERS, {
       query: { exchangeStatus: '0', goodsName: '', pageNo: '1', pageSize: '10' },
     });
     const code = waiting.records[0]?.exchangeCode ?? '';
     expect(code).not.toBe('');
-    writeFakeCameraPicture(cameraFile, qrPicture(code));
+    writeFakeCameraPicture(fakeCamera, qrPicture(code));
     await context.grantPermissions(['camera']);
     await openApp({ path: scannerOverAPage });
     await expect(toast(page, '核销成功')).toBeVisible({ timeout: 20_000 });
@@ -121,19 +72,22 @@ cameraTest(
   },
 );
 
-cameraTest('a refused camera shows a notice with the way back, not a black screen', async ({ page, openApp }) => {
-  writeFakeCameraPicture(cameraFile);
-  await openApp({ path: scannerOverAPage });
-  const scanner = livePage(page, 'QRCodeScanPage');
-  await expect(scanner.getByRole('alert')).toContainText('无法使用相机');
-  await page.screenshot({ path: 'test-results/screens/qr-scan-refused.png' });
-  await scanner.getByRole('alert').getByRole('button', { name: '返回' }).click();
-  await expect(scanner).toHaveCount(0);
-});
+cameraTest(
+  'a refused camera shows a notice with the way back, not a black screen',
+  async ({ page, openApp, fakeCamera }) => {
+    writeFakeCameraPicture(fakeCamera);
+    await openApp({ path: scannerOverAPage });
+    const scanner = livePage(page, 'QRCodeScanPage');
+    await expect(scanner.getByRole('alert')).toContainText('无法使用相机');
+    await page.screenshot({ path: 'test-results/screens/qr-scan-refused.png' });
+    await scanner.getByRole('alert').getByRole('button', { name: '返回' }).click();
+    await expect(scanner).toHaveCount(0);
+  },
+);
 
 cameraTest(
   'an exchange shows in the records with its code, which the merchant scans to write the order off',
-  async ({ page, context, logIn, openApp, standIn }) => {
+  async ({ page, context, logIn, openApp, standIn, fakeCamera }) => {
     const user = await logIn();
     const goods = await exchangeForPickUp(standIn, user);
     await context.grantPermissions(['camera']);
@@ -148,7 +102,7 @@ cameraTest(
     await expect(codePage.locator('svg[aria-label="qr code"]')).toBeVisible();
     await expect(codePage).toContainText('提示语');
     await page.screenshot({ path: 'test-results/screens/write-off-code.png' });
-    writeFakeCameraPicture(cameraFile, await drawnCode(page));
+    writeFakeCameraPicture(fakeCamera, await drawnCode(page));
 
     await openApp({ path: ['/e2e/LoginListenerPage', '/write_off/list/WriteOffListPage'] });
     const lists = livePage(page, 'WriteOffListPage');

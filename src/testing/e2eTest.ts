@@ -4,7 +4,7 @@ import { StorageKeys } from '../utils/AppStorageUtil';
 import { type OpenAppOptions, openApp, storeBeforeLoad } from './openApp';
 import { StandInApi, type StandInUser } from './standInApi';
 
-export type { FrameLocator, Locator, Page, Request } from '@playwright/test';
+export type { Browser, BrowserContext, FrameLocator, Locator, Page, Request } from '@playwright/test';
 export { expect } from '@playwright/test';
 
 /** Settings of the end-to-end run, given in the Playwright configuration's `use`. */

@@ -57,7 +57,7 @@ describe('route tables', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('shows the not-found page when a module fails to load, and tries again at the next opening', async () => {
+  it('says so when a module fails to load (no network), and tries again at the next opening', async () => {
     const { load, calls } = manualLoader<typeof newsModule>();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const router = new Router();
@@ -65,7 +65,11 @@ describe('route tables', () => {
 
     render(buildRoutePage(router, '/news/NewsPage', undefined));
     await act(async () => calls[0]?.reject(new Error('chunk gone')));
-    expect(screen.getAllByText('页面不存在')).toHaveLength(2);
+    // Not "页面不存在": the page exists, its code did not come.
+    expect(screen.queryByText('页面不存在')).toBeNull();
+    expect(screen.getByRole('heading', { name: '加载失败' })).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toContain('加载失败，请检查网络后重试');
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/chunk gone/));
 
     const second = render(buildRoutePage(router, '/news/NewsPage?NEWS_ID_KEY=1', undefined));
@@ -124,12 +128,13 @@ describe('later route tables', () => {
     expect(router.paths).toEqual(['/start/StartPage', '/news/NewsPage']);
   });
 
-  it('a failed fetch of the tables shows the not-found page; the next opening fetches them again', async () => {
+  it('a failed fetch of the tables says so; the next opening fetches them again', async () => {
     const { router, tables, news, table } = laterRouter();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const first = render(buildRoutePage(router, '/news/NewsPage', undefined));
     await act(async () => tables.calls[0]?.reject(new Error('offline')));
-    expect(first.getAllByText('页面不存在').length).toBeGreaterThan(0);
+    expect(first.container.textContent).toContain('加载失败，请检查网络后重试');
+    expect(first.container.textContent).not.toContain('页面不存在');
     render(buildRoutePage(router, '/news/NewsPage?NEWS_ID_KEY=4', undefined));
     expect(tables.load).toHaveBeenCalledTimes(2);
     await act(async () => tables.calls[1]?.resolve([table]));

@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { LogE } from '../utils/log';
 import type { Router } from './AppRouter';
+import { PageLoadFailed } from './LoadFailedNotice';
 import type { AnyPageRoute, PageRoute } from './PageRoute';
 import type { RouterProvider } from './RouterProvider';
-import { WidgetNotFound } from './WidgetNotFound';
 
 /** A page's module: it exports the page component under the route's name. */
 export type PageModule<Name extends string, Props> = { readonly [K in Name]: ComponentType<Props> };
@@ -73,7 +73,7 @@ function LazyPage({ loader, props }: { loader: PageLoader; props: unknown }) {
       live = false;
     };
   }, [loader, component]);
-  if (component === 'failed') return <WidgetNotFound />;
+  if (component === 'failed') return <PageLoadFailed />;
   if (!component) return <div className="page" data-page-loading="" />;
   return createElement(component as ComponentType<object>, props as object);
 }

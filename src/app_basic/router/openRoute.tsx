@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { LogE } from '../utils/log';
 import type { Router } from './AppRouter';
+import { PageLoadFailed } from './LoadFailedNotice';
 import { parseRoutePath } from './RoutePath';
 import { WidgetNotFound } from './WidgetNotFound';
 
@@ -39,7 +40,7 @@ function LaterRoute({ router, text, argument }: { router: Router; text: string; 
       live = false;
     };
   }, [router]);
-  if (state === 'failed') return <WidgetNotFound />;
+  if (state === 'failed') return <PageLoadFailed />;
   if (state === 'loading') return <div className="page" data-page-loading="" />;
   return buildRoutePage(router, text, argument);
 }

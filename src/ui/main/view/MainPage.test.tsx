@@ -10,6 +10,7 @@ import { ActionType, PageChangeUtil, RouteEvent } from '../../../app_basic/route
 import { AuthorizationBloc } from '../../../global_bloc/authorization/AuthorizationBloc';
 import { CommonRepository } from '../../../repositories/CommonRepository';
 import { LifeRepository } from '../../../repositories/LifeRepository';
+import { MediaRepository } from '../../../repositories/MediaRepository';
 import { NewsRepository } from '../../../repositories/NewsRepository';
 import { ShopRepository } from '../../../repositories/ShopRepository';
 import { makeRepositories } from '../../../testing/makeRepositories';
@@ -31,6 +32,7 @@ const render = (view: ReactNode) =>
         provide(NewsRepository, () => repositories.news),
         provide(ShopRepository, () => repositories.shop),
         provide(LifeRepository, () => repositories.life),
+        provide(MediaRepository, () => repositories.media),
       ]}
     >
       <BlocProviders values={[provide(AuthorizationBloc, () => new AuthorizationBloc())]}>{view}</BlocProviders>
@@ -79,12 +81,25 @@ beforeAll(
 );
 
 beforeEach(async () => {
+  // A preloaded tab draws at once; the media tab's pagers watch media queries and sizes, which jsdom lacks.
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {} }));
+  for (const name of ['IntersectionObserver', 'ResizeObserver']) {
+    vi.stubGlobal(
+      name,
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+  }
   await openTestStores();
   added = vi.spyOn(MainPageBloc.prototype, 'add');
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('MainPage', () => {
