@@ -40,15 +40,12 @@ async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void
 
 /** Resolves after the page has drawn `count` more frames. */
 function drawnFrames(page: Page, count: number): Promise<void> {
-  return page.evaluate(
-    (left) =>
-      new Promise<void>((resolve) => {
-        const next = (remaining: number) =>
-          remaining === 0 ? resolve() : requestAnimationFrame(() => next(remaining - 1));
-        next(left);
-      }),
-    count,
-  );
+  // A string, so the bundler's helpers for named functions stay out of the page.
+  return page.evaluate(`new Promise((resolve) => {
+    let left = ${count};
+    const next = () => (left-- === 0 ? resolve() : requestAnimationFrame(next));
+    next();
+  })`);
 }
 
 /** Elements in the page, and the longest frame (ms) while a finger flicks up through the list. */

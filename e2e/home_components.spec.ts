@@ -77,6 +77,24 @@ test.describe('the carousel', () => {
     await expect(page.getByTestId('taps')).toHaveText('1:0');
   });
 
+  test('on a tab kept beside the shown one it holds still, and turns again once its tab shows', async ({
+    page,
+    openApp,
+  }) => {
+    await open(page, openApp, '/e2e/TabCarouselsPage');
+    const kept = page.locator('[data-testid="tab-carousel-0"] section');
+    await expect(kept).toHaveAttribute('data-ready', 'true');
+    await page.getByRole('tab', { name: '二' }).tap();
+    const shown = page.locator('[data-testid="tab-carousel-1"] section');
+    await expect(shown).toHaveAttribute('data-ready', 'true');
+    const held = (await kept.getAttribute('data-current')) ?? '';
+    // The shown one turns on the same clock: two of its turns span more than one of the kept one's.
+    for (const next of ['1', '2']) await expect(shown).toHaveAttribute('data-current', next, { timeout: 4500 });
+    expect(await kept.getAttribute('data-current')).toBe(held);
+    await page.getByRole('tab', { name: '一' }).tap();
+    await expect(kept).not.toHaveAttribute('data-current', held, { timeout: 4500 });
+  });
+
   test('a touch swipe turns it both ways across the wrap, and a tap reports the entry shown', async ({
     page,
     openApp,

@@ -13,6 +13,7 @@ import { Carousel } from '../../src/common_widget/common/Carousel';
 import { CustomInfinitePagerWidget } from '../../src/common_widget/common/CustomInfinitePagerWidget';
 import { keepInStep, LoopingPageController } from '../../src/common_widget/common/LoopingPageController';
 import { homeComponentOf } from '../../src/common_widget/component/home/homeComponentOf';
+import { TabPager } from '../../src/common_widget/tab_pager/TabPager';
 import type { HomeComponentResultEntity } from '../../src/entity/HomeComponentResultEntity';
 import type { LifeNewsResultEntity } from '../../src/entity/LifeNewsResultEntity';
 import type { ShopRecommendResultEntity } from '../../src/entity/ShopRecommendResultEntity';
@@ -203,6 +204,31 @@ function CarouselPage() {
   );
 }
 
+const tabColours = ['#ff7d52', '#5cb5ff', '#5cd78d'];
+
+/** Two kept tabs, each with a turning carousel: one in sight, the other kept beside it. */
+function TabCarouselsPage() {
+  return (
+    <div className="page" data-page="TabCarouselsPage">
+      <TabPager
+        labels={['一', '二']}
+        keepAlive
+        label="carousel tabs"
+        renderPage={(tab) => (
+          <div data-testid={`tab-carousel-${tab}`}>
+            <Carousel
+              count={3}
+              style={{ height: 150 }}
+              label={`tab ${tab}`}
+              renderEntry={(index) => <div style={{ height: '100%', background: tabColours[index] }}>{index}</div>}
+            />
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
 /** The showcase pages, opened with ?open=PATH. */
 export const showcaseProvider: RouterProvider = {
   initRouter(router) {
@@ -210,5 +236,6 @@ export const showcaseProvider: RouterProvider = {
     router.define('/e2e/CardsPage', () => <CardsPage />);
     router.define('/e2e/CoverFlowPage', () => <CoverFlowPage />);
     router.define('/e2e/CarouselPage', () => <CarouselPage />);
+    router.define('/e2e/TabCarouselsPage', () => <TabCarouselsPage />);
   },
 };

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, us
 import styles from './Carousel.module.css';
 import { carouselEntryOf, carouselSlideCount } from './carouselSlides';
 import type { LoopingPageController } from './LoopingPageController';
+import { useOnScreen } from './OnScreen';
 import { useLoopingPager } from './useLoopingPager';
 
 /** How long a carousel rests on an entry before it turns to the next. */
@@ -56,6 +57,19 @@ export function Carousel({
   );
   const [viewportRef, api] = useLoopingPager({ count, plugins, controller, onPageChanged, onSettle });
   const [current, setCurrent] = useState(0);
+  const onScreen = useOnScreen();
+
+  // Out of sight (on a tab kept while another shows) it holds still, and turns on once seen again.
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!api || !autoplay) return;
+    const follow = () => (onScreen ? autoplay.play() : autoplay.stop());
+    follow();
+    api.on('reInit', follow);
+    return () => {
+      api.off('reInit', follow);
+    };
+  }, [api, onScreen]);
 
   useEffect(() => {
     if (!api) return;

@@ -7,6 +7,7 @@ import type { TvChannelResultEntity } from '../../entity/TvChannelResultEntity';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import styles from './CustomVlcPlayerWidget.module.css';
+import { PlayerLoadingRing } from './PlayerLoadingRing';
 
 export interface CustomVlcPlayerWidgetProps {
   channel: TvChannelResultEntity;
@@ -141,7 +142,7 @@ function LivePlayer({
           <CustomImageIconWidget assetPath={imgPath(control.icon)} width="100%" height="100%" />
         </button>
       )}
-      {value.isBuffering && <span className={styles.loading} role="progressbar" aria-label="加载中" />}
+      {value.isBuffering && <PlayerLoadingRing size={77} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { OnScreen } from '../common/OnScreen';
 import { useLoopingPager } from '../common/useLoopingPager';
 import { pageIndexIn, pagesAtRest } from './pagesAtRest';
 import styles from './TabPager.module.css';
@@ -116,7 +117,7 @@ export function TabPager({
               data-page-index={page}
               data-made={made.has(page)}
             >
-              {made.has(page) ? renderPage(page) : null}
+              {made.has(page) ? <OnScreen shown={page === current}>{renderPage(page)}</OnScreen> : null}
             </div>
           ))}
         </div>

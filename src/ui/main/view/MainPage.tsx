@@ -7,6 +7,7 @@ import { LogE } from '../../../app_basic/utils/log';
 import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
 import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
+import { OnScreen } from '../../../common_widget/common/OnScreen';
 import { CustomMainNavigationBarItemWidget } from '../../../common_widget/component/CustomMainNavigationBarItemWidget';
 import { CustomMainNavigationBarTheme } from '../../../common_widget/component/CustomMainNavigationBarTheme';
 import { CustomMainNavigationBarWidget } from '../../../common_widget/component/CustomMainNavigationBarWidget';
@@ -104,7 +105,9 @@ export function MainPage() {
                     index === currentIndex || (Tab.keepAlive && visited.has(index)) ? (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
                       <div key={index} className={styles.tab} hidden={index !== currentIndex}>
-                        <TabView tab={Tab} />
+                        <OnScreen shown={index === currentIndex}>
+                          <TabView tab={Tab} />
+                        </OnScreen>
                       </div>
                     ) : null,
                   )}

@@ -7,6 +7,7 @@ import { CustomImageIconWidget } from '../../../common_widget/common/CustomImage
 import { CustomNetworkImage } from '../../../common_widget/common/CustomNetworkImage';
 import { MediaSlider } from '../../../common_widget/common/MediaSlider';
 import { Text } from '../../../common_widget/common/Text';
+import { PlayerLoadingRing } from '../../../common_widget/component/PlayerLoadingRing';
 import type { TvColumnResultRecords } from '../../../entity/TvColumnResultEntity';
 import { formatMediaTime } from '../../../utils/formatMediaTime';
 import styles from './TvColumnPlayer.module.css';
@@ -69,7 +70,7 @@ function Playback({ player, value, cover }: { player: MediaPlayer; value: MediaP
         <MediaPlayerView player={player} />
       </div>
       {!seenPlaying && <Cover image={cover} />}
-      {value.isBuffering && <span className={styles.loading} role="progressbar" aria-label="加载中" />}
+      {value.isBuffering && <PlayerLoadingRing size={44} />}
       {controlsVisible && (
         // biome-ignore lint/a11y/noStaticElementInteractions: only keeps taps on the bar from toggling it
         // biome-ignore lint/a11y/useKeyWithClickEvents: nothing to reach by key

@@ -3,6 +3,7 @@ import { BaseState } from '../../../../app_basic/basic/BaseState';
 import { imgPath } from '../../../../app_basic/utils/imgPath';
 import { CustomImageIconWidget } from '../../../../common_widget/common/CustomImageIconWidget';
 import { CustomTitleBarWidget } from '../../../../common_widget/common/CustomTitleBarWidget';
+import { SearchField } from '../../../../common_widget/common/SearchBar';
 import { TabBand, tabbedPageStyles } from '../../../../common_widget/tab_pager/TabBand';
 import { TabPager } from '../../../../common_widget/tab_pager/TabPager';
 import { QRCodeScanPage } from '../../../../routes/qr';
@@ -55,26 +56,7 @@ export function WriteOffListPage() {
 /** The keyword field of the title bar: the keyboard's search key or the picture searches what it holds. */
 function KeywordField({ onSearch }: { onSearch: (keyword: string) => void }) {
   const [text, setText] = useState('');
-  return (
-    <div className={styles.keyword}>
-      <input
-        className={styles.keywordInput}
-        value={text}
-        enterKeyHint="search"
-        aria-label="商品名称"
-        onChange={(event) => setText(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') {
-            event.currentTarget.blur();
-            onSearch(text);
-          }
-        }}
-      />
-      <button type="button" className={styles.keywordSearch} aria-label="搜索" onClick={() => onSearch(text)}>
-        <CustomImageIconWidget assetPath={imgPath('icon_search')} width="calc(16 * var(--w))" />
-      </button>
-    </div>
-  );
+  return <SearchField label="商品名称" text={text} onText={setText} onSearch={onSearch} gap={10} />;
 }
 
 /** The bar at the foot with the round scan button in its notch. */

@@ -82,6 +82,36 @@ describe('the home tab’s channels', () => {
   });
 });
 
+describe('what the tab draws of its channels', () => {
+  const shown = () => {
+    const channels = bloc.channels;
+    return channels === undefined ? 'none' : describeState(channels);
+  };
+
+  it('keeps the channels through the daily’s states', async () => {
+    bloc.add(new GetChannelEvent());
+    await answered(() => expect(shown()).toMatch(/^channels 推荐/));
+    const channels = bloc.channels;
+    const drawn: string[] = [];
+    bloc.subscribe(() => drawn.push(shown()));
+    await standIn.api.planFault({ path: newspaperPath, status: 500 });
+    bloc.add(new GetNewspaperEvent());
+    await answered(() => expect(drawn).toHaveLength(2));
+    expect(bloc.channels).toBe(channels);
+  });
+
+  it('takes a failure away while a retry asks, and draws what the retry brought', async () => {
+    await standIn.api.planFault({ path: channelPath, status: 500 });
+    bloc.add(new GetChannelEvent());
+    await answered(() => expect(shown()).toBe('failed 服务器内部错误'));
+    const drawn: string[] = [];
+    bloc.subscribe(() => drawn.push(shown()));
+    bloc.add(new GetChannelEvent());
+    await answered(() => expect(drawn.at(-1)).toMatch(/^channels 推荐/));
+    expect(drawn[0]).toBe('none');
+  });
+});
+
 describe('the city daily', () => {
   const daily = (delayMs = 0) =>
     standIn.api.planFault({

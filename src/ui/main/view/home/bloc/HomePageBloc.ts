@@ -18,6 +18,7 @@ export const channelFailedText = '频道加载失败';
 /** The home tab's requests: its channels, and the city daily's address. */
 export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
   private newspaperRunning = false;
+  private shownChannels: GetChannelState | ChannelFailedState | undefined;
 
   constructor(
     readonly commonRepository: CommonRepository,
@@ -28,15 +29,31 @@ export class HomePageBloc extends BaseBloc<HomePageEvent, HomePageState> {
     this.on(GetNewspaperEvent, (_event, emit) => this._onGetNewspaperEvent(emit));
   }
 
+  /**
+   * What the tab draws of its channels: the outcome of the last load, kept through the newspaper's
+   * states; none while the first load, or a retry after a failure, is on its way.
+   */
+  get channels(): GetChannelState | ChannelFailedState | undefined {
+    return this.shownChannels;
+  }
+
   private async _onGetChannelEvent(emit: Emitter<HomePageState>): Promise<void> {
-    // A retry after a failure starts from the initial state, so an equal failure is shown again.
-    if (this.state instanceof ChannelFailedState) emit(new HomePageInitial());
+    const show = (state: GetChannelState | ChannelFailedState) => {
+      this.shownChannels = state;
+      emit(state);
+    };
+    // A retry after a failure starts from the initial state, so an equal failure is shown again;
+    // the failure goes while the retry asks.
+    if (this.shownChannels instanceof ChannelFailedState) {
+      this.shownChannels = undefined;
+      emit(new HomePageInitial());
+    }
     const result = await this.executeApiRequest(this.newsRepository.getHomeChannel());
     result.checkResult(
       // The answer's first channel is not one of the tabs.
-      (channels) => emit(new GetChannelState(channels.slice(1))),
-      (exception) => emit(new ChannelFailedState(exception.message || channelFailedText)),
-      () => emit(new GetChannelState([])),
+      (channels) => show(new GetChannelState(channels.slice(1))),
+      (exception) => show(new ChannelFailedState(exception.message || channelFailedText)),
+      () => show(new GetChannelState([])),
     );
   }
 

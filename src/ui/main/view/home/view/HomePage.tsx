@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
 import { imgPath } from '../../../../../app_basic/utils/imgPath';
@@ -6,7 +5,6 @@ import { isWebAddress } from '../../../../../app_basic/utils/isWebAddress';
 import { CustomImageIconWidget } from '../../../../../common_widget/common/CustomImageIconWidget';
 import { TabPager } from '../../../../../common_widget/tab_pager/TabPager';
 import { TabStrip } from '../../../../../common_widget/tab_pager/TabStrip';
-import type { ChannelResultEntity } from '../../../../../entity/ChannelResultEntity';
 import { CommonRepository } from '../../../../../repositories/CommonRepository';
 import { NewsRepository } from '../../../../../repositories/NewsRepository';
 import { CommonAllChannelsPage, SearchAndResultPage } from '../../../../../routes/news';
@@ -21,16 +19,8 @@ import styles from './HomePage.module.css';
 export function HomePage() {
   const commonRepository = useRepository(CommonRepository);
   const newsRepository = useRepository(NewsRepository);
-  const [channels, setChannels] = useState<readonly ChannelResultEntity[]>([]);
-  const [failure, setFailure] = useState<string>();
-
   const onStateChangeListener = (state: HomePageState) => {
-    if (state instanceof GetChannelState) {
-      setFailure(undefined);
-      setChannels(state.channelList);
-    } else if (state instanceof ChannelFailedState) {
-      setFailure(state.message);
-    } else if (state instanceof JumpNewspaperState && isWebAddress(state.newspaperUrl)) {
+    if (state instanceof JumpNewspaperState && isWebAddress(state.newspaperUrl)) {
       void CommonWebPage.lanChuanDaily(state.newspaperUrl);
     }
   };
@@ -39,67 +29,72 @@ export function HomePage() {
     <BaseState<HomePageState, HomePageBloc>
       createBloc={() => new HomePageBloc(commonRepository, newsRepository).add(new GetChannelEvent())}
       onStateChangeListener={onStateChangeListener}
-      blocWidgetBuilder={(_state, bloc) => (
-        <div className={styles.page} data-page="HomePage">
-          <header className={styles.header}>
-            <div className={styles.toolbar}>
-              <button
-                type="button"
-                className={styles.icon}
-                aria-label="澜川日报"
-                onClick={() => bloc.add(new GetNewspaperEvent())}
-              >
-                <CustomImageIconWidget assetPath={imgPath('icon_newspaper')} />
-              </button>
-              <h1 className={styles.title}>港灯汇</h1>
-              <button
-                type="button"
-                className={`${styles.icon} ${styles.search}`}
-                aria-label="搜索"
-                onClick={() => void SearchAndResultPage.push()}
-              >
-                <CustomImageIconWidget assetPath={imgPath('icon_home_search')} />
-              </button>
-            </div>
-          </header>
-          <main className={styles.body}>
-            {failure !== undefined ? (
-              <div className={styles.failed} role="alert">
-                <span>{failure}</span>
-                <button type="button" className={styles.retry} onClick={() => bloc.add(new GetChannelEvent())}>
-                  重新加载
+      blocWidgetBuilder={(_state, bloc) => {
+        const shown = bloc.channels;
+        const failure = shown instanceof ChannelFailedState ? shown.message : undefined;
+        const channels = shown instanceof GetChannelState ? shown.channelList : [];
+        return (
+          <div className={styles.page} data-page="HomePage">
+            <header className={styles.header}>
+              <div className={styles.toolbar}>
+                <button
+                  type="button"
+                  className={styles.icon}
+                  aria-label="澜川日报"
+                  onClick={() => bloc.add(new GetNewspaperEvent())}
+                >
+                  <CustomImageIconWidget assetPath={imgPath('icon_newspaper')} />
+                </button>
+                <h1 className={styles.title}>港灯汇</h1>
+                <button
+                  type="button"
+                  className={`${styles.icon} ${styles.search}`}
+                  aria-label="搜索"
+                  onClick={() => void SearchAndResultPage.push()}
+                >
+                  <CustomImageIconWidget assetPath={imgPath('icon_home_search')} />
                 </button>
               </div>
-            ) : (
-              channels.length > 0 && (
-                // A new list of channels starts again at the first.
-                <TabPager
-                  key={channels.map((channel) => channel.channelId).join()}
-                  labels={channels.map((channel) => channel.channelName ?? '')}
-                  label="频道内容"
-                  renderStrip={(strip) => (
-                    <div className={styles.strip}>
-                      <TabStrip {...strip} label="频道" />
-                      <button
-                        type="button"
-                        className={styles.allChannels}
-                        aria-label="频道管理"
-                        onClick={() => void CommonAllChannelsPage.push()}
-                      >
-                        <CustomImageIconWidget assetPath={imgPath('icon_all_channel')} />
-                      </button>
-                    </div>
-                  )}
-                  renderPage={(index) => {
-                    const channel = channels[index];
-                    return channel ? <ChannelFeedPage channel={channel} /> : null;
-                  }}
-                />
-              )
-            )}
-          </main>
-        </div>
-      )}
+            </header>
+            <main className={styles.body}>
+              {failure !== undefined ? (
+                <div className={styles.failed} role="alert">
+                  <span>{failure}</span>
+                  <button type="button" className={styles.retry} onClick={() => bloc.add(new GetChannelEvent())}>
+                    重新加载
+                  </button>
+                </div>
+              ) : (
+                channels.length > 0 && (
+                  // A new list of channels starts again at the first.
+                  <TabPager
+                    key={channels.map((channel) => channel.channelId).join()}
+                    labels={channels.map((channel) => channel.channelName ?? '')}
+                    label="频道内容"
+                    renderStrip={(strip) => (
+                      <div className={styles.strip}>
+                        <TabStrip {...strip} label="频道" />
+                        <button
+                          type="button"
+                          className={styles.allChannels}
+                          aria-label="频道管理"
+                          onClick={() => void CommonAllChannelsPage.push()}
+                        >
+                          <CustomImageIconWidget assetPath={imgPath('icon_all_channel')} />
+                        </button>
+                      </div>
+                    )}
+                    renderPage={(index) => {
+                      const channel = channels[index];
+                      return channel ? <ChannelFeedPage channel={channel} /> : null;
+                    }}
+                  />
+                )
+              )}
+            </main>
+          </div>
+        );
+      }}
     />
   );
 }

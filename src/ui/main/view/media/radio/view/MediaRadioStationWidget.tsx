@@ -5,6 +5,7 @@ import { Carousel } from '../../../../../../common_widget/common/Carousel';
 import { CustomNetworkImage } from '../../../../../../common_widget/common/CustomNetworkImage';
 import { Text } from '../../../../../../common_widget/common/Text';
 import { serverLinkAddress } from '../../../../../../common_widget/component/home/serverLink';
+import { PlayerLoadingRing } from '../../../../../../common_widget/component/PlayerLoadingRing';
 import type {
   RadioStationResultBroadcastBannerList,
   RadioStationResultBroadcastChannelList,
@@ -141,7 +142,7 @@ function StationRow({
                   width="100%"
                   height="100%"
                 />
-                {loading && <span className={styles.loading} role="progressbar" aria-label="加载中" />}
+                {loading && <PlayerLoadingRing size={30} />}
               </span>
               <Text name="s15c333h1">{station.broadcastChannelName ?? ''}</Text>
             </button>
