@@ -5,12 +5,12 @@
 // of the same steps (reports/opening-trace.json) and prints where the main thread's time goes.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { startTimespan } from 'lighthouse';
-import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import puppeteer, { type Page } from 'puppeteer-core';
 import { appUrl, blankUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown } from './lib/browser';
 import { medianOf, report, runs } from './lib/goals';
+import { openColumn, openPhonePage, settleOnHome } from './lib/phonePage';
 import { summariseTrace } from './lib/trace';
 
-const phone = { width: 375, height: 812, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 // Lighthouse's own mobile network (its "slow 4G", DevTools' former "fast 3G") applied by DevTools.
 const throttling = {
   cpuSlowdownMultiplier: phoneCpuSlowdown,
@@ -29,53 +29,6 @@ const config = {
     emulatedUserAgent: false as const,
   },
 };
-
-async function openPhonePage(browser: Browser, url: string, seed?: string): Promise<Page> {
-  const page = await browser.newPage();
-  await page.setViewport(phone);
-  if (seed) await page.evaluateOnNewDocument(seed);
-  await page.goto(url);
-  return page;
-}
-
-const homeTab = '[data-page="HomePage"]';
-
-/** The home tab drawn, its recommend feed filled, and every later page's module fetched at idle. */
-async function settleOnHome(page: Page): Promise<void> {
-  await page.waitForSelector(`${homeTab} [data-index]`, { timeout: 30_000 });
-  // The decoder worker's script never reports its end to the page's network events: one stays open.
-  await page.waitForNetworkIdle({ idleTime: 1500, timeout: 90_000, concurrency: 1 });
-}
-
-/** Taps the first element matching `selector` that lies on the screen, once there is one. */
-async function tapOnScreen(page: Page, selector: string, text?: string): Promise<void> {
-  const centre = await page.waitForFunction(
-    (query: string, label: string | undefined) => {
-      for (const element of document.querySelectorAll(query)) {
-        const box = element.getBoundingClientRect();
-        const onScreen =
-          box.width > 0 && box.left >= 0 && box.right <= innerWidth && box.top >= 0 && box.bottom <= innerHeight;
-        if (onScreen && (label === undefined || element.textContent?.trim() === label)) {
-          return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-        }
-      }
-      return undefined;
-    },
-    { timeout: 30_000 },
-    selector,
-    text,
-  );
-  const { x, y } = (await centre.jsonValue()) as { x: number; y: number };
-  await page.touchscreen.tap(x, y);
-}
-
-/** The two taps, until the column page shows its first news. */
-async function openColumn(page: Page): Promise<void> {
-  await tapOnScreen(page, `${homeTab} [role="tab"]`, '本地');
-  await tapOnScreen(page, `${homeTab} nav[aria-label="栏目"] button`);
-  await page.waitForSelector('[data-page="ColumnDetailsPage"] [data-index]', { timeout: 30_000 });
-  await page.waitForNetworkIdle({ idleTime: 500, timeout: 30_000, concurrency: 1 });
-}
 
 async function tapTwice(page: Page): Promise<void> {
   const heading = await page.waitForSelector('h1');

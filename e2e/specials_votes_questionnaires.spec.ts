@@ -58,7 +58,10 @@ test('"更多" opens the specials, paged by a pull-up; a special opens its news 
   await expect(footer(specials)).toHaveText('加载完成');
   expect(sent).toEqual(['?pageNo=1&pageSize=10&newsChannelId=', '?pageNo=2&pageSize=10&newsChannelId=']);
 
-  const name = (await rows(specials).last().getByRole('button').getAttribute('aria-label')) ?? '';
+  // A row is named by its special, then the time under its picture.
+  const label = (await rows(specials).last().getByRole('button').getAttribute('aria-label')) ?? '';
+  const name = label.split(' 最近更新：')[0] ?? '';
+  expect(name).not.toBe('');
   await rows(specials).last().getByRole('button').click();
   const detail = livePage(page, 'SpecialDetailPage');
   await expect(detail.getByText(name, { exact: true })).toBeVisible();

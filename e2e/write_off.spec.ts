@@ -99,7 +99,7 @@ cameraTest(
     await page.screenshot({ path: 'test-results/screens/exchange-records.png' });
     await card.click();
     const codePage = livePage(page, 'QRCodeShowPage');
-    await expect(codePage.locator('svg[aria-label="qr code"]')).toBeVisible();
+    await expect(codePage.getByRole('img', { name: '核销码' })).toBeVisible();
     await expect(codePage).toContainText('提示语');
     await page.screenshot({ path: 'test-results/screens/write-off-code.png' });
     writeFakeCameraPicture(fakeCamera, await drawnCode(page));

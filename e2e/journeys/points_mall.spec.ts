@@ -132,7 +132,7 @@ cameraTest(
     expect(code).not.toBe('');
     await teaOrder.tap();
     const codePage = livePage(page, 'QRCodeShowPage');
-    await expect(codePage.locator('svg[aria-label="qr code"]')).toBeVisible();
+    await expect(codePage.getByRole('img', { name: '核销码' })).toBeVisible();
     await snap(page, 'mall-write-off-code');
 
     // The merchant's phone: the order lists from the mine tab's header, the scanner on the code.

@@ -34,9 +34,9 @@ export const cameraTest = test.extend<object, { fakeCamera: string }>({
   ],
 });
 
-/** The QR code the page draws (`svg[aria-label="qr code"]`), read back as the grey picture a camera would see. */
+/** The QR code the page draws (the picture named "核销码"), read back as the grey picture a camera would see. */
 export async function drawnCode(page: Page): Promise<GreyPicture> {
-  return page.locator('svg[aria-label="qr code"]').evaluate(async (svg) => {
+  return page.getByRole('img', { name: '核销码' }).evaluate(async (svg) => {
     const size = 200;
     const picture = new Image();
     picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;

@@ -30,6 +30,8 @@ export interface CarouselProps {
   style?: CSSProperties;
   /** Names the carousel for assistive technology. */
   label?: string;
+  /** Names entry i's tap target (a banner's title); the carousel's `label` where it gives none. */
+  entryLabel?: (index: number) => string | undefined;
 }
 
 /**
@@ -48,6 +50,7 @@ export function Carousel({
   className,
   style,
   label,
+  entryLabel,
 }: CarouselProps) {
   const slides = carouselSlideCount(count);
   const turning = autoplay && count > 1;
@@ -102,7 +105,12 @@ export function Carousel({
             // biome-ignore lint/suspicious/noArrayIndexKey: slides are positions of a fixed loop
             <div key={slide} className={styles.slide} data-entry={entry}>
               {onTap ? (
-                <button type="button" className={styles.tap} onClick={() => tap(slide)}>
+                <button
+                  type="button"
+                  className={styles.tap}
+                  aria-label={entryLabel?.(entry) || label}
+                  onClick={() => tap(slide)}
+                >
                   {renderEntry(entry)}
                 </button>
               ) : (

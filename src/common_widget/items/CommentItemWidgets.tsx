@@ -11,6 +11,7 @@ const TIME = '2021-11-16 15：40';
 const COMMENT =
   '每一张平凡的面孔后面都有一段不平凡的日子。这算是对她二十多年职业生涯的一个总结，也算是对那些质疑和批评的回应。';
 const REPLY = '每一张平凡的面孔后面都有一段不平凡那些质疑和批评的回应。';
+const LIKES = '640';
 
 const doNothing = () => {};
 
@@ -42,9 +43,9 @@ function CommentHead() {
       <Avatar />
       <NameAndTime />
       <span className={styles.free} />
-      <button type="button" className={styles.like} onClick={doNothing}>
+      <button type="button" className={styles.like} onClick={doNothing} aria-label={`点赞 ${LIKES}`}>
         <Text name="s12c999h1" fixed>
-          640
+          {LIKES}
         </Text>
         <CustomImageIconWidget
           assetPath={imgPath('icon_like')}
@@ -65,18 +66,16 @@ function CommentText({ text }: { text: string }) {
   );
 }
 
-/** A comment row with fixed sample content; the row and its like control take taps and do nothing. */
+/**
+ * A comment row with fixed sample content; the row shows a press and its like control takes taps,
+ * both doing nothing. The row is no control itself, so the like button is not nested in one.
+ */
 export function SingleCommentItemWidget() {
   return (
-    <button
-      type="button"
-      className={`${styles.comment} ${styles.tappable}`}
-      style={DecorationRes.commonGreyBottomSolid}
-      onClick={doNothing}
-    >
+    <div className={`${styles.comment} ${styles.tappable}`} style={DecorationRes.commonGreyBottomSolid}>
       <CommentHead />
       <CommentText text={COMMENT} />
-    </button>
+    </div>
   );
 }
 

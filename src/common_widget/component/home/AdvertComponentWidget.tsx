@@ -28,8 +28,9 @@ export const AdvertComponentWidget = memo(function AdvertComponentWidget({
         <div className={styles.advertOuter}>
           <Carousel
             className={styles.advert}
-            label="advert"
+            label="广告"
             count={entries.length}
+            entryLabel={(index) => entries[index]?.advertisingName}
             onTap={open}
             renderEntry={(index) => (
               <CustomNetworkImage imageUrl={entries[index]?.advertisingImage ?? ''} className={styles.fill} />

@@ -28,8 +28,9 @@ export const BannerComponentWidget = memo(function BannerComponentWidget({
       {entries.length > 0 && (
         <Carousel
           className={styles.banner}
-          label="banner"
+          label="横幅"
           count={entries.length}
+          entryLabel={(index) => entries[index]?.bannerName}
           onTap={open}
           renderEntry={(index) => (
             <>

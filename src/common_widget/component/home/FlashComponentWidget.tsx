@@ -54,7 +54,14 @@ export const FlashComponentWidget = memo(function FlashComponentWidget({
               <span className={styles.flashInformation}>INFORMATION</span>
             </span>
             <span className={styles.flashLine} />
-            <button type="button" className={`${styles.tap} ${styles.flashTitles}`} onClick={open} aria-live="polite">
+            {/* Named by the title on screen, or last on screen through the pause; not a live region,
+                as a ticker announced every three seconds would talk over whatever the reader reads. */}
+            <button
+              type="button"
+              className={`${styles.tap} ${styles.flashTitles}`}
+              onClick={open}
+              aria-label={current?.newsFlashTitle || '快讯'}
+            >
               {current && visible && (
                 <span key={shown} className={styles.flashTitle} data-flash-index={shown % count}>
                   {current.newsFlashTitle ?? ''}

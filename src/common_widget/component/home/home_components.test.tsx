@@ -107,7 +107,7 @@ describe('home-page components', () => {
         ),
       ),
     );
-    const pills = getAllByRole('button', { name: 'vote' });
+    const pills = getAllByRole('button', { name: '投票' });
     expect(pills).toHaveLength(1);
     fireEvent.click(pills[0] as HTMLElement);
     expect(opened()).toBe('/common/vote_list/VoteListPage');
@@ -160,21 +160,22 @@ describe('home-page components', () => {
     expect(playerArgument).toEqual({ index: 2, videoList: videos, tagId: undefined });
   });
 
-  it('the flash block opens the title on screen, and an empty flash draws no title', () => {
+  it('the flash block opens the title on screen and is named by it, and an empty flash draws no title', () => {
     vi.useFakeTimers();
     const entries = [
       { newsFlashTitle: '第一条', newsId: 'a', newsType: 'image_news' },
       { newsFlashTitle: '第二条', newsId: 'b', newsType: 'video_news' },
     ];
-    const { container, getByText } = render(homeComponentOf(component('3', entries, [])));
+    const { getByRole, getByText } = render(homeComponentOf(component('3', entries, [])));
     expect(getByText('第一条')).toBeTruthy();
     act(() => vi.advanceTimersByTime(flashTitleMs));
     act(() => vi.advanceTimersByTime(flashPauseMs));
     expect(getByText('第二条')).toBeTruthy();
-    fireEvent.click(container.querySelector('[aria-live]') as HTMLElement);
+    fireEvent.click(getByRole('button', { name: '第二条' }));
     expect(opened()).toContain('id=b&type=video_news');
+    // Between two titles the button keeps the last one's name.
     act(() => vi.advanceTimersByTime(flashTitleMs));
-    fireEvent.click(container.querySelector('[aria-live]') as HTMLElement);
+    fireEvent.click(getByRole('button', { name: '第二条' }));
     expect(opened()).toContain('id=b&type=video_news');
     act(() => vi.advanceTimersByTime(flashPauseMs));
     expect(getByText('第一条')).toBeTruthy();
@@ -182,6 +183,6 @@ describe('home-page components', () => {
     const empty = render(homeComponentOf(component('3', [], [])));
     expect(empty.container.querySelector('[data-flash-index]')).toBeNull();
     act(() => vi.advanceTimersByTime(10_000));
-    fireEvent.click(empty.container.querySelector('[aria-live]') as HTMLElement);
+    fireEvent.click(empty.getByRole('button', { name: '快讯' }));
   });
 });

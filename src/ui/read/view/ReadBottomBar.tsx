@@ -35,7 +35,15 @@ export function ReadBottomBar({ news }: { news: NewsEntity | undefined }) {
   const tab = (index: number) => {
     const { label, picture, onTap } = tabs[index] as (typeof tabs)[number];
     return (
-      <button key={label} type="button" className={styles.tab} onClick={onTap} aria-label={label} data-tab={index}>
+      <button
+        key={label}
+        type="button"
+        className={styles.tab}
+        onClick={onTap}
+        // The like tab's badge is part of what it says.
+        aria-label={index === 0 && news ? `${label} ${news.appreciateCount ?? 0}` : label}
+        data-tab={index}
+      >
         <span className={styles.tabIcon}>
           <CustomImageIconWidget assetPath={picture} width="calc(22 * var(--w))" height="calc(22 * var(--w))" />
           {index === 0 && news && (

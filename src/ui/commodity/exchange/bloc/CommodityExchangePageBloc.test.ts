@@ -174,8 +174,9 @@ describe('"确认兑换"', () => {
     expect(steps.map((state) => state.operationUi)).toMatchObject([
       { loading: true },
       { loading: false, toast: '兑换成功' },
-      { goBackValue: {} },
+      {},
     ]);
+    expect(steps.map((state) => (state as ExchangeGoodState).exchanged)).toEqual([false, false, true]);
     expect(sent).toEqual([
       {
         exchangeGoodsSpecification: '米白',
@@ -226,7 +227,7 @@ describe('"确认兑换"', () => {
         { loading: true },
         { loading: false, errorToast },
       ]);
-      expect(failed.at(-1)?.operationUi.goBackValue).toBeUndefined();
+      expect(failed.some((state) => (state as ExchangeGoodState).exchanged)).toBe(false);
       const again = await run(new ExchangeGoodEvent());
       expect(again.map((state) => state.operationUi.toast)).toContain('兑换成功');
       expect(sent).toHaveLength(2);

@@ -100,6 +100,6 @@ export class CommodityExchangePageBloc extends BaseBloc<CommodityExchangePageEve
     }
     emit(effects(pageEffects.done(dataOf(answer)?.trim() || exchangeDoneText)));
     // Closing with a value tells the specification sheet beneath that the exchange went through.
-    emit(effects(new OperationUi({ goBackValue: {} })));
+    emit(new ExchangeGoodState(exchangeBody, address, new OperationUi(), true));
   }
 }

@@ -24,4 +24,14 @@ export class GetDefaultAddressState extends CommodityExchangePageState {}
 export class ChooseAddressState extends CommodityExchangePageState {}
 
 /** The steps of the exchange; the last one of a successful exchange closes the page. */
-export class ExchangeGoodState extends CommodityExchangePageState {}
+export class ExchangeGoodState extends CommodityExchangePageState {
+  constructor(
+    exchangeBody: ExchangeBodyEntity,
+    address: AddressResultRecords | undefined,
+    operationUi: OperationUi,
+    /** The exchange went through: the page closes with its value. It holds for this one state. */
+    readonly exchanged = false,
+  ) {
+    super(exchangeBody, address, operationUi);
+  }
+}

@@ -1,5 +1,6 @@
 import { BaseState } from '../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../app_basic/basic/providers';
+import { usePageContext } from '../../../../app_basic/router/PageScope';
 import { CustomElevatedButton } from '../../../../common_widget/button/CustomElevatedButton';
 import { CustomTitleBarWidget } from '../../../../common_widget/common/CustomTitleBarWidget';
 import type { ExchangeBodyEntity } from '../../../../entity/ExchangeBodyEntity';
@@ -7,10 +8,11 @@ import type { ShopDetailResultEntity } from '../../../../entity/ShopDetailResult
 import { MineRepository } from '../../../../repositories/MineRepository';
 import { ShopRepository } from '../../../../repositories/ShopRepository';
 import { DecorationRes } from '../../../../resource/DecorationRes';
+import { CommodityExchangePage as CommodityExchangeRoute } from '../../../../routes/commodity';
 import { AddressManagePage } from '../../../../routes/user_centre';
 import { CommodityExchangePageBloc, pickUpInPerson } from '../bloc/CommodityExchangePageBloc';
 import { ChooseAddressEvent, ExchangeGoodEvent, GetDefaultAddressEvent } from '../bloc/CommodityExchangePageEvent';
-import type { CommodityExchangePageState } from '../bloc/CommodityExchangePageState';
+import { type CommodityExchangePageState, ExchangeGoodState } from '../bloc/CommodityExchangePageState';
 import { CommodityExchangeAddressCard } from './CommodityExchangeAddressCard';
 import {
   CommodityExchangeGoodsCard,
@@ -32,6 +34,7 @@ export function CommodityExchangePage({ shopDetail, exchangeBody }: CommodityExc
   const mineRepository = useRepository(MineRepository);
   const shopRepository = useRepository(ShopRepository);
   const pickUp = shopDetail.exchangeType === pickUpInPerson;
+  const page = usePageContext();
   return (
     <div className={`page ${styles.page}`} data-page="CommodityExchangePage">
       <CustomTitleBarWidget title="兑换确认" />
@@ -40,6 +43,9 @@ export function CommodityExchangePage({ shopDetail, exchangeBody }: CommodityExc
           new CommodityExchangePageBloc(mineRepository, shopRepository, exchangeBody, shopDetail).add(
             new GetDefaultAddressEvent(),
           )
+        }
+        onStateChangeListener={(state) =>
+          state instanceof ExchangeGoodState && state.exchanged && CommodityExchangeRoute.close({}, page)
         }
         blocWidgetBuilder={(state, bloc) => (
           <>

@@ -10,7 +10,13 @@ export function SpecialRow({ special }: { special: SpecialInfoEntity }) {
   // A special without its name or id has no page to open.
   const open = name && id ? () => void SpecialDetailPage.push(name, id) : undefined;
   return (
-    <button type="button" className={styles.row} onClick={open} aria-label={name ?? ''}>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={open}
+      // The picture carries the name; the time under it is read after it.
+      aria-label={[name, recentUpdateTime && `最近更新：${recentUpdateTime}`].filter(Boolean).join(' ')}
+    >
       <CustomNetworkImage
         imageUrl={special.newsHotspotImage ?? ''}
         fit="cover"

@@ -21,8 +21,8 @@ export function QRCodeShowPage({ order }: { order: OrderEntity }) {
               fgColor="#000000"
               marginSize={0}
               className={styles.code}
-              title="qr code"
-              aria-label="qr code"
+              title="核销码"
+              aria-label="核销码"
               role="img"
               data-code={code}
             />

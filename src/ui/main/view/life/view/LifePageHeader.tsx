@@ -38,6 +38,7 @@ export function LifePageHeader({ header }: { header: LifeHeaderResultEntity }) {
           className={styles.banner}
           label="生活横幅"
           count={banners.length}
+          entryLabel={(index) => banners[index]?.bannerName}
           onTap={(index) => openBanner(banners[index])}
           renderEntry={(index) => (
             <CustomNetworkImage imageUrl={banners[index]?.bannerImage ?? ''} className={styles.fill} />
@@ -79,6 +80,7 @@ export function LifePageHeader({ header }: { header: LifeHeaderResultEntity }) {
           className={styles.advert}
           label="生活广告"
           count={adverts.length}
+          entryLabel={(index) => adverts[index]?.advertisingName}
           onTap={(index) => openAdvert(adverts[index])}
           renderEntry={(index) => (
             <CustomNetworkImage imageUrl={adverts[index]?.advertisingImage ?? ''} className={styles.fill} />

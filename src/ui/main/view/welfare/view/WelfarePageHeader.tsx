@@ -37,6 +37,7 @@ function WelfarePageBannerAndTab({ header }: { header: ShopHeaderResultEntity })
             <Carousel
               count={banners.length}
               label="福利横幅"
+              entryLabel={(index) => banners[index]?.bannerName}
               className={styles.bannerCarousel}
               onTap={(index) => {
                 const banner = banners[index];

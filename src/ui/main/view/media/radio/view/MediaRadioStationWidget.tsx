@@ -84,6 +84,7 @@ function RadioStationsView({
         className={styles.banners}
         label="电台横幅"
         count={banners.length}
+        entryLabel={(index) => banners[index]?.bannerName}
         onTap={(index) => openBanner(banners[index])}
         renderEntry={(index) => (
           <CustomNetworkImage imageUrl={banners[index]?.bannerImage ?? ''} fit="cover" width="100%" height="100%" />
