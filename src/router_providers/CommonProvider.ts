@@ -27,7 +27,7 @@ export class CommonProvider extends RouteTable {
       page(SearchAndResultPage, () => import('../ui/search/view/SearchAndResultPage')),
       page(InviteFriendsPage, () => import('../ui/invite_friends/view/InviteFriendsPage')),
       page(CommonAllCommentPage, () => import('../ui/all_comment/view/CommonAllCommentPage')),
-      page(VideoPlayerPage),
+      page(VideoPlayerPage, () => import('../ui/video_player/view/VideoPlayerPage')),
       page(RadioPlayerPage, () => import('../ui/radio_player/view/RadioPlayerPage')),
       page(QAListPage, () => import('../ui/common/qa_list/view/QAListPage')),
       page(VoteListPage, () => import('../ui/common/vote_list/view/VoteListPage')),

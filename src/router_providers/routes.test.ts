@@ -106,6 +106,7 @@ const registeredNow = new Set<string>([
   '/commodity/exchange/CommodityExchangePage',
   '/common/welfare_search/WelfareSearchPage',
   '/radio_player/RadioPlayerPage',
+  '/video_player/VideoPlayerPage',
   '/tv_column/TvColumnPage',
   '/all_channels/CommonAllChannelsPage',
   '/common/qa_list/QAListPage',

@@ -20,6 +20,8 @@ describe('PagedList', () => {
   const cases: {
     name: string;
     rules?: PagedListRules;
+    /** What the list starts with. */
+    shown?: string[];
     requests: [page: number, reply: Reply][];
     list: string[];
     end: { kind: string; success: boolean; noMore: boolean };
@@ -127,10 +129,46 @@ describe('PagedList', () => {
       end: { kind: 'load', success: false, noMore: false },
       message: 'broken request',
     },
+    {
+      name: 'a load appends only the items not shown yet; items without an identity always',
+      rules: { identity: (item) => (item === '?' ? undefined : String(item)) },
+      requests: [
+        [1, ['a', 'b']],
+        [2, ['b', 'c', 'c', '?', '?']],
+      ],
+      list: ['a', 'b', 'c', '?', '?'],
+      end: { kind: 'load', success: true, noMore: false },
+    },
+    {
+      name: 'a page of items all shown already does not end the list',
+      rules: { identity: String },
+      requests: [
+        [1, ['a']],
+        [2, ['a']],
+      ],
+      list: ['a'],
+      end: { kind: 'load', success: true, noMore: false },
+    },
+    {
+      name: 'a list opened with items loads onto them and a refresh replaces them',
+      rules: { identity: String },
+      shown: ['a', 'b'],
+      requests: [[3, ['b', 'c']]],
+      list: ['a', 'b', 'c'],
+      end: { kind: 'load', success: true, noMore: false },
+    },
+    {
+      name: 'a list opened with items: a failed refresh empties it',
+      shown: ['a', 'b'],
+      requests: [[1, 'fail']],
+      list: [],
+      end: { kind: 'refresh', success: false, noMore: false },
+      message: '列表获取失败',
+    },
   ];
 
-  it.each(cases)('$name', async ({ rules, requests, list, end, message }) => {
-    const pages = new PagedList<string>(rules);
+  it.each(cases)('$name', async ({ rules, shown, requests, list, end, message }) => {
+    const pages = new PagedList<string>(rules, shown);
     let last: Awaited<ReturnType<typeof pages.run>>;
     for (const [page, reply] of requests)
       last = await pages.run(page, fetchOf(reply), (answer: Answer) => answer.records);

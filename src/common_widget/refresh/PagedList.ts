@@ -26,11 +26,17 @@ export type EndedOutcome<T> = PagedOutcome<T> & { readonly end: ListEnd };
 /** Fetches one page; the signal aborts it once a newer request has started or the owner closes. */
 export type PageFetch<A> = (signal: AbortSignal) => Promise<Result<A>>;
 
-export interface PagedListRules {
+export interface PagedListRules<T = unknown> {
   /** What a failed refresh does to the shown list: empty it (the default) or keep it. */
   readonly refreshFailure?: 'clear' | 'keep';
   /** A failed load ends the list (no-more) instead of letting the reader pull for the page again. */
   readonly failedLoadEnds?: boolean;
+  /**
+   * An item's identity, for a list whose pages may overlap what it shows: a load appends only the
+   * items whose identity is not shown yet (an item without one is always appended). A page whose
+   * items were all shown already does not end the list.
+   */
+  readonly identity?: (item: T) => string | undefined;
 }
 
 /**
@@ -42,11 +48,17 @@ export interface PagedListRules {
  * its failure has a message.
  */
 export class PagedList<T> {
-  private items: readonly T[] = [];
+  private items: readonly T[];
   private latest = 0;
   private running: { readonly abort: AbortController; readonly kind: ListEnd['kind'] } | undefined;
 
-  constructor(private readonly rules: PagedListRules = {}) {}
+  /** `shown`: the items the list starts with, loaded before by whoever opened it. */
+  constructor(
+    private readonly rules: PagedListRules<T> = {},
+    shown: readonly T[] = [],
+  ) {
+    this.items = shown;
+  }
 
   get list(): readonly T[] {
     return this.items;
@@ -86,13 +98,27 @@ export class PagedList<T> {
       const noMore = kind === 'load' && this.rules.failedLoadEnds === true;
       return { list: this.items, message, end: { kind, success: false, noMore }, generation };
     }
-    this.items = kind === 'refresh' ? answered : [...this.items, ...answered];
+    this.items = kind === 'refresh' ? answered : [...this.items, ...this.unseen(answered)];
     return {
       list: this.items,
       message: undefined,
       end: { kind, success: true, noMore: answered.length === 0 },
       generation,
     };
+  }
+
+  /** The items of a loaded page that the list does not show yet. */
+  private unseen(page: readonly T[]): readonly T[] {
+    const { identity } = this.rules;
+    if (!identity) return page;
+    const seen = new Set(this.items.map(identity));
+    return page.filter((item) => {
+      const id = identity(item);
+      if (id === undefined) return true;
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
   }
 
   /**

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { type FooterMode, type HeaderMode, RefreshController } from './RefreshController';
 
 /** An owner that records every page it was handed and ends requests only when told to. */
-function ownedFrame() {
-  const controller = new RefreshController();
+function ownedFrame(loadedPages?: number) {
+  const controller = new RefreshController(loadedPages);
   const asked: string[] = [];
   controller.attach({
     onRefresh: (page) => asked.push(`refresh ${page}`),
@@ -163,6 +163,17 @@ describe('RefreshController', () => {
     expect(frame.asked).toEqual(asked);
     expect(frame.controller.state.header).toBe(header);
     expect(frame.controller.state.footer).toBe(footer);
+  });
+
+  it.each<[string, number, Step[], string[]]>([
+    ['three pages loaded: the first pull-up asks for page 4', 3, ['pullLoad'], ['load 4']],
+    ['a failed load is asked for again', 3, ['pullLoad', 'loadFail', 'pullLoad'], ['load 4', 'load 4']],
+    ['a refresh starts over at page 1', 3, ['pullRefresh', 'ok', 'pullLoad'], ['refresh 1', 'load 2']],
+    ['nothing loaded counts as the first page', 0, ['pullLoad'], ['load 2']],
+  ])('opened on a list: %s', (_name, loadedPages, steps, asked) => {
+    const frame = ownedFrame(loadedPages);
+    play(frame.controller, steps);
+    expect(frame.asked).toEqual(asked);
   });
 
   it('shows the loading view only during its own first refresh', () => {

@@ -35,12 +35,17 @@ export interface ListEnd {
  * `CustomRefreshWidget` is ended by its owner. Nothing here sets a time limit.
  */
 export class RefreshController {
-  private snapshot: RefreshSnapshot = { header: 'idle', footer: 'idle', page: 1, firstRefreshRunning: false };
+  private snapshot: RefreshSnapshot;
   private callbacks: RefreshCallbacks | undefined;
   private firstRefreshDone = false;
   private refreshWanted = false;
   private loadable = true;
   private readonly listeners = new Set<() => void>();
+
+  /** `loadedPages`: the pages a list opened with already holds, so the first pull-up asks for the next. */
+  constructor(loadedPages = 1) {
+    this.snapshot = { header: 'idle', footer: 'idle', page: Math.max(1, loadedPages), firstRefreshRunning: false };
+  }
 
   get state(): RefreshSnapshot {
     return this.snapshot;

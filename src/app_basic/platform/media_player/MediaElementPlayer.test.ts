@@ -68,6 +68,18 @@ describe('a media element player', () => {
     expect([sources.attached.length, element.plays]).toEqual([1, 0]);
   });
 
+  it('plays when pressed while it prepares, on the one source attached', async () => {
+    const s = setup(FILE);
+    const prepared = s.player.initialize();
+    const started = s.player.play();
+    await settle();
+    s.element.metadata(8, 360, 640);
+    await Promise.all([prepared, started]);
+    s.element.startsPlaying();
+    expect(s.player.value).toMatchObject({ playingState: 'playing', isInitialized: true });
+    expect([s.sources.attached, s.sources.detached, s.element.plays]).toEqual([[FILE], 0, 1]);
+  });
+
   it('buffers on the first press, then plays, held by the owner', async () => {
     const s = setup();
     const started = s.player.play();

@@ -47,6 +47,7 @@ export class MediaElementPlayer implements MediaPlayer, OwnedPlayer {
   /** Bumped on every attach and detach, so the late news of an old source is ignored. */
   private generation = 0;
   private metadataWaiters: (() => void)[] = [];
+  private attaching: Promise<boolean> | undefined;
   private wantsPlay = false;
   private reconnects = 0;
   private stallTimer: ReturnType<typeof setTimeout> | undefined;
@@ -78,7 +79,7 @@ export class MediaElementPlayer implements MediaPlayer, OwnedPlayer {
 
   async initialize(): Promise<void> {
     if (this.released || this.current.isInitialized) return;
-    await this.attach();
+    await this.attachOnce();
   }
 
   async play(): Promise<void> {
@@ -88,7 +89,7 @@ export class MediaElementPlayer implements MediaPlayer, OwnedPlayer {
     if (this.current.isEnded) this.element.currentTime = 0;
     if (this.element.readyState < CAN_PLAY_ON || !this.attachment) this.bufferingStarted();
     else this.update({ isEnded: false, errorDescription: '' });
-    if (!this.attachment && !(await this.attach())) return;
+    if (!this.attachment && !(await this.attachOnce())) return;
     if (!this.wantsPlay || this.released) return;
     try {
       await this.element.play();
@@ -177,6 +178,20 @@ export class MediaElementPlayer implements MediaPlayer, OwnedPlayer {
   }
 
   /** Attaches the source and waits for its first data; false when it failed or was replaced. */
+  /**
+   * Attaches the source, or joins the attach already under way: a play pressed while the player
+   * prepares must not start a second attach, whose start would make the first one let go of the
+   * element they share.
+   */
+  private attachOnce(): Promise<boolean> {
+    if (this.attaching) return this.attaching;
+    const attaching = this.attach().finally(() => {
+      if (this.attaching === attaching) this.attaching = undefined;
+    });
+    this.attaching = attaching;
+    return attaching;
+  }
+
   private async attach(): Promise<boolean> {
     const generation = ++this.generation;
     this.element.preload = this.wantsPlay ? 'auto' : 'metadata';
@@ -197,6 +212,8 @@ export class MediaElementPlayer implements MediaPlayer, OwnedPlayer {
 
   private detach(): void {
     this.generation++;
+    // An attach under way belongs to the source let go of; the next one starts afresh.
+    this.attaching = undefined;
     this.attachment?.detach();
     this.attachment = undefined;
     this.wakeMetadataWaiters();

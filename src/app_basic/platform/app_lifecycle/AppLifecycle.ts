@@ -1,0 +1,27 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+
+/**
+ * Calls `onLeave` each time the app leaves the foreground (another app, the home screen, a locked
+ * screen; in a browser, a hidden tab or a page put away). The return to the foreground calls
+ * nothing. Returns the removal.
+ */
+export function onAppLeavesForeground(onLeave: () => void, target: Document = document): () => void {
+  const onVisibility = () => {
+    if (target.visibilityState === 'hidden') onLeave();
+  };
+  const view = target.defaultView;
+  target.addEventListener('visibilitychange', onVisibility);
+  view?.addEventListener('pagehide', onLeave);
+  // A phone reports an app that is only covered (a call, the control centre) as no longer active.
+  const native = Capacitor.isNativePlatform()
+    ? App.addListener('appStateChange', ({ isActive }) => {
+        if (!isActive) onLeave();
+      })
+    : undefined;
+  return () => {
+    target.removeEventListener('visibilitychange', onVisibility);
+    view?.removeEventListener('pagehide', onLeave);
+    void native?.then((handle) => handle.remove());
+  };
+}
