@@ -32,7 +32,7 @@ const nothingPlays = (page: Page) =>
     [...document.querySelectorAll('video, audio')].every((element) => (element as HTMLMediaElement).paused),
   );
 
-test('television, then a station in the mini player over the home tab; pages pushed over them stop each', async ({
+test('television, a station in the mini player over the home tab, pages pushed over them stopping each, a short video', async ({
   page,
   openApp,
 }) => {
@@ -86,5 +86,25 @@ test('television, then a station in the mini player over the home tab; pages pus
   await expect(miniPlayer(page)).toHaveCount(0);
   await openTab(page, '视听', 'MediaPage');
   await expect(subTab(page, '电台')).toHaveAttribute('aria-selected', 'true');
+  expect(await nothingPlays(page)).toBe(true);
+
+  // A station again, then the short videos: the station plays on over their grid; a video opens
+  // its player over the shell, which stops the station and plays that video alone.
+  await radio.getByRole('list', { name: '广播频率' }).getByRole('button', { name: '港城音乐广播 FM98.8' }).tap();
+  await expect(miniPlayer(page)).toHaveAttribute('data-turning', 'true', { timeout: 20_000 });
+  await subTab(page, '短视频').tap();
+  const card = media(page).getByTestId('short-video-tab').locator('[data-grid-row] button').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(miniPlayer(page)).toHaveAttribute('data-turning', 'true');
+  await card.tap();
+  const player = livePage(page, 'VideoPlayerPage');
+  const playing = player.locator('[data-video-item][data-state="playing"]');
+  await expect(playing).toHaveCount(1, { timeout: 20_000 });
+  await expect(miniPlayer(page)).toHaveCount(0);
+  await expectPlaying(playing);
+  await snap(page, 'media-short-video');
+  await player.getByRole('button', { name: '返回' }).tap();
+  await expect(shell(page)).toBeVisible();
+  await expect(subTab(page, '短视频')).toHaveAttribute('aria-selected', 'true');
   expect(await nothingPlays(page)).toBe(true);
 });

@@ -94,52 +94,6 @@ const allPaths: Record<string, string[]> = {
   ],
 };
 
-/** The pages built so far; the rest arrive with their features. */
-const registeredNow = new Set<string>([
-  '/main/MainPage',
-  '/web/CommonWebPage',
-  '/web/FullScreenWebPage',
-  '/sms_login/SMSLoginPage',
-  '/column_details/ColumnDetailsPage',
-  '/commodity/recommend_list/CommodityRecommendListPage',
-  '/commodity/detail/CommodityDetailPage',
-  '/commodity/exchange/CommodityExchangePage',
-  '/common/welfare_search/WelfareSearchPage',
-  '/radio_player/RadioPlayerPage',
-  '/video_player/VideoPlayerPage',
-  '/tv_column/TvColumnPage',
-  '/all_channels/CommonAllChannelsPage',
-  '/common/qa_list/QAListPage',
-  '/common/vote_list/VoteListPage',
-  '/common/special_list/SpecialListPage',
-  '/common/life_search/SpecialDetailPage',
-  '/invite_friends/InviteFriendsPage',
-  '/settings/personal_information/PersonalInformationPage',
-  '/settings/system_setting/SystemSettingPage',
-  '/settings/account_security/AccountSecurityPage',
-  '/settings/change_phone/ChangePhonePage',
-  '/settings/font_settings/FontSettingsPage',
-  '/settings/reading_mode/ReadingModePage',
-  '/common/qr/scan/QRCodeScanPage',
-  '/common/qr/code/QRCodeShowPage',
-  '/commodity/exchange_record/CommodityExchangeRecordPage',
-  '/write_off/list/WriteOffListPage',
-  '/life_separated/tag_list/LifeSeparatedTagListPage',
-  '/life_separated/tag_list/LifeSeparatedChannelDetailPage',
-  '/common/life_search/LifeSearchPage',
-  '/settings/address/manage/AddressManagePage',
-  '/settings/address/editor/AddressEditorPage',
-  '/settings/integral/detail/IntegralDetailPage',
-  '/settings/check_in/CheckInPage',
-  '/settings/integral/rank/IntegralRankListPage',
-  '/settings/mine_label_list/MineLabelListPage',
-  '/read/ReadPage',
-  '/all_comment/CommonAllCommentPage',
-  '/search/searchAndResultPage',
-  '/settings/message_center/MessageCenterPage',
-  '/settings/feedback/FeedbackPage',
-]);
-
 const tables = routerProviders as RouteTable[];
 
 describe('route registrations', () => {
@@ -165,11 +119,8 @@ describe('route registrations', () => {
     }
   });
 
-  it('registers exactly the pages that are built, in table order', () => {
-    const expected = Object.values(allPaths)
-      .flat()
-      .filter((path) => registeredNow.has(path));
-    expect(router.paths).toEqual(expected);
+  it('registers every page of the tables, in table order', () => {
+    expect(router.paths).toEqual(Object.values(allPaths).flat());
   });
 });
 
