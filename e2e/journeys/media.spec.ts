@@ -106,5 +106,7 @@ test('television, a station in the mini player over the home tab, pages pushed o
   await player.getByRole('button', { name: '返回' }).tap();
   await expect(shell(page)).toBeVisible();
   await expect(subTab(page, '短视频')).toHaveAttribute('aria-selected', 'true');
-  expect(await nothingPlays(page)).toBe(true);
+  // The player's page slides out before it is gone; once gone, nothing of it plays on.
+  await expect(livePage(page, 'VideoPlayerPage')).toHaveCount(0);
+  await expect.poll(() => nothingPlays(page)).toBe(true);
 });
