@@ -47,6 +47,8 @@ test('a tap on a tab shows its feed at once; a swipe moves the tab along', async
   await expect(tab(page, '要闻')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, '推荐')).toHaveAttribute('aria-selected', 'false');
   const newsChannel = await shownFeed(page);
+  // The tap scrolls the pages to its tab; a swipe begun while they still move is taken by that scroll.
+  await stillFor(home(page).locator('main section'));
   await swipeAcross(page, '[data-page="HomePage"] main section', 0.6);
   await expect(tab(page, '本地')).toHaveAttribute('aria-selected', 'true');
   await stillFor(home(page).locator('main section'));
