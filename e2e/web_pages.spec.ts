@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page, test } from '../src/testing/e2eTest';
-import { settled } from '../src/testing/settled';
+import { settled, stillFor } from '../src/testing/settled';
 import { historyDepth, recordWindowMessages, type WindowMessage } from '../src/testing/windowMessages';
 
 // The two web pages against the stand-in web-page server, opened from a harness page of their own
@@ -126,6 +126,8 @@ test('a page of another origin gets no token and cannot drive the app', async ({
   await expect(web.locator('#title')).toHaveText('关于我们');
   expect(await frameSource(page, 'CommonWebPage')).not.toContain('token');
   const messages = await recordWindowMessages(page);
+  // A click inside a frame is aimed by the frame's own layout, which does not see the page sliding in.
+  await stillFor(live(page, 'CommonWebPage').locator('iframe[data-web-view]'));
   await sendFromFrame(web, messages, [
     ['返回', 'back'],
     ['登录', 'login'],
