@@ -1,6 +1,7 @@
-// The JavaScript a reader's phone starts fetching before the first screen is up: on a first start
-// until the notice "用户须知" shows (the notice's own chunk included), on a later start until the
-// home tab shows its news; gzip bytes beside the blank page's. Then every chunk, largest first.
+// The JavaScript a reader's phone fetches for the first screen: on a first start everything the
+// notice "用户须知" screen fetches until the network rests (the notice's own chunk included), on a
+// later start what was asked before the home tab shows its news; gzip bytes beside the blank
+// page's. Then every chunk, largest first.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,12 +16,14 @@ const gzipBytes = (dist: string, file: string) => gzipSync(readFileSync(join(dis
 
 /**
  * The script files (paths inside the build) the page started fetching before the first screen
- * was up: the moment `selector` first matched (or `text` first showed), seen from inside the page.
+ * was up: the moment `selector` first matched (or `text` first showed), seen from inside the page;
+ * with `untilAtRest`, also those it fetched on that screen until the network rested.
  */
 async function scriptsBefore(
   page: Page,
   url: string,
   screen: { selector?: string; text?: string },
+  untilAtRest = false,
 ): Promise<Set<string>> {
   // A string, so the bundler's helpers for named functions stay out of the page.
   await page.addInitScript(`(() => {
@@ -37,14 +40,18 @@ async function scriptsBefore(
   })()`);
   await page.goto(url);
   await page.waitForFunction(() => 'firstScreenAt' in window, undefined, { timeout: 30_000 });
-  const paths = await page.evaluate((origin) => {
-    const at = (window as unknown as { firstScreenAt: number }).firstScreenAt;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= at && entry.name.startsWith(origin))
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js'));
-  }, new URL(url).origin);
+  if (untilAtRest) await page.waitForLoadState('networkidle');
+  const paths = await page.evaluate(
+    ({ origin, all }) => {
+      const at = all ? Number.POSITIVE_INFINITY : (window as unknown as { firstScreenAt: number }).firstScreenAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= at && entry.name.startsWith(origin))
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+    },
+    { origin: new URL(url).origin, all: untilAtRest },
+  );
   return new Set(paths.map((path) => path.slice(1)));
 }
 
@@ -58,7 +65,7 @@ try {
   const phone = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true };
   {
     const page = await (await browser.newContext(phone)).newPage();
-    firstStart = await scriptsBefore(page, appUrl(), { text: '用户须知' });
+    firstStart = await scriptsBefore(page, appUrl(), { text: '用户须知' }, true);
   }
   {
     const context = await browser.newContext(phone);
@@ -78,7 +85,7 @@ const blankBytes = sum(blankDist, blank);
 const firstBytes = sum(appDist, firstStart);
 report('JavaScript before the first screen (gzip)', [
   {
-    name: 'first start, to the notice',
+    name: 'first start, the notice at rest',
     value: firstBytes,
     blank: blankBytes,
     unit: 'kB',
@@ -87,7 +94,7 @@ report('JavaScript before the first screen (gzip)', [
   { name: 'later start, to the home tab', value: sum(appDist, laterStartFiles), blank: blankBytes, unit: 'kB' },
 ]);
 
-console.log('\nscript chunks of the app (gzip; 1 = fetched by a first start to the notice, 2 = by a later start)\n');
+console.log('\nscript chunks of the app (gzip; 1 = fetched by a first start on the notice, 2 = by a later start)\n');
 const chunks = readdirSync(join(appDist, 'assets'))
   .filter((name) => name.endsWith('.js'))
   .map((name) => `assets/${name}`)

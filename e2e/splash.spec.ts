@@ -117,6 +117,23 @@ test.describe('first start', () => {
     expect(adverts.count).toBe(0);
   });
 
+  test("while the notice is read nothing more is fetched; its acceptance fetches the shell's code", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
+    await page.goto('/');
+    await expect(notice(page)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((path) => path.includes('/MainPage-'))).toEqual([]);
+    const shell = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/MainPage-'));
+    await notice(page).getByRole('button', { name: '接受并授权' }).click();
+    await shell;
+  });
+
   test('a code sent from the login page that the privacy page opened leaves the notice open', async ({ page }) => {
     await page.goto('/');
     await notice(page).getByRole('button', { name: '《隐私政策》' }).click();

@@ -5,7 +5,6 @@ import { platform } from '../../../app_basic/platform/platform';
 import { AppRouter } from '../../../app_basic/router/AppRouter';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
 import { LogE } from '../../../app_basic/utils/log';
-import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
 import { CustomNetworkImage } from '../../../common_widget/common/CustomNetworkImage';
@@ -77,13 +76,16 @@ export function SplashPage() {
           () => {
             if (!platform().appExit.exit()) setRefused(true);
           },
-          () => void platform().permissions.request(['camera', 'storage', 'photos']),
+          () => {
+            void platform().permissions.request(['camera', 'storage', 'photos']);
+            // While the guide is read, the page "立即进入" opens is fetched; the notice's screen
+            // loads nothing more, and a reader who refuses never fetches it.
+            flow.prepareStartTarget();
+          },
           // The web pages' declarations are not part of the start's code.
           () => void import('../../../routes/web').then(({ CommonWebPage }) => CommonWebPage.privacyAgreementWeb()),
           () => void import('../../../routes/web').then(({ CommonWebPage }) => CommonWebPage.userAgreementWeb()),
         );
-        // While the notice is read, the page "立即进入" opens is fetched.
-        runWhenIdle(() => flow.prepareStartTarget());
       });
     });
     return () => {
