@@ -1,5 +1,5 @@
-import styles from './LoadFailedNotice.module.css';
 import { PageNotice } from './PageNotice';
+import { RetryNotice } from './RetryNotice';
 
 /**
  * Where code of the app could not be fetched (a web deployment without network): the notice and
@@ -7,14 +7,7 @@ import { PageNotice } from './PageNotice';
  * loading the app again brings it.
  */
 export function LoadFailedNotice() {
-  return (
-    <div className={styles.failed} role="alert">
-      <span>加载失败，请检查网络后重试</span>
-      <button type="button" className={styles.retry} onClick={() => window.location.reload()}>
-        重新加载
-      </button>
-    </div>
-  );
+  return <RetryNotice message="加载失败，请检查网络后重试" onRetry={() => window.location.reload()} />;
 }
 
 /** A page whose code could not be fetched. */

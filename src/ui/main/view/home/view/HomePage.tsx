@@ -1,5 +1,6 @@
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
+import { RetryNotice } from '../../../../../app_basic/router/RetryNotice';
 import { imgPath } from '../../../../../app_basic/utils/imgPath';
 import { isWebAddress } from '../../../../../app_basic/utils/isWebAddress';
 import { CustomImageIconWidget } from '../../../../../common_widget/common/CustomImageIconWidget';
@@ -58,12 +59,7 @@ export function HomePage() {
             </header>
             <main className={styles.body}>
               {failure !== undefined ? (
-                <div className={styles.failed} role="alert">
-                  <span>{failure}</span>
-                  <button type="button" className={styles.retry} onClick={() => bloc.add(new GetChannelEvent())}>
-                    重新加载
-                  </button>
-                </div>
+                <RetryNotice message={failure} onRetry={() => bloc.add(new GetChannelEvent())} />
               ) : (
                 channels.length > 0 && (
                   // A new list of channels starts again at the first.
