@@ -1,4 +1,3 @@
-import type { BaseResponse } from './BaseResponse';
 import type { BaseResponseConverter } from './BaseResponseConverter';
 import { type Method, MethodExtension } from './Method';
 import type { Options, QueryValue, RequestBody, RequestOptions } from './RequestOptions';
@@ -53,16 +52,6 @@ export class BaseDio {
   /** The given settings, or new empty ones, with their method set. */
   static _checkOptions(method: string, options?: Options): Options {
     return { ...(options ?? {}), method };
-  }
-
-  /**
-   * Sends the request and reads its envelope; nothing when the answer has no body. Transport
-   * failures reject with an `HttpFailure`; an unreadable envelope or a failed conversion with
-   * the failure itself. The exchange's code comes with the first request, not with the start.
-   */
-  async executeRequest<R>(request: RequestOptions<R>): Promise<BaseResponse<R> | undefined> {
-    const { exchange } = await import('./exchange');
-    return exchange(request, this.converter);
   }
 
   /** The converter `configDio` set; none before. */

@@ -9,7 +9,7 @@ export type HttpFailureType =
   /** No answer at all: refused or reset connection, unknown host, blocked by the browser. */
   | 'connectionError';
 
-/** A transport failure of `BaseDio.executeRequest`; `exceptionOfFailure` classifies it. */
+/** A transport failure of `exchange`; `exceptionOfFailure` classifies it. */
 export class HttpFailure extends Error {
   override readonly name = 'HttpFailure';
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestStores } from '../../testing/openTestStores';
 import { startStandInServers } from '../../testing/startStandInServers';
 import { BaseDio } from './BaseDio';
+import { exchange as send } from './exchange';
 import { maxLineLength } from './LogInterceptor';
 import { Method } from './Method';
 import { httpLog } from './requestLog';
@@ -43,9 +44,7 @@ async function exchange(): Promise<string> {
     ),
     baseUrl: standIn.api.url,
   };
-  await BaseDio.instance()
-    .executeRequest(request)
-    .catch(() => undefined);
+  await send(request, BaseDio.instance().responseConverter).catch(() => undefined);
   return path;
 }
 
@@ -74,12 +73,10 @@ describe('the logging interceptor', () => {
       path,
       body: { code: 200, success: true, result: { link, note: `${'n'.repeat(150)}${token}` } },
     });
-    await BaseDio.instance()
-      .executeRequest({
-        ...BaseDio.instance().createRequestOptions(Method.GET, path, T.string),
-        baseUrl: standIn.api.url,
-      })
-      .catch(() => undefined);
+    await send(
+      { ...BaseDio.instance().createRequestOptions(Method.GET, path, T.string), baseUrl: standIn.api.url },
+      BaseDio.instance().responseConverter,
+    ).catch(() => undefined);
     expect(lines.join('\n')).toContain('t=***');
     expect(lines.join('')).not.toContain(token);
     expect(lines.join('')).not.toContain(encodeURIComponent(token));

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../../devserver/api/faults';
-import { BaseDio } from '../../../app_basic/net/BaseDio';
 import { makeRepositories } from '../../../testing/makeRepositories';
 import { openTestStores, settle } from '../../../testing/openTestStores';
 import { startStandInServers } from '../../../testing/startStandInServers';
@@ -41,11 +40,11 @@ describe('SplashPageBloc', () => {
   });
 
   it('asks for nothing and emits nothing at the first start', async () => {
-    const executeRequest = vi.spyOn(BaseDio.instance(), 'executeRequest');
+    const sent = vi.spyOn(globalThis, 'fetch');
     const { states } = await startBloc(true);
     await settle();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(executeRequest).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
     expect(states).toEqual([]);
   });
 
