@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativeShell } from '../shell/shell';
 
 /**
  * Calls `onLeave` each time the app leaves the foreground (another app, the home screen, a locked
@@ -13,11 +12,14 @@ export function onAppLeavesForeground(onLeave: () => void, target: Document = do
   const view = target.defaultView;
   target.addEventListener('visibilitychange', onVisibility);
   view?.addEventListener('pagehide', onLeave);
-  // A phone reports an app that is only covered (a call, the control centre) as no longer active.
-  const native = Capacitor.isNativePlatform()
-    ? App.addListener('appStateChange', ({ isActive }) => {
-        if (!isActive) onLeave();
-      })
+  // A phone reports an app that is only covered (a call, the control centre) as no longer active;
+  // its plugin comes with the first listener, on a phone only.
+  const native = isNativeShell()
+    ? import('@capacitor/app').then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => {
+          if (!isActive) onLeave();
+        }),
+      )
     : undefined;
   return () => {
     target.removeEventListener('visibilitychange', onVisibility);
