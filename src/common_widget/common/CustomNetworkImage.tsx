@@ -32,8 +32,9 @@ function ErrorOutlineIcon() {
 
 /**
  * A picture from the network, fetched when it nears the screen and decoded off the main thread.
- * The browser's HTTP cache keeps fetched pictures, so a picture is fetched once. A grey box with the placeholder shows while it loads and a grey box with an error
- * icon when it fails; both take the picture's rounding.
+ * The browser's HTTP cache keeps fetched pictures, so a picture is fetched once. A grey box with
+ * the placeholder shows under it while it loads and a grey box with an error icon when it fails;
+ * both take the picture's rounding.
  */
 export function CustomNetworkImage(props: CustomNetworkImageProps) {
   return <NetworkPicture key={props.imageUrl} {...props} />;
@@ -67,7 +68,9 @@ function NetworkPicture({
           decoding="async"
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
-          className={phase === 'loaded' ? styles.picture : styles.pending}
+          // Drawn at its full size from the start, above the stand-in: it shows the moment it is
+          // decoded, and counts as the page's main picture when it is one.
+          className={styles.picture}
           style={{ objectFit: fit }}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}

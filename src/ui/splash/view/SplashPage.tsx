@@ -151,6 +151,30 @@ function SplashPageGuide({ canEnter, onEnter }: { canEnter: boolean; onEnter: ()
   );
 }
 
+/**
+ * Whether the picture at `address` is fetched and decoded. The advert comes into the page whole,
+ * in one paint, never as a half-loaded picture; one that fails leaves the grey box.
+ */
+function useDecodedPicture(address: string): boolean {
+  const [decoded, setDecoded] = useState<string>();
+  useEffect(() => {
+    if (address === '') return;
+    let gone = false;
+    const picture = new Image();
+    picture.src = address;
+    picture.decode().then(
+      () => {
+        if (!gone) setDecoded(address);
+      },
+      () => {},
+    );
+    return () => {
+      gone = true;
+    };
+  }, [address]);
+  return address !== '' && decoded === address;
+}
+
 const skipStyle = { ...DecorationRes.outlinedGreySideStyle, border: 'calc(0.5 * var(--w)) solid #333333' };
 
 /** A later start's face: the advert picture (grey until it shows) and the counting skip button. */
@@ -159,20 +183,10 @@ function SplashPageAdvert({ advertImage, flow }: { advertImage: string; flow: Sp
     (listener) => flow.subscribe(listener),
     () => flow.countdown,
   );
-  const [loaded, setLoaded] = useState<string>();
+  const decoded = useDecodedPicture(advertImage);
   return (
     <div className={styles.stack}>
-      {advertImage !== '' && (
-        <img
-          key={advertImage}
-          className={styles.advert}
-          src={advertImage}
-          alt=""
-          draggable={false}
-          data-loaded={loaded === advertImage}
-          onLoad={() => setLoaded(advertImage)}
-        />
-      )}
+      {decoded && <img key={advertImage} className={styles.advert} src={advertImage} alt="" draggable={false} />}
       <div className={styles.skip}>
         <CustomOutlinedButton
           text={`跳过(${_countdown})`}
