@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useRefreshScroller } from './RefreshScrollContext';
 
 /** Where an entry stands: its position in the list, the list's length and, in a grid, its column. */
@@ -67,11 +68,14 @@ export function CustomSliverList<T>({
       current.above.every((node, index) => node === above[index]);
     if (same) return;
     current?.observer.disconnect();
-    const measure = () => setScrollMargin(offsetWithin(element, scroller));
+    // Read once the browser has laid the page out (a watcher reports each node once at the start)
+    // and drawn before that frame is painted: reading it while the page is drawn would make the
+    // browser lay out the whole page at once.
+    const measure = () => flushSync(() => setScrollMargin(offsetWithin(element, scroller)));
     const observer = new ResizeObserver(measure);
-    for (const node of above) observer.observe(node);
+    // With nothing before it, the section itself is watched for that first report.
+    for (const node of above.length > 0 ? above : [element]) observer.observe(node);
     watched.current = { observer, above, scroller };
-    measure();
   });
   useLayoutEffect(() => () => watched.current?.observer.disconnect(), []);
 

@@ -30,7 +30,17 @@ function placeIndicator(bar: HTMLElement | null, line: HTMLElement | null, curre
   const text = tab.firstElementChild as HTMLElement | null;
   const left = tab.offsetLeft + (text?.offsetLeft ?? 0);
   const width = text?.offsetWidth ?? tab.offsetWidth;
-  line.style.transform = `translateX(${left}px) scaleX(${width})`;
+  const transform = `translateX(${left}px) scaleX(${width})`;
+  if (line.dataset.placed === undefined) {
+    // The first place is taken at once; only later moves slide.
+    line.style.transition = 'none';
+    line.style.transform = transform;
+    void line.offsetWidth;
+    line.style.transition = '';
+    line.dataset.placed = '';
+  } else {
+    line.style.transform = transform;
+  }
   const { scrollLeft, clientWidth } = bar;
   if (tab.offsetLeft < scrollLeft || tab.offsetLeft + tab.offsetWidth > scrollLeft + clientWidth) {
     bar.scrollTo({ left: tab.offsetLeft + tab.offsetWidth / 2 - clientWidth / 2, behavior: 'smooth' });
@@ -58,12 +68,18 @@ export function TabStrip({
   /** The labels' text: callers pass a new array on every draw, the same labels move nothing. */
   const labelText = labels.join('\n');
 
-  // Placed when the current tab or the labels change, not on every draw: reading the tabs' places
-  // makes the browser lay out the whole page at once, which on a page just opened is most of its cost.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels' text moves the line, the array's identity does not
-  useLayoutEffect(() => placeIndicator(bar.current, indicator.current, current), [current, labelText]);
+  // Moved when the current tab changes, not on every draw. New labels are placed by the watcher
+  // below once the browser has laid them out: reading their places while the page is being drawn
+  // would make the browser lay out the whole page at once, which on a page just opened is most of its cost.
+  const placed = useRef(current);
+  useLayoutEffect(() => {
+    if (placed.current === current) return;
+    placed.current = current;
+    placeIndicator(bar.current, indicator.current, current);
+  }, [current]);
 
-  // A font switch, or the current label turning bold, changes the labels' widths: measured once laid out.
+  // New labels, a font switch, or the current label turning bold change the labels' widths:
+  // measured once laid out (a watcher reports each watched label once at the start).
   // biome-ignore lint/correctness/useExhaustiveDependencies: new labels are new elements to watch
   useEffect(() => {
     const texts = bar.current?.querySelectorAll('[role="tab"] > *');

@@ -4,6 +4,7 @@ import { useRepository } from '../../../app_basic/basic/providers';
 import { platform } from '../../../app_basic/platform/platform';
 import { AppRouter } from '../../../app_basic/router/AppRouter';
 import { NavigatorUtil } from '../../../app_basic/router/NavigatorUtil';
+import { inNextTask } from '../../../app_basic/utils/inNextTask';
 import { LogE } from '../../../app_basic/utils/log';
 import { CustomElevatedButton } from '../../../common_widget/button/CustomElevatedButton';
 import { CustomOutlinedButton } from '../../../common_widget/button/CustomOutlinedButton';
@@ -58,9 +59,11 @@ export function SplashPage() {
   useEffect(() => {
     platform().launchScreen.remove();
     if (isFirst) return;
-    // A later start's network is idle while the advert shows: the next page's code comes now.
-    flow.prepareStartTarget();
     flow.awaitAdvert();
+    // A later start's network is idle while the advert shows: the next page's code comes then,
+    // asked for in a task of its own, so that asking for its many files does not lengthen the
+    // task that draws the splash.
+    return inNextTask(() => flow.prepareStartTarget());
   }, [isFirst, flow]);
 
   useEffect(() => {
