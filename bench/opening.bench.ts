@@ -50,6 +50,10 @@ async function timespan(url: string, steps: (page: Page) => Promise<void>, seed?
     const span = await startTimespan(page, { config, flags: { logLevel: 'error' } });
     await steps(page);
     const result = await span.endTimespan();
+    if (result) {
+      mkdirSync('reports', { recursive: true });
+      writeFileSync(`reports/lighthouse-opening-${seed ? 'app' : 'blank'}.json`, result.report as string);
+    }
     const audits = result?.lhr.audits;
     return {
       tbt: audits?.['total-blocking-time']?.numericValue,
