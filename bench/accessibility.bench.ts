@@ -90,8 +90,9 @@ try {
   const api = new StandInApi(process.env.VITE_API_BASE_URL ?? '');
   const user = await api.logIn();
   page = await openPhonePage(browser, appUrl(), loggedInStart(user.token, user.userID, user.phone));
-  // The advert leaves after three seconds: it is taken as soon as its picture shows.
-  await page.waitForSelector('[data-page="SplashPage"] img[data-loaded="true"]', { timeout: 30_000 });
+  // The advert leaves after three seconds: it is taken as soon as its picture shows (it comes
+  // into the page decoded).
+  await page.waitForSelector('[data-page="SplashPage"] img', { timeout: 30_000 });
   screens.push(await audit(page, 'start-advert', { waitForRest: false }));
   await settleOnHome(page);
   screens.push(await audit(page, 'home'));

@@ -63,7 +63,7 @@ const env = {
   BENCH_APP_DIST: 'dist',
   BENCH_BLANK_DIST: 'bench/blank/dist',
 };
-const order = ['first_load', 'home', 'opening', 'feed', 'heap', 'decode', 'accessibility'];
+const order = ['first_load', 'home', 'tabs', 'opening', 'feed', 'heap', 'decode', 'accessibility'];
 const rank = (name) => order.indexOf(name) + 1 || order.length + 1;
 const benches = readdirSync('bench')
   .filter((file) => file.endsWith('.bench.ts'))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { w } from '../../../app_basic/utils/design_units';
@@ -61,20 +61,28 @@ const tabItems: ReadonlyMap<string, Readonly<Record<string, string>>> = new Map(
 
 /** The client's home screen: five tabs that only the bar switches, and the bar below them. */
 export function MainPage() {
+  /** The tab the bar shows as current: it answers a tap at once. */
+  const [barIndex, setBarIndex] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const currentBloc = useRef<MainPageBloc>(undefined);
 
-  /** The page view's jump: no animation, and it reports the page it shows. */
+  /**
+   * The page view's jump: no animation. The bar moves at once; the tab's page is drawn as a
+   * transition, in slices the browser can paint and take input between, the page before it
+   * staying until the new one is drawn.
+   */
   const jumpToPage = (index: number) => {
-    setVisited((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
-    setCurrentIndex(index);
+    setBarIndex(index);
+    startTransition(() => {
+      setVisited((pages) => (pages.has(index) ? pages : new Set([...pages, index])));
+      setCurrentIndex(index);
+    });
   };
 
   useEffect(preloadTabsWhenIdle, []);
 
   const onTap = (index: number) => {
-    setCurrentIndex(index);
     jumpToPage(index);
     currentBloc.current?.add(new RefreshUserInfoEvent(index));
   };
@@ -84,7 +92,6 @@ export function MainPage() {
     LogE(`SwitchTabState ${state.constructor.name}`);
     // Told to show another tab than the media tab: the television stops (the radio plays on).
     if (state.tabIndex !== mediaTabIndex) MediaPlayerOwner.tabSwitched();
-    setCurrentIndex(state.tabIndex);
     jumpToPage(state.tabIndex);
   };
 
@@ -112,7 +119,7 @@ export function MainPage() {
                     ) : null,
                   )}
                 </div>
-                <MainPageNavigationBar currentIndex={currentIndex} onTap={onTap} items={tabItems} />
+                <MainPageNavigationBar currentIndex={barIndex} onTap={onTap} items={tabItems} />
               </div>
             }
           />
