@@ -7,6 +7,7 @@ import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { CustomNetworkImage } from '../common/CustomNetworkImage';
 import { Text } from '../common/Text';
 import styles from './CustomReadCommentBottomSheet.module.css';
+import { SheetTitleBar } from './SheetTitleBar';
 import { sampleComment, sampleRowCount } from './sampleContent';
 import { useSwipeDown } from './useSwipeDown';
 
@@ -75,14 +76,10 @@ export function CustomReadCommentBottomSheet({ onClose }: { onClose: () => void 
       data-sheet="CustomReadCommentBottomSheet"
       {...swipe}
     >
-      <div className={styles.header}>
+      <SheetTitleBar onClose={onClose}>
         <span className={styles.title}>最新评论</span>
         <span className={styles.count}>(100+)</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-          <CustomImageIconWidget assetPath={imgPath('icon_radio_bottom_sheet_close')} />
-        </button>
-      </div>
-      <div className={styles.line} />
+      </SheetTitleBar>
       <ul className={styles.list} aria-label="最新评论">
         {Array.from({ length: sampleRowCount }, (_, row) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the sample rows are all alike

@@ -1,9 +1,8 @@
 import { Overlay } from '../../app_basic/overlay/overlay';
-import { imgPath } from '../../app_basic/utils/imgPath';
-import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { Text } from '../common/Text';
 import { type ShareChoice, ShareChoiceGrid } from './ShareChoiceGrid';
 import styles from './ShareSheets.module.css';
+import { SheetTitleBar } from './SheetTitleBar';
 import { useSwipeDown } from './useSwipeDown';
 
 export interface CustomShareFriendsBottomSheetProps {
@@ -46,16 +45,12 @@ export function CustomShareFriendsBottomSheet({
   return (
     <div className={styles.screen} data-sheet="CustomShareFriendsBottomSheet">
       <div className={styles.panel} {...swipe}>
-        <div className={styles.titleRow}>
+        <SheetTitleBar onClose={close}>
           <Text name="s18c333h1" className={styles.brandTitle}>
             分享给好友
           </Text>
-          <button type="button" className={styles.close} aria-label="关闭" onClick={close}>
-            <CustomImageIconWidget assetPath={imgPath('icon_radio_bottom_sheet_close')} />
-          </button>
-        </div>
-        <div className={styles.line} />
-        <ShareChoiceGrid choices={shareFriendsChoices} onChoose={choose} />
+        </SheetTitleBar>
+        <ShareChoiceGrid choices={shareFriendsChoices} onChoose={choose} underTitle />
       </div>
     </div>
   );

@@ -13,12 +13,15 @@ export interface ShareChoice {
 export function ShareChoiceGrid({
   choices,
   onChoose,
+  underTitle = false,
 }: {
   choices: readonly ShareChoice[];
   onChoose: (position: number) => void;
+  /** Under a sheet's title bar: set apart from it. */
+  underTitle?: boolean;
 }) {
   return (
-    <ul className={styles.grid}>
+    <ul className={underTitle ? `${styles.grid} ${styles.gridUnderTitle}` : styles.grid}>
       {choices.map((choice, position) => (
         <li key={choice.label} className={styles.cell}>
           <button type="button" className={styles.choice} onClick={() => onChoose(position)}>
