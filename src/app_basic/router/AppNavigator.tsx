@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { systemBack } from '../platform/system_back/SystemBack';
 import styles from './AppNavigator.module.css';
 import { AppRouter } from './AppRouter';
@@ -22,10 +22,14 @@ export function AppNavigator({ home }: { home: ReactNode }) {
   );
   // Set while rendering, so the pages' own first effects can already navigate.
   setNavigatorController(stack);
-  const drawn = useSyncExternalStore(
-    (listener) => stack.subscribe(listener),
-    () => stack.drawn,
-  );
+  // A change of the stack is drawn as a transition: the tap that opens a page is answered by the
+  // next paint, and the new page is drawn in slices the browser can paint and take input between.
+  const [drawn, setDrawn] = useState(() => stack.drawn);
+  useLayoutEffect(() => {
+    const stop = stack.subscribe(() => startTransition(() => setDrawn(stack.drawn)));
+    setDrawn(stack.drawn);
+    return stop;
+  }, [stack]);
 
   useEffect(() => {
     setNavigatorController(stack);
