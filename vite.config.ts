@@ -16,7 +16,7 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-/** The e2e build's test-only pages: every page of e2e/harness/, beside the app's own. */
+/** The e2e build's test-only pages: every page of e2e/harness/, built beside the app's own. */
 const harnessFolder = 'e2e/harness';
 const harnessPages = () =>
   Object.fromEntries(
@@ -88,9 +88,12 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // Every browser and web view the app runs in preloads modules itself: no polyfill in the first chunk.
       modulePreload: { polyfill: false },
-      // The e2e runs add the test-only harness pages.
+      // The e2e runs build the test-only harness pages in a build of their own, into the app's
+      // folder: built together, the pages would share chunks with the app's start page, which
+      // would then fetch more than a release does.
       ...(env.VITE_E2E_HARNESS === '1' && {
-        rolldownOptions: { input: { main: 'index.html', ...harnessPages() } },
+        emptyOutDir: false,
+        rolldownOptions: { input: harnessPages() },
       }),
     },
   };

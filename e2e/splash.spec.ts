@@ -129,6 +129,11 @@ test.describe('first start', () => {
     await expect(notice(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(scripts.filter((path) => path.includes('/MainPage-'))).toEqual([]);
+    // The start page asks for the app's entry alone, as a release build does: no chunk of code
+    // shared with another page of the build is fetched ahead of it.
+    const startPage = await (await page.request.get('/')).text();
+    expect(startPage.match(/<script\b/g)).toHaveLength(1);
+    expect(startPage).not.toContain('modulepreload');
     const shell = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/MainPage-'));
     await notice(page).getByRole('button', { name: '接受并授权' }).click();
     await shell;

@@ -1,6 +1,6 @@
 // `npm test`: every check, in order. Each runner ends with a line "NAME: N passed, N failed".
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { bin, ensureBrowser, run, runSettings } from './lib/env.mjs';
+import { bin, buildForE2e, ensureBrowser, run, runSettings } from './lib/env.mjs';
 
 const summary = [];
 function report(name, passed, failed) {
@@ -19,8 +19,7 @@ function readJson(path) {
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-// The e2e build also holds the test-only navigation harness (e2e/harness/).
-const settings = { ...(await runSettings()), VITE_E2E_HARNESS: '1' };
+const settings = await runSettings();
 
 const typecheck = await run(bin('tsc'), ['--noEmit', '-p', '.']);
 report('typecheck', typecheck === 0 ? 1 : 0, typecheck === 0 ? 0 : 1);
@@ -37,7 +36,8 @@ const unit = await run(bin('vitest'), [
 const vitest = readJson('reports/vitest.json');
 report('vitest', vitest?.numPassedTests ?? 0, vitest ? vitest.numFailedTests : unit === 0 ? 0 : 1);
 
-const build = await run(bin('vite'), ['build', '--logLevel', 'warn'], settings);
+// The app as a release builds it, and the test-only harness pages beside it.
+const build = await buildForE2e(settings);
 report('build', build === 0 ? 1 : 0, build === 0 ? 0 : 1);
 
 if (build !== 0) {

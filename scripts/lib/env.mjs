@@ -32,6 +32,16 @@ export async function runSettings() {
   };
 }
 
+/**
+ * The build the e2e flows run against: the app as a release builds it, then the test-only harness
+ * pages (e2e/harness/) in a build of their own beside it. Resolves with the first failing exit code.
+ */
+export async function buildForE2e(settings) {
+  const app = await run(bin('vite'), ['build', '--logLevel', 'warn'], settings);
+  if (app !== 0) return app;
+  return run(bin('vite'), ['build', '--logLevel', 'warn'], { ...settings, VITE_E2E_HARNESS: '1' });
+}
+
 /** Runs a command with the terminal attached; resolves with its exit code. */
 export function run(command, args, env = {}) {
   return new Promise((resolve) => {
