@@ -6,29 +6,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { startTimespan } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
-import { appUrl, blankUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown } from './lib/browser';
+import {
+  appUrl,
+  blankUrl,
+  chromiumArgs,
+  executablePath,
+  laterStart,
+  phoneCpuSlowdown,
+  phoneTimespanConfig,
+} from './lib/browser';
 import { medianOf, report, runs } from './lib/goals';
 import { openColumn, openPhonePage, settleOnHome } from './lib/phonePage';
 import { summariseTrace } from './lib/trace';
-
-// Lighthouse's own mobile network (its "slow 4G", DevTools' former "fast 3G") applied by DevTools.
-const throttling = {
-  cpuSlowdownMultiplier: phoneCpuSlowdown,
-  requestLatencyMs: 562.5,
-  downloadThroughputKbps: 1474.56,
-  uploadThroughputKbps: 675,
-};
-const config = {
-  extends: 'lighthouse:default' as const,
-  settings: {
-    onlyCategories: ['performance'],
-    throttlingMethod: 'devtools' as const,
-    throttling,
-    // The page is already at the phone's size: a new emulation inside the timespan would relayout it.
-    screenEmulation: { disabled: true },
-    emulatedUserAgent: false as const,
-  },
-};
 
 async function tapTwice(page: Page): Promise<void> {
   const heading = await page.waitForSelector('h1');
@@ -47,7 +36,7 @@ async function timespan(url: string, steps: (page: Page) => Promise<void>, seed?
     const page = await openPhonePage(browser, url, seed);
     if (seed) await settleOnHome(page);
     else await page.waitForSelector('h1');
-    const span = await startTimespan(page, { config, flags: { logLevel: 'error' } });
+    const span = await startTimespan(page, { config: phoneTimespanConfig, flags: { logLevel: 'error' } });
     await steps(page);
     const result = await span.endTimespan();
     if (result) {

@@ -6,25 +6,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { startTimespan } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
-import { appUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown } from './lib/browser';
+import { appUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown, phoneTimespanConfig } from './lib/browser';
 import { medianOf, report, runs } from './lib/goals';
 import { openPhonePage, settleOnHome, tapOnScreen } from './lib/phonePage';
-
-const config = {
-  extends: 'lighthouse:default' as const,
-  settings: {
-    onlyCategories: ['performance'],
-    throttlingMethod: 'devtools' as const,
-    throttling: {
-      cpuSlowdownMultiplier: phoneCpuSlowdown,
-      requestLatencyMs: 562.5,
-      downloadThroughputKbps: 1474.56,
-      uploadThroughputKbps: 675,
-    },
-    screenEmulation: { disabled: true },
-    emulatedUserAgent: false as const,
-  },
-};
 
 const tabs = [
   ['视听', 'media', '[data-page="MediaPage"] [data-testid="television-tab"]'],
@@ -44,7 +28,7 @@ async function measure(label: string, name: string, drawn: string, index: number
   try {
     const page: Page = await openPhonePage(browser, appUrl(), laterStart);
     await settleOnHome(page);
-    const span = await startTimespan(page, { config, flags: { logLevel: 'error' } });
+    const span = await startTimespan(page, { config: phoneTimespanConfig, flags: { logLevel: 'error' } });
     await tapOnScreen(page, '[data-page="MainPage"] [role="tablist"] [role="tab"]', label);
     await page.waitForSelector(drawn, { visible: true, timeout: 30_000 });
     // The television's live stream keeps fetching: the wait gives up quietly.

@@ -32,3 +32,24 @@ export const laterStart = "localStorage.setItem('CapacitorStorage.IS_FIRST_KEY',
 
 /** The Chrome DevTools CPU slowdown of a mid-range phone. */
 export const phoneCpuSlowdown = 4;
+
+/**
+ * A Lighthouse timespan's settings on the phone: its performance category at the phone's CPU and
+ * Lighthouse's own mobile network (its "slow 4G", DevTools' former "fast 3G"), applied by DevTools.
+ */
+export const phoneTimespanConfig = {
+  extends: 'lighthouse:default' as const,
+  settings: {
+    onlyCategories: ['performance'],
+    throttlingMethod: 'devtools' as const,
+    throttling: {
+      cpuSlowdownMultiplier: phoneCpuSlowdown,
+      requestLatencyMs: 562.5,
+      downloadThroughputKbps: 1474.56,
+      uploadThroughputKbps: 675,
+    },
+    // The page is already at the phone's size: a new emulation inside the timespan would relayout it.
+    screenEmulation: { disabled: true },
+    emulatedUserAgent: false as const,
+  },
+};

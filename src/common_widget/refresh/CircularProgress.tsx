@@ -40,3 +40,12 @@ export function CircularProgress({ size, strokeWidth, value }: CircularProgressP
     </svg>
   );
 }
+
+/** A pull-to-refresh header's ring: filled as far as the pull has gone, turning once it refreshes. */
+export function PullRing({ refreshing }: { refreshing: boolean }) {
+  return refreshing ? (
+    <CircularProgress size="100%" strokeWidth={4} />
+  ) : (
+    <CircularProgress size="100%" strokeWidth={4} value="var(--pull-ratio, 0)" />
+  );
+}

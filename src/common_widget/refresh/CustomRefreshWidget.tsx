@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncEx
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
 import { Text } from '../common/Text';
-import { CircularProgress } from './CircularProgress';
+import { CircularProgress, PullRing } from './CircularProgress';
 import styles from './CustomRefreshWidget.module.css';
 import type { RefreshController } from './RefreshController';
 import { RefreshFooter } from './RefreshFooter';
@@ -84,11 +84,7 @@ export function CustomRefreshWidget({
     >
       <div className={styles.header} aria-hidden={header !== 'refreshing'} data-refresh-ring="">
         <span className={styles.disc}>
-          {header === 'refreshing' ? (
-            <CircularProgress size="100%" strokeWidth={4} />
-          ) : (
-            <CircularProgress size="100%" strokeWidth={4} value="var(--pull-ratio, 0)" />
-          )}
+          <PullRing refreshing={header === 'refreshing'} />
         </span>
       </div>
       <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">

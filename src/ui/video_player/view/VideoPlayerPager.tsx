@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { CircularProgress } from '../../../common_widget/refresh/CircularProgress';
+import { CircularProgress, PullRing } from '../../../common_widget/refresh/CircularProgress';
 import type { PagedOutcome } from '../../../common_widget/refresh/PagedList';
 import { type FooterMode, RefreshController } from '../../../common_widget/refresh/RefreshController';
 import { usePullGesture } from '../../../common_widget/refresh/usePullGesture';
@@ -90,11 +90,7 @@ export function VideoPlayerPager({ videos, startIndex, loadedPages, onPage }: Vi
     <div ref={setFrame} className={styles.frame} data-header={header} data-footer={footer}>
       <div className={styles.ring} aria-hidden={header !== 'refreshing'} data-refresh-ring="">
         <span className={styles.disc}>
-          {header === 'refreshing' ? (
-            <CircularProgress size="100%" strokeWidth={4} />
-          ) : (
-            <CircularProgress size="100%" strokeWidth={4} value="var(--pull-ratio, 0)" />
-          )}
+          <PullRing refreshing={header === 'refreshing'} />
         </span>
       </div>
       <div
