@@ -30,7 +30,9 @@ async function measure(label: string, name: string, drawn: string, index: number
     await settleOnHome(page);
     const span = await startTimespan(page, { config: phoneTimespanConfig, flags: { logLevel: 'error' } });
     await tapOnScreen(page, '[data-page="MainPage"] [role="tablist"] [role="tab"]', label);
-    await page.waitForSelector(drawn, { visible: true, timeout: 30_000 });
+    // Waits on the page's changes, not on every frame: a check for visibility each frame would
+    // make the page lay itself out while it draws, and that work would count as the page's own.
+    await page.waitForSelector(drawn, { timeout: 30_000 });
     // The television's live stream keeps fetching: the wait gives up quietly.
     await page.waitForNetworkIdle({ idleTime: 1000, timeout: 10_000, concurrency: 1 }).catch(() => {});
     const result = await span.endTimespan();

@@ -1,6 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { type ReactNode, useEffect, useState } from 'react';
 import styles from './EndlessList.module.css';
+import { useLaidOutVirtualizer } from './useLaidOutVirtualizer';
 
 /** How many entries (rows in a grid) are added each time the reader nears the end. */
 const GROWTH = 30;
@@ -27,11 +28,13 @@ export interface EndlessListProps {
 export function EndlessList({ renderItem, estimateSize, columns = 1, gap, className, label }: EndlessListProps) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [rows, setRows] = useState(GROWTH);
-  const virtualizer = useVirtualizer({
+  const rowPlace = (row: VirtualItem) => ({ transform: `translateY(${row.start}px)` });
+  const { virtualizer, container } = useLaidOutVirtualizer({
     count: rows,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     overscan: 4,
+    rowPlace,
   });
   const shown = virtualizer.getVirtualItems();
   const last = shown.at(-1)?.index ?? 0;
@@ -42,14 +45,14 @@ export function EndlessList({ renderItem, estimateSize, columns = 1, gap, classN
 
   return (
     <section ref={setScroller} className={[styles.scroller, className ?? ''].join(' ')} aria-label={label}>
-      <div className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={container} className={styles.content} style={{ height: virtualizer.getTotalSize() }}>
         {shown.map((row) => (
           <div
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             className={columns > 1 ? styles.gridRow : styles.row}
-            style={{ transform: `translateY(${row.start}px)`, gap, paddingBottom: columns > 1 ? gap : undefined }}
+            style={{ ...rowPlace(row), gap, paddingBottom: columns > 1 ? gap : undefined }}
           >
             {columns > 1
               ? Array.from({ length: columns }, (_, column) => (

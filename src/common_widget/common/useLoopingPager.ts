@@ -1,6 +1,7 @@
 import type { EmblaCarouselType, EmblaOptionsType, EmblaPluginType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { afterNextFrame } from '../../app_basic/utils/afterNextFrame';
 import { carouselEntryOf } from './carouselSlides';
 import type { LoopingPageController } from './LoopingPageController';
 
@@ -27,10 +28,25 @@ export function useLoopingPager({
   onPageChanged,
   onSettle,
 }: LoopingPagerSettings): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
-  const [viewportRef, api] = useEmblaCarousel(
+  const [emblaViewportRef, api] = useEmblaCarousel(
     { loop: count > 1, duration: pagerTurnDuration, watchDrag: count > 0, ...options },
     plugins,
   );
+  // The pager reads its slides' sizes when it starts. Started as soon as its viewport is in the
+  // page, it would make the browser lay out the whole new screen inside the task that draws it;
+  // a frame later the layout is there to be read. Until then the slides stand in their row, the
+  // first one in view, as the pager would place them.
+  const pendingStart = useRef<() => void>(undefined);
+  const viewportRef = useCallback(
+    (node: HTMLElement | null) => {
+      pendingStart.current?.();
+      pendingStart.current = undefined;
+      if (node) pendingStart.current = afterNextFrame(() => emblaViewportRef(node));
+      else emblaViewportRef(null);
+    },
+    [emblaViewportRef],
+  );
+  useEffect(() => () => pendingStart.current?.(), []);
 
   useEffect(() => {
     if (!api) return;

@@ -1,6 +1,7 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { useLaidOutVirtualizer } from '../common/useLaidOutVirtualizer';
 import { useRefreshScroller } from './RefreshScrollContext';
 
 /** Where an entry stands: its position in the list, the list's length and, in a grid, its column. */
@@ -79,7 +80,11 @@ export function CustomSliverList<T>({
   });
   useLayoutEffect(() => () => watched.current?.observer.disconnect(), []);
 
-  const virtualizer = useVirtualizer({
+  const rowPlace = (entry: VirtualItem) => ({
+    transform: `translateY(${entry.start - scrollMargin}px)`,
+    left: lanes > 1 ? `${(entry.lane * 100) / lanes}%` : '0px',
+  });
+  const { virtualizer, container } = useLaidOutVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
@@ -90,11 +95,15 @@ export function CustomSliverList<T>({
     laneAssignmentMode: 'measured',
     scrollMargin,
     useFlushSync: false,
+    rowPlace,
   });
 
   return (
     <div
-      ref={section}
+      ref={(node) => {
+        section.current = node;
+        container(node);
+      }}
       className={className}
       style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), flexShrink: 0 }}
     >
@@ -108,9 +117,8 @@ export function CustomSliverList<T>({
             // An entry's own layout stays inside it: drawing one never lays out its neighbours.
             contain: 'layout style',
             top: 0,
-            left: lanes > 1 ? `${(entry.lane * 100) / lanes}%` : 0,
             width: `${100 / lanes}%`,
-            transform: `translateY(${entry.start - scrollMargin}px)`,
+            ...rowPlace(entry),
           }}
         >
           {renderItem(items[entry.index] as T, { index: entry.index, count: items.length, lane: entry.lane })}

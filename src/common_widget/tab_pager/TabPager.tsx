@@ -96,7 +96,14 @@ export function TabPager({
   // A tap, or the owner, chose a page the pager is not on: go there (a jump makes the page at once).
   useEffect(() => {
     shown.current = current;
-    if (!api || count === 0 || api.selectedScrollSnap() === current) return;
+    if (count === 0) return;
+    // Chosen before the pager has started (it starts a frame after it is drawn): the page is made
+    // now, and the pager starts on the page it was drawn with and goes there when it starts.
+    if (!api) {
+      if (!slideOnTap) restOn(current);
+      return;
+    }
+    if (api.selectedScrollSnap() === current) return;
     api.scrollTo(current, !slideOnTap);
     if (!slideOnTap) restOn(current);
   }, [api, current, count, slideOnTap, restOn]);

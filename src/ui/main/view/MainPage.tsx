@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useRef, useState } from 'react';
 import { BaseState } from '../../../app_basic/basic/BaseState';
 import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/MediaPlayerOwner';
 import { w } from '../../../app_basic/utils/design_units';
@@ -8,6 +8,7 @@ import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
 import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
 import { OnScreen } from '../../../common_widget/common/OnScreen';
+import { useLeaving } from '../../../common_widget/common/useLeaving';
 import { CustomMainNavigationBarItemWidget } from '../../../common_widget/component/CustomMainNavigationBarItemWidget';
 import { CustomMainNavigationBarTheme } from '../../../common_widget/component/CustomMainNavigationBarTheme';
 import { CustomMainNavigationBarWidget } from '../../../common_widget/component/CustomMainNavigationBarWidget';
@@ -107,18 +108,7 @@ export function MainPage() {
           <CustomWillPopScopeWidget
             child={
               <div className={`page ${styles.shell}`} data-page="MainPage">
-                <div className={styles.pageView}>
-                  {tabPages.map((Tab, index) =>
-                    index === currentIndex || (Tab.keepAlive && visited.has(index)) ? (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
-                      <div key={index} className={styles.tab} hidden={index !== currentIndex}>
-                        <OnScreen shown={index === currentIndex}>
-                          <TabView tab={Tab} />
-                        </OnScreen>
-                      </div>
-                    ) : null,
-                  )}
-                </div>
+                <TabPages currentIndex={currentIndex} visited={visited} />
                 <MainPageNavigationBar currentIndex={barIndex} onTap={onTap} items={tabItems} />
               </div>
             }
@@ -128,6 +118,40 @@ export function MainPage() {
     />
   );
 }
+
+/**
+ * The tab pages: the current one, the kept ones that have been shown, and the one that is leaving.
+ * Its own memoised view, so that a tap on the bar or a state of the shell's bloc does not draw
+ * the tab pages again.
+ */
+const TabPages = memo(function TabPages({
+  currentIndex,
+  visited,
+}: {
+  currentIndex: number;
+  visited: ReadonlySet<number>;
+}) {
+  const leavingIndex = useLeaving(currentIndex);
+  return (
+    <div className={styles.pageView}>
+      {tabPages.map((Tab, index) =>
+        index === currentIndex || (Tab.keepAlive && visited.has(index)) || index === leavingIndex ? (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the tabs are a fixed list
+            key={index}
+            className={styles.tab}
+            hidden={index !== currentIndex}
+            data-leaving={index === leavingIndex && !Tab.keepAlive ? '' : undefined}
+          >
+            <OnScreen shown={index === currentIndex}>
+              <TabView tab={Tab} />
+            </OnScreen>
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+});
 
 const barTheme = () =>
   new CustomMainNavigationBarTheme({
