@@ -30,7 +30,12 @@ function observeRectWhenLaidOut<S extends Element, I extends Element>(
 ): (() => void) | undefined {
   const element = instance.scrollElement;
   if (!element) return undefined;
-  const observer = new ResizeObserver(() => report({ width: element.clientWidth, height: element.clientHeight }));
+  // A scroller that was hidden (its page leaving, its tab out of sight) reports a size of nothing:
+  // the list keeps its entries rather than taking them all out.
+  const observer = new ResizeObserver(() => {
+    const rect = { width: element.clientWidth, height: element.clientHeight };
+    if (rect.width > 0 || rect.height > 0) report(rect);
+  });
   observer.observe(element);
   return () => observer.disconnect();
 }

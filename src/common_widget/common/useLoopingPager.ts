@@ -19,6 +19,13 @@ export interface LoopingPagerSettings {
 /** Embla's scroll duration (not milliseconds): 20 settles a full-width page in about 300 ms, easing out. */
 export const pagerTurnDuration = 20;
 
+/**
+ * Whether the pager measures itself again after a resize: not when it was hidden (its page is
+ * leaving, its tab is out of sight), which reports a size of nothing; it keeps its places.
+ */
+const shownResize = (_api: EmblaCarouselType, entries: ResizeObserverEntry[]) =>
+  entries.every((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0);
+
 /** The endless embla pager under every carousel and pager of the app. */
 export function useLoopingPager({
   count,
@@ -29,7 +36,7 @@ export function useLoopingPager({
   onSettle,
 }: LoopingPagerSettings): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
   const [emblaViewportRef, api] = useEmblaCarousel(
-    { loop: count > 1, duration: pagerTurnDuration, watchDrag: count > 0, ...options },
+    { loop: count > 1, duration: pagerTurnDuration, watchDrag: count > 0, watchResize: shownResize, ...options },
     plugins,
   );
   // The pager reads its slides' sizes when it starts. Started as soon as its viewport is in the

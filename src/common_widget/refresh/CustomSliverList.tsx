@@ -72,7 +72,10 @@ export function CustomSliverList<T>({
     // Read once the browser has laid the page out (a watcher reports each node once at the start)
     // and drawn before that frame is painted: reading it while the page is drawn would make the
     // browser lay out the whole page at once.
-    const measure = () => flushSync(() => setScrollMargin(offsetWithin(element, scroller)));
+    // A hidden section (its page leaving, its tab out of sight) keeps the place it had.
+    const measure = () => {
+      if (element.offsetParent !== null) flushSync(() => setScrollMargin(offsetWithin(element, scroller)));
+    };
     const observer = new ResizeObserver(measure);
     // With nothing before it, the section itself is watched for that first report.
     for (const node of above.length > 0 ? above : [element]) observer.observe(node);

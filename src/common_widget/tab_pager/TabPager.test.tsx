@@ -90,8 +90,15 @@ function renderPager(props: Partial<TabPagerProps> = {}) {
   return { made, changes, pager, view };
 }
 
+/** The pages drawn for the reader: a page that went stays hidden in the page for one more frame. */
 const drawn = () =>
-  screen.queryAllByRole('button', { name: /^page /, hidden: true }).map((button) => button.textContent);
+  screen
+    .queryAllByRole('button', { name: /^page /, hidden: true })
+    .filter((button) => !button.closest('[data-leaving]'))
+    .map((button) => button.textContent);
+/** The browser draws a frame: a page that went is taken out. */
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(), 0))));
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const selected = () => screen.getByRole('tab', { selected: true }).textContent;
 
@@ -134,7 +141,7 @@ describe('TabPager', () => {
     expect(changes).toEqual([2]);
   });
 
-  it('keeps a page kept alive as it was, and makes a page not kept anew each time', () => {
+  it('keeps a page kept alive as it was, and makes a page not kept anew each time', async () => {
     const { made } = renderPager({ keepAlive: (index) => index < 2 });
     fireEvent.click(screen.getByRole('button', { name: 'page 0: 0' }));
     fireEvent.click(screen.getByRole('tab', { name: '短视频' }));
@@ -142,6 +149,8 @@ describe('TabPager', () => {
     expect(drawn()).toEqual(['page 0: 1', 'page 2: 1']);
     fireEvent.click(screen.getByRole('tab', { name: '电台' }));
     expect(drawn()).toEqual(['page 0: 1', 'page 1: 0']);
+    await nextFrame();
+    expect(screen.queryByRole('button', { name: /^page 2/, hidden: true })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '短视频' }));
     expect(drawn()).toEqual(['page 0: 1', 'page 1: 0', 'page 2: 0']);
     expect(made).toEqual([0, 2, 1, 2]);
@@ -186,7 +195,7 @@ describe('TabPager', () => {
     expect(drawn()).toEqual(['page 2: 0']);
   });
 
-  it('follows its owner: a tap asks, and the page the owner names is shown', () => {
+  it('follows its owner: a tap asks, and the page the owner names is shown', async () => {
     render(<Owner />);
     expect(selected()).toBe('电台');
     fireEvent.click(screen.getByRole('tab', { name: '短视频' }));
@@ -195,6 +204,8 @@ describe('TabPager', () => {
     fireEvent.click(screen.getByRole('button', { name: 'back to the television' }));
     expect(selected()).toBe('电视');
     expect(screen.getByText('page 0')).toBeInTheDocument();
+    expect(screen.getByText('page 2').closest('[data-leaving]')).not.toBeNull();
+    await nextFrame();
     expect(screen.queryByText('page 2')).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { OnScreen } from '../common/OnScreen';
+import { useLeaving } from '../common/useLeaving';
 import { useLoopingPager } from '../common/useLoopingPager';
 import { pageIndexIn, pagesAtRest } from './pagesAtRest';
 import styles from './TabPager.module.css';
@@ -63,6 +64,9 @@ export function TabPager({
   const [ownIndex, setOwnIndex] = useState(startIndex);
   const current = Math.min(index ?? ownIndex, Math.max(count - 1, 0));
   const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([startIndex]));
+  // A page that goes is hidden for a frame before it is taken out (see useLeaving).
+  const madeBefore = useLeaving(made);
+  const leaving = (page: number) => madeBefore?.has(page) === true && !made.has(page);
   const kept = typeof keepAlive === 'function' ? keepAlive : () => keepAlive;
   const latest = useRef({ kept, count, onChange, controlled: index !== undefined });
   latest.current = { kept, count, onChange, controlled: index !== undefined };
@@ -123,8 +127,11 @@ export function TabPager({
               aria-hidden={page !== current}
               data-page-index={page}
               data-made={made.has(page)}
+              data-leaving={leaving(page) ? '' : undefined}
             >
-              {made.has(page) ? <OnScreen shown={page === current}>{renderPage(page)}</OnScreen> : null}
+              {made.has(page) || leaving(page) ? (
+                <OnScreen shown={page === current && made.has(page)}>{renderPage(page)}</OnScreen>
+              ) : null}
             </div>
           ))}
         </div>
