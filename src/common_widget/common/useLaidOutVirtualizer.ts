@@ -7,7 +7,7 @@ import {
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { startTransition, useRef } from 'react';
 
 /** Where a drawn entry stands: the inline style its element carries. */
 export interface RowPlace {
@@ -32,9 +32,11 @@ function observeRectWhenLaidOut<S extends Element, I extends Element>(
   if (!element) return undefined;
   // A scroller that was hidden (its page leaving, its tab out of sight) reports a size of nothing:
   // the list keeps its entries rather than taking them all out.
+  // The entries that come into room are drawn as a transition, in slices the browser can paint
+  // and take input between.
   const observer = new ResizeObserver(() => {
     const rect = { width: element.clientWidth, height: element.clientHeight };
-    if (rect.width > 0 || rect.height > 0) report(rect);
+    if (rect.width > 0 || rect.height > 0) startTransition(() => report(rect));
   });
   observer.observe(element);
   return () => observer.disconnect();
