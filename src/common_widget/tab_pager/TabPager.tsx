@@ -1,6 +1,6 @@
 import { type ReactNode, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { useLeaving } from '../../app_basic/utils/useLeaving';
 import { OnScreen } from '../common/OnScreen';
-import { useLeaving } from '../common/useLeaving';
 import { useLoopingPager } from '../common/useLoopingPager';
 import { pageIndexIn, pagesAtRest } from './pagesAtRest';
 import styles from './TabPager.module.css';

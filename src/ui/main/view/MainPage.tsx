@@ -4,11 +4,11 @@ import { MediaPlayerOwner } from '../../../app_basic/platform/media_player/Media
 import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import { LogE } from '../../../app_basic/utils/log';
+import { useLeaving } from '../../../app_basic/utils/useLeaving';
 import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
 import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
 import { OnScreen } from '../../../common_widget/common/OnScreen';
-import { useLeaving } from '../../../common_widget/common/useLeaving';
 import { CustomMainNavigationBarItemWidget } from '../../../common_widget/component/CustomMainNavigationBarItemWidget';
 import { CustomMainNavigationBarTheme } from '../../../common_widget/component/CustomMainNavigationBarTheme';
 import { CustomMainNavigationBarWidget } from '../../../common_widget/component/CustomMainNavigationBarWidget';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame } from '../../app_basic/utils/afterNextFrame';
+import { afterNextFrame } from './afterNextFrame';
 
 /**
  * What `current` was before it last changed, until the browser has drawn a frame since: a page
