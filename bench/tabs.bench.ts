@@ -1,8 +1,8 @@
 // Lighthouse mobile performance on each tab of the main shell as a reader meets it: on a later
 // start, settled on the home tab, a tap on the tab until its content is drawn and the network
 // rests, as a Lighthouse timespan at 4× CPU and slow 4G (its score weighs blocking time, INP and
-// layout shift). The home tab is measured by the home bench's navigation. Medians of BENCH_RUNS
-// runs; each report goes to reports/lighthouse-tab-NAME.json.
+// layout shift). The home tab is tapped from the mine tab; the home bench measures its start.
+// Medians of BENCH_RUNS runs; each report goes to reports/lighthouse-tab-NAME-N.json.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { startTimespan } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
@@ -11,11 +11,15 @@ import { medianOf, report, runs } from './lib/goals';
 import { openPhonePage, settleOnHome, tapOnScreen } from './lib/phonePage';
 
 const tabs = [
+  // The home tab as the others: from the mine tab, a tap on it until its feed rests.
+  ['首页', 'home', '[data-page="HomePage"] [data-index]'],
   ['视听', 'media', '[data-page="MediaPage"] [data-testid="television-tab"]'],
   ['生活', 'life', '[data-page="LifePage"] [data-post-cell]'],
   ['福利', 'welfare', '[data-page="WelfarePage"] [data-column]'],
   ['我的', 'mine', '[data-page="MinePage"] button'],
 ] as const;
+
+const tabBar = '[data-page="MainPage"] [role="tablist"] [role="tab"]';
 
 interface Span {
   score: number | undefined;
@@ -28,8 +32,13 @@ async function measure(label: string, name: string, drawn: string, index: number
   try {
     const page: Page = await openPhonePage(browser, appUrl(), laterStart);
     await settleOnHome(page);
+    if (name === 'home') {
+      await tapOnScreen(page, tabBar, '我的');
+      await page.waitForSelector('[data-page="MinePage"] button', { timeout: 30_000 });
+      await page.waitForNetworkIdle({ idleTime: 1000, timeout: 30_000, concurrency: 1 });
+    }
     const span = await startTimespan(page, { config: phoneTimespanConfig, flags: { logLevel: 'error' } });
-    await tapOnScreen(page, '[data-page="MainPage"] [role="tablist"] [role="tab"]', label);
+    await tapOnScreen(page, tabBar, label);
     // Waits on the page's changes, not on every frame: a check for visibility each frame would
     // make the page lay itself out while it draws, and that work would count as the page's own.
     await page.waitForSelector(drawn, { timeout: 30_000 });
