@@ -29,6 +29,8 @@ const fontSizeOf = (page: Page, text: string) =>
 test('the basic elements in both font sets', async ({ page }) => {
   await open(page, 'view=elements');
   await expect(page.locator('[data-phase="loaded"]')).toHaveCount(1);
+  // A loaded picture alone: its grey stand-in is hidden, not drawn behind it.
+  await expect(page.locator('[data-phase="loaded"] > span')).toBeHidden();
   await expect(page.locator('[data-phase="loading"]')).toHaveCount(1);
   await expect(page.locator('[data-phase="failed"]')).toHaveCount(1);
   await expect

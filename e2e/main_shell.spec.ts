@@ -18,7 +18,7 @@ async function expectShown(page: Page, index: number): Promise<void> {
   for (const [position, [label, pageName, icon]] of tabs.entries()) {
     const selected = position === index;
     await expect(tab(page, label)).toHaveAttribute('aria-selected', String(selected));
-    const picture = tab(page, label).locator('img:not([hidden])');
+    const picture = tab(page, label).locator('img:visible');
     await expect(picture).toHaveAttribute(
       'src',
       new RegExp(`icon_main_${icon}_${selected ? 'select' : 'unselect'}\\.png$`),
@@ -58,12 +58,10 @@ test('each tap area is a fifth of the screen wide, and the selected item rises o
   );
   expect(widths).toEqual([75, 75, 75, 75, 75]);
   const rise = await tab(page, '首页')
-    .locator('img')
-    .first()
+    .locator('img:visible')
     .evaluate((image) => image.getBoundingClientRect().top);
   const flat = await tab(page, '视听')
-    .locator('img')
-    .first()
+    .locator('img:visible')
     .evaluate((image) => image.getBoundingClientRect().top);
   expect(rise).toBeLessThan(flat);
   expect(await page.evaluate(() => window.innerHeight)).toBe(812);

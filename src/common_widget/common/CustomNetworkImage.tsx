@@ -52,7 +52,7 @@ function NetworkPicture({
   priority = false,
 }: CustomNetworkImageProps) {
   const address = pictureAddress(imageUrl);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(address ? 'loading' : 'failed');
+  const [phase, setPhase] = useState<'loading' | 'failed'>(address ? 'loading' : 'failed');
   return (
     <span
       className={className ? `${styles.box} ${className}` : styles.box}
@@ -72,27 +72,28 @@ function NetworkPicture({
           // decoded, and counts as the page's main picture when it is one.
           className={styles.picture}
           style={{ objectFit: fit }}
-          onLoad={() => setPhase('loaded')}
+          // The box is marked as loaded by the browser's load event itself, not drawn again: the
+          // stylesheet then hides the stand-in. A screen of pictures that arrive together costs
+          // one attribute each, not a redraw that takes out every stand-in.
+          onLoad={(event) => event.currentTarget.parentElement?.setAttribute('data-phase', 'loaded')}
           onError={() => setPhase('failed')}
         />
       )}
-      {phase !== 'loaded' && (
-        <span className={styles['stand-in']} style={{ borderRadius }}>
-          {phase === 'loading' ? (
-            <img
-              src={placeholder}
-              srcSet={`${placeholder} ${assetImageDensity}x`}
-              {...assetImageSize(placeholder)}
-              alt=""
-              aria-hidden="true"
-              draggable={false}
-              className={styles.placeholder}
-            />
-          ) : (
-            <ErrorOutlineIcon />
-          )}
-        </span>
-      )}
+      <span className={styles['stand-in']} style={{ borderRadius }}>
+        {phase === 'loading' ? (
+          <img
+            src={placeholder}
+            srcSet={`${placeholder} ${assetImageDensity}x`}
+            {...assetImageSize(placeholder)}
+            alt=""
+            aria-hidden="true"
+            draggable={false}
+            className={styles.placeholder}
+          />
+        ) : (
+          <ErrorOutlineIcon />
+        )}
+      </span>
     </span>
   );
 }

@@ -87,8 +87,9 @@ describe('CustomNetworkImage', () => {
       (image) => image.src === 'https://img.example.com/a.jpg',
     ) as HTMLImageElement;
     fireEvent.load(picture);
+    // Loaded, the box says so and the stylesheet hides its stand-in; nothing is drawn again.
     expect(phase(container)).toBe('loaded');
-    expect(pictures(container)).toEqual([picture]);
+    expect(container.querySelector('span > span')).toBe(standIn);
     expect(picture.style.objectFit).toBe('cover');
     expect((container.firstElementChild as HTMLElement).style).toMatchObject({
       width: '100px',

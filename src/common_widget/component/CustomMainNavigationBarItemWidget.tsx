@@ -34,40 +34,40 @@ export function CustomMainNavigationBarItemWidget({
   if (index === undefined) throw new Error('CustomMainNavigationBarItemWidget drawn before the bar set its index');
   const size = theme.itemSize;
   const selected = index === selectedIndex;
-  const textStyle = selected ? theme.selectedTextStyle : theme.unselectedTextStyle;
-  const labelStyle: CSSProperties = {
-    fontSize: `calc(${textStyle.fontSize} * var(--w))`,
-    fontWeight: textStyle.fontWeight,
-    color: cssColor(selected ? (selectedLabelColor ?? theme.selectedLabelColor) : theme.unselectedLabelColor),
-    letterSpacing: selected ? 1.1 : 1.0,
-  };
+  const { selectedTextStyle: on, unselectedTextStyle: off } = theme;
+  // Both looks are drawn; the stylesheet shows the one `data-selected` names, so a tap changes one
+  // attribute of each of the two items instead of taking their icons out and putting others in.
+  const looks = {
+    width: size,
+    '--label-size': `calc(${off.fontSize} * var(--w))`,
+    '--label-weight': off.fontWeight,
+    '--label-color': cssColor(theme.unselectedLabelColor),
+    '--selected-label-size': `calc(${on.fontSize} * var(--w))`,
+    '--selected-label-weight': on.fontWeight,
+    '--selected-label-color': cssColor(selectedLabelColor ?? theme.selectedLabelColor),
+  } as CSSProperties;
   return (
-    <div className={styles.item} style={{ width: size }} data-selected={selected}>
+    <div className={styles.item} style={looks} data-selected={selected}>
       <div className={styles.box} style={{ width: size, height: size }}>
-        <div className={styles.content} style={{ top: selected ? -12 : 5, left: -size / 2, right: -size / 2 }}>
-          {selected ? (
-            <div className={styles.circle} style={{ width: size * 0.8, height: size * 0.8 }}>
-              <div className={styles.square} style={{ width: size - 8, height: size - 8 }}>
-                <div
-                  className={styles.circle}
-                  style={{
-                    width: size - 16,
-                    height: size - 16,
-                    background: cssColor(circleColor ?? theme.indicatorColor),
-                  }}
-                >
-                  {selectedIcon}
-                </div>
+        <div className={styles.content} style={{ left: -size / 2, right: -size / 2 }}>
+          <div className={`${styles.circle} ${styles.raised}`} style={{ width: size * 0.8, height: size * 0.8 }}>
+            <div className={styles.square} style={{ width: size - 8, height: size - 8 }}>
+              <div
+                className={styles.circle}
+                style={{
+                  width: size - 16,
+                  height: size - 16,
+                  background: cssColor(circleColor ?? theme.indicatorColor),
+                }}
+              >
+                {selectedIcon}
               </div>
             </div>
-          ) : (
-            <div className={styles.flat} style={{ width: size - 8, height: (size - 8) / 2 }}>
-              {unselectedIcon}
-            </div>
-          )}
-          <span className={styles.label} style={labelStyle}>
-            {label}
-          </span>
+          </div>
+          <div className={styles.flat} style={{ width: size - 8, height: (size - 8) / 2 }}>
+            {unselectedIcon}
+          </div>
+          <span className={styles.label}>{label}</span>
         </div>
       </div>
     </div>

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SmallFontSizeRes } from '../../resource/SmallFontSizeRes';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
+import styles from './CustomMainNavigationBar.module.css';
 import { CustomMainNavigationBarItemWidget } from './CustomMainNavigationBarItemWidget';
 import { CustomMainNavigationBarTheme } from './CustomMainNavigationBarTheme';
 import { CustomMainNavigationBarWidget } from './CustomMainNavigationBarWidget';
@@ -40,16 +41,43 @@ function renderBar(currentIndex: number, onTap = vi.fn(), look = theme, items = 
   return { ...view, onTap };
 }
 
+/**
+ * A property as the stylesheet draws it. The test's document computes the cascade but not custom
+ * properties: one the value names is looked up where it is set, and a colour is read as a colour.
+ */
+function drawn(element: HTMLElement, property: string): string {
+  const value = getComputedStyle(element).getPropertyValue(property);
+  const name = /^var\((--[\w-]+)\)$/.exec(value)?.[1];
+  if (!name) return value;
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const own = node.style.getPropertyValue(name);
+    if (!own) continue;
+    const probe = document.createElement('i');
+    probe.style.setProperty(property, own);
+    return probe.style.getPropertyValue(property);
+  }
+  return value;
+}
+
+const shown = (element: Element) => {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+};
+
+/** The icon an item shows. */
+const iconOf = (tab: HTMLElement) => [...tab.querySelectorAll('img')].find(shown) as HTMLImageElement;
+
 /** How each item is drawn: lifted or flat, its icon, its label colour and letter spacing. */
 function looks() {
   return screen.getAllByRole('tab').map((tab) => {
-    const content = tab.querySelector('[style*="top"]') as HTMLElement;
-    const label = tab.querySelector('span') as HTMLElement;
+    const label = tab.querySelector(`.${styles.label}`) as HTMLElement;
     return {
-      top: content.style.top,
-      icon: (tab.querySelector('img') as HTMLImageElement).getAttribute('src')?.split('/').pop(),
-      color: label.style.color,
-      spacing: label.style.letterSpacing,
+      top: drawn(label.parentElement as HTMLElement, 'top'),
+      icon: iconOf(tab).getAttribute('src')?.split('/').pop(),
+      color: drawn(label, 'color'),
+      spacing: drawn(label, 'letter-spacing'),
     };
   });
 }
@@ -103,7 +131,7 @@ describe('CustomMainNavigationBarWidget', () => {
 
   it('sizes the icon areas from the theme: a circle in a circle, or a flat box half as high', () => {
     renderBar(0);
-    const [selected, flat] = screen.getAllByRole('tab').map((tab) => tab.querySelector('img')?.parentElement);
+    const [selected, flat] = screen.getAllByRole('tab').map((tab) => iconOf(tab).parentElement);
     expect(selected?.style).toMatchObject({ width: '24px', height: '24px', background: 'rgb(255, 255, 255)' });
     expect(selected?.parentElement?.parentElement?.style).toMatchObject({ width: '32px', height: '32px' });
     expect(flat?.style).toMatchObject({ width: '32px', height: '16px' });
@@ -134,8 +162,8 @@ describe('CustomMainNavigationBarWidget', () => {
     const bar = container.firstElementChild as HTMLElement;
     expect([bar.style.background, bar.dataset.elevated]).toEqual(['rgb(0, 0, 1)', 'true']);
     const tabs = screen.getAllByRole('tab');
-    const circle = (tab: HTMLElement) => tab.querySelector('img')?.parentElement?.style.background;
-    expect(tabs.map((tab) => tab.style.background)).toEqual(['rgb(0, 0, 3)', 'rgb(0, 0, 5)', 'rgb(0, 0, 5)']);
+    const circle = (tab: HTMLElement) => iconOf(tab).parentElement?.style.background;
+    expect(tabs.map((tab) => drawn(tab, 'background-color'))).toEqual(['rgb(0, 0, 3)', 'rgb(0, 0, 5)', 'rgb(0, 0, 5)']);
     expect(looks().map((drawn) => drawn.color)).toEqual(['rgb(0, 0, 4)', 'rgb(0, 0, 6)', 'rgb(0, 0, 6)']);
     expect(circle(tabs[0] as HTMLElement)).toBe('rgb(0, 0, 2)');
     fireEvent.click(tabs[2] as HTMLElement);

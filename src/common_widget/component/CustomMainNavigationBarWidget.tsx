@@ -37,7 +37,14 @@ export function CustomMainNavigationBarWidget({
       <div
         className={styles.bar}
         data-elevated={theme.elevated}
-        style={{ '--bar-height': `${theme.barHeight}px`, background: cssColor(theme.backgroundColor) } as CSSProperties}
+        style={
+          {
+            '--bar-height': `${theme.barHeight}px`,
+            '--item-color': cssColor(theme.unselectedItemColor),
+            '--selected-item-color': cssColor(theme.selectedItemColor),
+            background: cssColor(theme.backgroundColor),
+          } as CSSProperties
+        }
       >
         <div className={styles.row} role="tablist">
           {items.map((item, index) => (
@@ -50,11 +57,7 @@ export function CustomMainNavigationBarWidget({
               aria-selected={index === selected}
               aria-label={item.props.label}
               className={styles.tapArea}
-              style={{
-                width: `calc(100% / ${items.length})`,
-                height: theme.barHeight,
-                background: cssColor(index === selected ? theme.selectedItemColor : theme.unselectedItemColor),
-              }}
+              style={{ width: `calc(100% / ${items.length})`, height: theme.barHeight }}
               onClick={() => tap(index)}
             >
               {cloneElement(item, { index })}
