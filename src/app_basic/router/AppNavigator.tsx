@@ -1,6 +1,5 @@
 import { memo, type ReactNode, startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { systemBack } from '../platform/system_back/SystemBack';
-import { useLeaving } from '../utils/useLeaving';
 import styles from './AppNavigator.module.css';
 import { AppRouter } from './AppRouter';
 import { handleBackKey } from './BackKey';
@@ -46,11 +45,10 @@ export function AppNavigator({ home }: { home: ReactNode }) {
     };
   }, [stack]);
 
-  const drawnBefore = useLeaving(drawn);
   const top = stack.top;
   return (
     <div className="navigator">
-      {withGone(drawn, drawnBefore).map(({ entry, gone }, index) => {
+      {drawn.map((entry, index) => {
         const live = entry === top;
         return (
           <div
@@ -58,7 +56,6 @@ export function AppNavigator({ home }: { home: ReactNode }) {
             className={styles.entry}
             data-transition={index === 0 && entry.id === 0 ? 'none' : entry.transition}
             data-phase={entry.phase}
-            data-gone={gone ? '' : undefined}
             data-route={entry.path?.split('?')[0]}
             inert={!live}
             aria-hidden={!live}
@@ -69,19 +66,6 @@ export function AppNavigator({ home }: { home: ReactNode }) {
       })}
     </div>
   );
-}
-
-/**
- * The entries to draw: those drawn now, and those drawn just before that have gone, each at its
- * old place. A page that goes is hidden for a frame before it is taken out (see useLeaving).
- */
-export function withGone<T>(now: readonly T[], before: readonly T[] | undefined): { entry: T; gone: boolean }[] {
-  const shown = now.map((entry) => ({ entry, gone: false }));
-  if (!before) return shown;
-  before.forEach((entry, index) => {
-    if (!now.includes(entry)) shown.splice(Math.min(index, shown.length), 0, { entry, gone: true });
-  });
-  return shown;
 }
 
 /**
