@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextFrame } from '../../app_basic/utils/afterNextFrame';
 
 /**
  * False for the first drawing of what `key` names, true from the frame after it was painted: a
@@ -10,15 +11,7 @@ export function usePaintedOnce(key: unknown): boolean {
   const done = painted !== undefined && Object.is(painted.key, key);
   useEffect(() => {
     if (done) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before that frame's paint; the task after it, once it is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted({ key })));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => startTransition(() => setPainted({ key })));
   }, [done, key]);
   return done;
 }
