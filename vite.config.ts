@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { appVersion } from './scripts/appVersion.ts';
 import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
+import { chunksOfStartPages } from './scripts/startChunks.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */
@@ -88,13 +89,26 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: false,
       // Every browser and web view the app runs in preloads modules itself: no polyfill in the first chunk.
       modulePreload: { polyfill: false },
+      rolldownOptions:
+        env.VITE_E2E_HARNESS === '1'
+          ? { input: harnessPages() }
+          : {
+              output: {
+                // The two pages a start opens come in few chunks, not in one per shared module.
+                codeSplitting: {
+                  groups: [
+                    chunksOfStartPages(process.cwd(), 'src/starter_stg.tsx', {
+                      MainPage: 'src/ui/main/view/MainPage.tsx',
+                      ReadPage: 'src/ui/read/view/ReadPage.tsx',
+                    }),
+                  ],
+                },
+              },
+            },
       // The e2e runs build the test-only harness pages in a build of their own, into the app's
       // folder: built together, the pages would share chunks with the app's start page, which
       // would then fetch more than a release does.
-      ...(env.VITE_E2E_HARNESS === '1' && {
-        emptyOutDir: false,
-        rolldownOptions: { input: harnessPages() },
-      }),
+      ...(env.VITE_E2E_HARNESS === '1' && { emptyOutDir: false }),
     },
   };
 });

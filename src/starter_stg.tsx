@@ -8,6 +8,7 @@ import { AppRouter } from './app_basic/router/AppRouter';
 import { ActionType, PageChangeUtil } from './app_basic/router/PageChangeUtil';
 import { LogI } from './app_basic/utils/log';
 import { withTimeLimit } from './app_basic/utils/time_limit';
+import { runWhenSettled } from './app_basic/utils/whenSettled';
 import { appConfig } from './app_providers';
 import { Constant } from './constant';
 import { startTargetPath } from './ui/splash/bloc/SplashPageFlow';
@@ -33,12 +34,12 @@ async function start(): Promise<void> {
   if (!container) throw new Error('index.html has no #root');
   createRoot(container).render(<StrictMode>{app.render()}</StrictMode>);
   // The start page loads the first chunk alone. Once the splash page opens a page, the other
-  // pages' modules come while the app is idle (the start target's first), so that opening a page
-  // finds its module there.
+  // pages' modules come while the app is idle and its screen loads nothing (the start target's
+  // first), so that opening a page finds its module there.
   const firstPush = PageChangeUtil.instance.listen((event) => {
     if (event.type !== ActionType.DID_PUSH) return;
     firstPush.cancel();
-    AppRouter.router?.preloadWhenIdle(startTargetPath());
+    AppRouter.router?.preloadWhenIdle(startTargetPath(), runWhenSettled);
   });
 }
 

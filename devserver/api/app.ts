@@ -1,4 +1,5 @@
 import { type Context, Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import type { StreamOutage } from '../live_streams.ts';
 import { serveStaticFiles } from '../static_files.ts';
@@ -85,6 +86,8 @@ export function createApiApp(webOrigin = 'http://127.0.0.1:8702'): ApiServer {
     return c.json({ reset: true });
   });
 
+  // Answers go out compressed, as a production API server sends them.
+  app.use('/app/*', compress({ contentTypeFilter: /^application\/json/ }));
   const faults = faultMiddleware((c) => scopeOf(c).faults);
   app.use('/app/*', faults);
   // Test-only echo: any method under "/__test/" answers what it was sent, so client tests can

@@ -4,6 +4,7 @@ import { HttpFailure, type HttpFailureType } from './HttpFailure';
 import { LogInterceptor } from './LogInterceptor';
 import type { RequestOptions } from './RequestOptions';
 import { briefRequestLog, type RequestLog } from './requestLog';
+import { inFlight } from './requestsInFlight';
 
 /** The whole-exchange log of development builds; a release build holds only the brief one. */
 const requestLog: RequestLog = import.meta.env.DEV ? LogInterceptor : briefRequestLog;
@@ -66,7 +67,7 @@ export async function exchange<R>(
   const started = Date.now();
   let answer: Answer;
   try {
-    answer = await transfer(request, address, headers, body);
+    answer = await inFlight(transfer(request, address, headers, body));
   } catch (error) {
     const failure = error as HttpFailure;
     requestLog.onError(request.method, address, { kind: failure.type, message: failure.message }, Date.now() - started);

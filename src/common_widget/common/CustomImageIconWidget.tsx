@@ -12,6 +12,8 @@ export interface CustomImageIconWidgetProps {
   height?: Length;
   fit?: BoxFit;
   className?: string;
+  /** "lazy" while a picture that is not shown yet need not be fetched. */
+  loading?: 'lazy' | 'eager';
 }
 
 /**
@@ -19,7 +21,14 @@ export interface CustomImageIconWidgetProps {
  * own. When the path changes, the old picture stays until the new one has loaded. It carries its
  * own size from the start, so nothing moves when it arrives; given one side, the other follows.
  */
-export function CustomImageIconWidget({ assetPath, width, height, fit, className }: CustomImageIconWidgetProps) {
+export function CustomImageIconWidget({
+  assetPath,
+  width,
+  height,
+  fit,
+  className,
+  loading,
+}: CustomImageIconWidgetProps) {
   const [shown, setShown] = useState(assetPath);
   const own = assetImageSize(shown);
   const style: CSSProperties = {
@@ -35,7 +44,15 @@ export function CustomImageIconWidget({ assetPath, width, height, fit, className
   });
   return (
     <>
-      <img {...source(shown)} alt="" aria-hidden="true" draggable={false} className={className} style={style} />
+      <img
+        {...source(shown)}
+        alt=""
+        aria-hidden="true"
+        draggable={false}
+        className={className}
+        style={style}
+        loading={loading}
+      />
       {assetPath !== shown && (
         <img
           {...source(assetPath)}

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { type ReactNode, StrictMode } from 'react';
+import { type ReactNode, StrictMode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
@@ -35,6 +35,12 @@ function frame(controller: RefreshController, props: { showEmpty?: boolean; empt
   return { asked, view };
 }
 
+/** A layout effect of a later sibling sees the first drawing, before the frame's own effects run. */
+function FirstDrawing({ seen }: { seen: (html: string) => void }) {
+  useLayoutEffect(() => seen(document.body.innerHTML));
+  return null;
+}
+
 describe('CustomRefreshWidget', () => {
   it('shows the loading view during its first refresh and asks for page 1 once, also under StrictMode', () => {
     const controller = new RefreshController();
@@ -45,6 +51,29 @@ describe('CustomRefreshWidget', () => {
     act(() => controller.finishRefresh(true, false));
     expect(screen.queryByText('正在载入，请稍等...')).toBeNull();
     expect(screen.getByText('列表内容')).toBeInTheDocument();
+  });
+
+  it('draws an empty list that is still to be asked for as loading, never as "暂无数据", before its first refresh starts', () => {
+    let firstDrawing: string | undefined;
+    render(
+      <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
+        <CustomRefreshWidget
+          controller={new RefreshController()}
+          onRefresh={() => {}}
+          onLoad={() => {}}
+          showEmpty
+          slivers={null}
+        />
+        <FirstDrawing
+          seen={(html) => {
+            firstDrawing ??= html;
+          }}
+        />
+      </BlocProviders>,
+    );
+    expect(firstDrawing).toContain('正在载入，请稍等...');
+    expect(firstDrawing).not.toContain('暂无数据');
+    expect(firstDrawing).not.toContain('icon_no_data');
   });
 
   it.each([

@@ -69,8 +69,11 @@ export function CustomRefreshWidget({
   }, [controller, firstRefresh]);
   usePullGesture(scroller, frame, controller);
 
+  // Until the first refresh has started (an effect after the first paint), an empty list is one
+  // not asked for yet: it shows the loading view, never a passing "暂无数据".
+  const firstLoading = firstRefreshRunning || (showEmpty && firstRefresh && controller.firstRefreshPending);
   let content: ReactNode;
-  if (firstRefreshRunning) content = <FirstRefreshView />;
+  if (firstLoading) content = <FirstRefreshView />;
   else if (showEmpty) content = <EmptyView text={emptyText} image={emptyImage} />;
   else content = slivers;
 
@@ -80,7 +83,7 @@ export function CustomRefreshWidget({
       className={[styles.frame, shrinkWrap ? styles.shrink : '', className ?? ''].join(' ')}
       data-header={header}
       data-footer={footer}
-      data-first-refresh={firstRefreshRunning || undefined}
+      data-first-refresh={firstLoading || undefined}
     >
       <div className={styles.header} aria-hidden={header !== 'refreshing'} data-refresh-ring="">
         <span className={styles.disc}>
@@ -90,7 +93,7 @@ export function CustomRefreshWidget({
       <div ref={setScroller} className={styles.scroller} data-refresh-scroller="">
         <div className={styles.content}>
           <RefreshScrollContext.Provider value={scroller}>{content}</RefreshScrollContext.Provider>
-          {!firstRefreshRunning && <RefreshFooter mode={footer} />}
+          {!firstLoading && <RefreshFooter mode={footer} />}
         </div>
       </div>
     </div>

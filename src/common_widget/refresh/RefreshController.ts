@@ -82,6 +82,11 @@ export class RefreshController {
 
   getSnapshot = (): RefreshSnapshot => this.snapshot;
 
+  /** Whether the frame's own first refresh is still to start: its list has not been asked for yet. */
+  get firstRefreshPending(): boolean {
+    return !this.firstRefreshDone;
+  }
+
   /** The frame's first appearance with first refresh on: runs once for the controller's life. */
   firstRefresh(): void {
     if (this.firstRefreshDone) return;

@@ -5,7 +5,7 @@ import { w } from '../../../app_basic/utils/design_units';
 import { imgPath } from '../../../app_basic/utils/imgPath';
 import { LogE } from '../../../app_basic/utils/log';
 import { useLeaving } from '../../../app_basic/utils/useLeaving';
-import { runWhenIdle } from '../../../app_basic/utils/whenIdle';
+import { runWhenSettled, useScreenSettled } from '../../../app_basic/utils/whenSettled';
 import { CustomImageIconWidget } from '../../../common_widget/common/CustomImageIconWidget';
 import { CustomWillPopScopeWidget } from '../../../common_widget/common/CustomWillPopScopeWidget';
 import { OnScreen } from '../../../common_widget/common/OnScreen';
@@ -37,12 +37,15 @@ const tabPages: readonly TabPage[] = [
   lazyTab(() => import('./mine/view/MinePage').then((module) => module.MinePage)),
 ];
 
-/** Fetches the lazy tabs' modules one at a time while the app is idle; a failed fetch is left for the tab. */
+/**
+ * Fetches the lazy tabs' modules one at a time while the app is idle and its screen loads nothing;
+ * a failed fetch is left for the tab.
+ */
 function preloadTabsWhenIdle(): void {
   const queue = tabPages.flatMap((tab) => (tab.preload ? [tab.preload] : []));
   const next = () => {
     const preload = queue.shift();
-    if (preload) runWhenIdle(() => void preload().then(next, next));
+    if (preload) runWhenSettled(() => void preload().then(next, next));
   };
   next();
 }
@@ -177,6 +180,8 @@ function MainPageNavigationBar({
   onTap: (index: number) => void;
   items: ReadonlyMap<string, Readonly<Record<string, string>>>;
 }) {
+  // Each item draws both its looks; the hidden ones are fetched once the first screen has come in.
+  const loading = useScreenSettled() ? 'eager' : 'lazy';
   return (
     <CustomMainNavigationBarWidget
       currentIndex={currentIndex}
@@ -188,8 +193,8 @@ function MainPageNavigationBar({
           <CustomMainNavigationBarItemWidget
             key={label}
             label={label}
-            selectedIcon={<CustomImageIconWidget assetPath={selected} />}
-            unselectedIcon={<CustomImageIconWidget assetPath={unselected} />}
+            selectedIcon={<CustomImageIconWidget assetPath={selected} loading={loading} />}
+            unselectedIcon={<CustomImageIconWidget assetPath={unselected} loading={loading} />}
           />
         );
       })}
