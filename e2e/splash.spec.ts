@@ -129,10 +129,11 @@ test.describe('first start', () => {
     await expect(notice(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(scripts.filter((path) => path.includes('/MainPage-'))).toEqual([]);
-    // The start page asks for the app's entry alone, as a release build does: no chunk of code
-    // shared with another page of the build is fetched ahead of it.
+    // The start page asks for the app's entry and the bundler's few helpers alone, as a release
+    // build does: no chunk of the app's code shared with another page is fetched ahead of it.
     const startPage = await (await page.request.get('/')).text();
-    expect(startPage.match(/<script\b/g)).toHaveLength(1);
+    const startScripts = [...startPage.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
+    expect(startScripts).toEqual([expect.stringMatching(/\/rolldown-runtime-/), expect.stringMatching(/\/index-/)]);
     expect(startPage).not.toContain('modulepreload');
     const shell = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/MainPage-'));
     await notice(page).getByRole('button', { name: '接受并授权' }).click();

@@ -39,7 +39,11 @@ describe('screenLoading', () => {
   it.each([
     ['an eager picture that loads', { complete: false }, true],
     ['a lazy picture on screen that loads', { complete: false, loading: 'lazy' as const, top: 300 }, true],
-    ['a lazy picture below the screen, not fetched yet', { complete: false, loading: 'lazy' as const, top: 2000 }, false],
+    [
+      'a lazy picture below the screen, not fetched yet',
+      { complete: false, loading: 'lazy' as const, top: 2000 },
+      false,
+    ],
     ['a loaded picture', { complete: true }, false],
   ])('with %s: %s', (_name, shape, loading) => {
     vi.advanceTimersByTime(1000);
