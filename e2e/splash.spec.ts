@@ -128,14 +128,14 @@ test.describe('first start', () => {
     await page.goto('/');
     await expect(notice(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((path) => path.includes('/MainPage-'))).toEqual([]);
+    expect(scripts.filter((path) => path.includes('/start-MainPage-'))).toEqual([]);
     // The start page asks for the app's entry and the bundler's few helpers alone, as a release
     // build does: no chunk of the app's code shared with another page is fetched ahead of it.
     const startPage = await (await page.request.get('/')).text();
     const startScripts = [...startPage.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
     expect(startScripts).toEqual([expect.stringMatching(/\/rolldown-runtime-/), expect.stringMatching(/\/index-/)]);
     expect(startPage).not.toContain('modulepreload');
-    const shell = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/MainPage-'));
+    const shell = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/start-MainPage-'));
     await notice(page).getByRole('button', { name: '接受并授权' }).click();
     await shell;
   });
@@ -246,7 +246,7 @@ test.describe('later starts', () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const asked = new Promise<void>((resolve) => {
-      void page.route(/\/assets\/MainPage-[\w-]+\.js$/, async (route) => {
+      void page.route(/\/assets\/start-MainPage-[\w-]+\.js$/, async (route) => {
         resolve();
         await held;
         await route.continue();
