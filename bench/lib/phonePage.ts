@@ -41,6 +41,15 @@ export async function settleOnHome(page: Page): Promise<void> {
   await page.waitForSelector(`${homeTab} [data-index]`, { timeout: 30_000 });
   // The decoder worker's script never reports its end to the page's network events: one stays open.
   await page.waitForNetworkIdle({ idleTime: 1500, timeout: 90_000, concurrency: 1 });
+  // The modules come one at a time once the screen has come in, so one request open at a time
+  // looks idle to the wait above: the page is settled when it has fetched nothing for two seconds.
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = setTimeout(resolve, 2000);
+    new PerformanceObserver(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(resolve, 2000);
+    }).observe({ type: 'resource' });
+  })`);
 }
 
 /** From the home tab, a tap on the channel "本地" and one on its first column chip, until the column page shows its news. */

@@ -124,4 +124,15 @@ describe('CustomSliverList', () => {
     expect(rows().length).toBeGreaterThan(first);
     expect(rows()[0]?.textContent).toBe('item 0');
   });
+
+  it('with nothing above it, takes its place in the scroller from its first report and then stops watching itself', () => {
+    // jsdom lays nothing out: the section is taken as shown.
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockReturnValue(document.body);
+    const { section } = mount();
+    const watchingSection = () => watchers.filter((watcher) => watcher.watched.has(section)).length;
+    expect(watchingSection()).toBe(1);
+    deliver(() => 400);
+    // Its own height changes with every entry measured; its place cannot.
+    expect(watchingSection()).toBe(0);
+  });
 });

@@ -50,6 +50,8 @@ export function CustomSliverList<T>({
   const scroller = useRefreshScroller();
   const section = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  const placedMargin = useRef(scrollMargin);
+  placedMargin.current = scrollMargin;
 
   // Where the section starts in the scroller: it moves only when something above it changes size,
   // so only what stands before it is watched (not every entry's measurement below).
@@ -72,12 +74,18 @@ export function CustomSliverList<T>({
     // Read once the browser has laid the page out (a watcher reports each node once at the start)
     // and drawn before that frame is painted: reading it while the page is drawn would make the
     // browser lay out the whole page at once.
-    // A hidden section (its page leaving, its tab out of sight) keeps the place it had.
+    // A hidden section (its page leaving, its tab out of sight) keeps the place it had. Only a
+    // new place is drawn at once: a report that leaves it where it was costs no drawing.
     const measure = () => {
-      if (element.offsetParent !== null) flushSync(() => setScrollMargin(offsetWithin(element, scroller)));
+      if (element.offsetParent === null) return;
+      const margin = offsetWithin(element, scroller);
+      if (margin !== placedMargin.current) flushSync(() => setScrollMargin(margin));
+      // With nothing before it, the section's place never changes: its first report is all.
+      if (above.length === 0) observer.disconnect();
     };
     const observer = new ResizeObserver(measure);
-    // With nothing before it, the section itself is watched for that first report.
+    // With nothing before it, the section itself is watched for that first report (its own size
+    // changes with every entry measured).
     for (const node of above.length > 0 ? above : [element]) observer.observe(node);
     watched.current = { observer, above, scroller };
   });
