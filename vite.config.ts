@@ -73,12 +73,30 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The start page opens its connections to the API server while its script loads: the first
+ * screen's answers come from there (fetched without credentials) and its pictures too (with).
+ */
+function preconnectToApi(env: Record<string, string>): Plugin {
+  const api = originOf(env.VITE_API_BASE_URL);
+  return {
+    name: 'preconnect-to-api',
+    transformIndexHtml: () =>
+      api
+        ? [
+            { tag: 'link', attrs: { rel: 'preconnect', href: api, crossorigin: '' }, injectTo: 'head' },
+            { tag: 'link', attrs: { rel: 'preconnect', href: api }, injectTo: 'head' },
+          ]
+        : [],
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   const insecure = command === 'build' ? insecureAddressSettings(env) : [];
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
-    plugins: [react(), textStyles(), assetImageSizes(), contentSecurityPolicy(env)],
+    plugins: [react(), textStyles(), assetImageSizes(), contentSecurityPolicy(env), preconnectToApi(env)],
     define: { __APP_VERSION__: JSON.stringify(appVersion()) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -135,6 +135,10 @@ test.describe('first start', () => {
     const startScripts = [...startPage.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
     expect(startScripts).toEqual([expect.stringMatching(/\/rolldown-runtime-/), expect.stringMatching(/\/index-/)]);
     expect(startPage).not.toContain('modulepreload');
+    // It opens its connections to the API server while the entry loads, for answers and pictures.
+    const api = new URL(process.env.VITE_API_BASE_URL ?? '').origin;
+    expect(startPage).toContain(`<link rel="preconnect" href="${api}" crossorigin="">`);
+    expect(startPage).toContain(`<link rel="preconnect" href="${api}">`);
     const shell = page.waitForRequest((request) => new URL(request.url()).pathname.includes('/start-MainPage-'));
     await notice(page).getByRole('button', { name: '接受并授权' }).click();
     await shell;
