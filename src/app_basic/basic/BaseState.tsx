@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect, useRef, useState } from 'react';
 import { usePageContext } from '../router/PageScope';
 import { Bloc } from './bloc/Bloc';
 import { operationUiOf } from './OperationUi';
@@ -72,10 +72,34 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
   return <BlocView<S> bloc={bloc} build={(state) => latest.current.blocWidgetBuilder(state, bloc)} />;
 }
 
+/**
+ * Whether the browser is dispatching a reader's input: a tap, a key, a touch, a field's change.
+ * A worker's message or a request's answer is an event too, and its promise callbacks run while
+ * it is dispatched, so the event's kind decides.
+ */
+function duringInput(): boolean {
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return event !== undefined && (event instanceof UIEvent || event.type === 'change' || event.type === 'submit');
+}
+
+/**
+ * Draws the bloc's latest state. A state that comes while the browser dispatches an input event
+ * (a tap's own answer) is drawn at once, with that event's priority; one that comes later (an
+ * answer from the network, a timer) is drawn as a transition, in slices the browser can paint and
+ * take input between, so a long list arriving never blocks a tap.
+ */
 function BlocView<S>({ bloc, build }: { bloc: StateSource<S>; build: (state: S) => ReactNode }) {
-  const state = useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  const [state, setState] = useState(() => bloc.state);
+  useLayoutEffect(() => {
+    const show = (next: S) => {
+      if (duringInput()) setState(() => next);
+      else startTransition(() => setState(() => next));
+    };
+    const unsubscribe = bloc.subscribe(show);
+    // A state emitted between the first drawing and this subscription (the same one changes nothing).
+    const latest = bloc.state;
+    setState(() => latest);
+    return unsubscribe;
+  }, [bloc]);
   return build(state);
 }

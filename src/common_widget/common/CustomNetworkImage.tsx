@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
-import { assetImageDensity, assetImageSize, assetUrl } from './assetImage';
+import { assetImageSize, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
 import { pictureAddress } from './pictureAddress';
@@ -40,7 +40,21 @@ export function CustomNetworkImage(props: CustomNetworkImageProps) {
   return <NetworkPicture key={props.imageUrl} {...props} />;
 }
 
-const placeholder = assetUrl(imgPath('network_image_placeholder'));
+const placeholder = imgPath('network_image_placeholder');
+
+/**
+ * The placeholder is its box's background, at its own size and shrunk to fit a smaller box: one
+ * picture for every box, and no picture element of its own for each one on the screen.
+ */
+const placeholderLook: CSSProperties = {
+  backgroundImage: `url("${assetUrl(placeholder)}")`,
+  ...assetImageSize(placeholder),
+};
+
+/** The app's placeholder picture, centred in its box. */
+export function NetworkImagePlaceholder() {
+  return <span className={styles.placeholder} style={placeholderLook} aria-hidden="true" data-placeholder="" />;
+}
 
 function NetworkPicture({
   imageUrl,
@@ -80,19 +94,7 @@ function NetworkPicture({
         />
       )}
       <span className={styles['stand-in']} style={{ borderRadius }}>
-        {phase === 'loading' ? (
-          <img
-            src={placeholder}
-            srcSet={`${placeholder} ${assetImageDensity}x`}
-            {...assetImageSize(placeholder)}
-            alt=""
-            aria-hidden="true"
-            draggable={false}
-            className={styles.placeholder}
-          />
-        ) : (
-          <ErrorOutlineIcon />
-        )}
+        {phase === 'loading' ? <NetworkImagePlaceholder /> : <ErrorOutlineIcon />}
       </span>
     </span>
   );

@@ -82,7 +82,10 @@ describe('CustomNetworkImage', () => {
     expect(phase(container)).toBe('loading');
     const standIn = container.querySelector('span > span') as HTMLElement;
     expect(standIn.style.borderRadius).toBe('6px');
-    expect(standIn.querySelector('img')?.getAttribute('src')).toBe('/assets/image/network_image_placeholder.png');
+    // The placeholder is the stand-in's own background, not a picture element of its own.
+    const look = (standIn.querySelector('[data-placeholder]') as HTMLElement).style;
+    expect(look.backgroundImage).toBe('url("/assets/image/network_image_placeholder.png")');
+    expect(pictures(container)).toHaveLength(1);
     const picture = pictures(container).find(
       (image) => image.src === 'https://img.example.com/a.jpg',
     ) as HTMLImageElement;

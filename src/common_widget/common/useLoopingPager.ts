@@ -1,7 +1,6 @@
-import type { EmblaCarouselType, EmblaOptionsType, EmblaPluginType } from 'embla-carousel';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef } from 'react';
-import { afterNextFrame } from '../../app_basic/utils/afterNextFrame';
+import EmblaCarousel, { type EmblaCarouselType, type EmblaOptionsType, type EmblaPluginType } from 'embla-carousel';
+import { areOptionsEqual, arePluginsEqual } from 'embla-carousel-reactive-utils';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { carouselEntryOf } from './carouselSlides';
 import type { LoopingPageController } from './LoopingPageController';
 
@@ -19,12 +18,56 @@ export interface LoopingPagerSettings {
 /** Embla's scroll duration (not milliseconds): 20 settles a full-width page in about 300 ms, easing out. */
 export const pagerTurnDuration = 20;
 
-/**
- * Whether the pager measures itself again after a resize: not when it was hidden (its page is
- * leaving, its tab is out of sight), which reports a size of nothing; it keeps its places.
- */
-const shownResize = (_api: EmblaCarouselType, entries: ResizeObserverEntry[]) =>
+/** Whether a report of the browser's gives the pager a size: a hidden one (its page leaving, its tab out of sight) has none. */
+const shown = (entries: readonly ResizeObserverEntry[]) =>
   entries.every((entry) => entry.contentRect.width > 0 && entry.contentRect.height > 0);
+
+/** The pager measures itself again after a resize, but not when it was hidden: it keeps its places. */
+const shownResize = (_api: EmblaCarouselType, entries: ResizeObserverEntry[]) => shown(entries);
+
+/**
+ * Embla on a viewport, started from the browser's first report of the viewport with a size. The
+ * pager reads its slides' sizes when it starts: a report comes right after the browser has laid
+ * the page out, so they are read from that layout instead of making the browser lay out the
+ * whole new screen again in the task that drew it. Until then the slides stand in their row, the
+ * first one in view, as the pager would place them. New options or plugins start it again.
+ */
+function useEmbla(
+  options: EmblaOptionsType,
+  plugins: EmblaPluginType[],
+): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const settings = useRef({ options, plugins });
+  const [api, setApi] = useState<EmblaCarouselType>();
+  const stop = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    const current = settings.current;
+    if (areOptionsEqual(current.options, options) && arePluginsEqual(current.plugins, plugins)) return;
+    settings.current = { options, plugins };
+    api?.reInit(options, plugins);
+  }, [api, options, plugins]);
+
+  const viewportRef = useCallback((node: HTMLElement | null) => {
+    stop.current?.();
+    stop.current = undefined;
+    if (!node) return;
+    let started: EmblaCarouselType | undefined;
+    const observer = new ResizeObserver((entries) => {
+      if (!shown(entries)) return;
+      observer.disconnect();
+      started = EmblaCarousel(node, settings.current.options, settings.current.plugins);
+      setApi(started);
+    });
+    observer.observe(node);
+    stop.current = () => {
+      observer.disconnect();
+      started?.destroy();
+      setApi(undefined);
+    };
+  }, []);
+
+  return [viewportRef, api];
+}
 
 /** The endless embla pager under every carousel and pager of the app. */
 export function useLoopingPager({
@@ -35,25 +78,10 @@ export function useLoopingPager({
   onPageChanged,
   onSettle,
 }: LoopingPagerSettings): [(node: HTMLElement | null) => void, EmblaCarouselType | undefined] {
-  const [emblaViewportRef, api] = useEmblaCarousel(
+  const [viewportRef, api] = useEmbla(
     { loop: count > 1, duration: pagerTurnDuration, watchDrag: count > 0, watchResize: shownResize, ...options },
     plugins,
   );
-  // The pager reads its slides' sizes when it starts. Started as soon as its viewport is in the
-  // page, it would make the browser lay out the whole new screen inside the task that draws it;
-  // a frame later the layout is there to be read. Until then the slides stand in their row, the
-  // first one in view, as the pager would place them.
-  const pendingStart = useRef<() => void>(undefined);
-  const viewportRef = useCallback(
-    (node: HTMLElement | null) => {
-      pendingStart.current?.();
-      pendingStart.current = undefined;
-      if (node) pendingStart.current = afterNextFrame(() => emblaViewportRef(node));
-      else emblaViewportRef(null);
-    },
-    [emblaViewportRef],
-  );
-  useEffect(() => () => pendingStart.current?.(), []);
 
   useEffect(() => {
     if (!api) return;

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import type { NewsEntity } from '../../entity/NewsEntity';
-import { assetImageSize, assetUrl } from '../common/assetImage';
 import { CustomImageIconWidget } from '../common/CustomImageIconWidget';
-import { CustomNetworkImage } from '../common/CustomNetworkImage';
+import { CustomNetworkImage, NetworkImagePlaceholder } from '../common/CustomNetworkImage';
 import { Text } from '../common/Text';
 import { countText } from './newsFields';
 import styles from './newsItems.module.css';
@@ -91,13 +90,7 @@ export function NewsPicture({
         <CustomNetworkImage imageUrl={url} fit="cover" width="100%" height="100%" borderRadius={radius} />
       ) : (
         <span className={styles['picture-missing']} data-phase="missing">
-          <img
-            src={assetUrl(imgPath('network_image_placeholder'))}
-            {...assetImageSize(imgPath('network_image_placeholder'))}
-            alt=""
-            aria-hidden="true"
-            draggable={false}
-          />
+          <NetworkImagePlaceholder />
         </span>
       )}
       {play && (

@@ -27,6 +27,11 @@ export interface CustomRefreshWidgetProps {
   shrinkWrap?: boolean;
   /** The frame refreshes by itself when it first shows. */
   firstRefresh?: boolean;
+  /**
+   * The owner's running refresh has ended with this drawing's content; the owner tells the
+   * controller right after the commit. The content is drawn now rather than after that.
+   */
+  refreshEnded?: boolean;
   className?: string;
 }
 
@@ -47,6 +52,7 @@ export function CustomRefreshWidget({
   emptyImage = 'icon_no_data',
   shrinkWrap = false,
   firstRefresh = true,
+  refreshEnded = false,
   className,
 }: CustomRefreshWidgetProps) {
   const [frame, setFrame] = useState<HTMLDivElement | null>(null);
@@ -71,7 +77,8 @@ export function CustomRefreshWidget({
 
   // Until the first refresh has started (an effect after the first paint), an empty list is one
   // not asked for yet: it shows the loading view, never a passing "暂无数据".
-  const firstLoading = firstRefreshRunning || (showEmpty && firstRefresh && controller.firstRefreshPending);
+  const firstLoading =
+    (firstRefreshRunning && !refreshEnded) || (showEmpty && firstRefresh && controller.firstRefreshPending);
   let content: ReactNode;
   if (firstLoading) content = <FirstRefreshView />;
   else if (showEmpty) content = <EmptyView text={emptyText} image={emptyImage} />;

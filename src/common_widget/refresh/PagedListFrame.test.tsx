@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProviders, provide } from '../../app_basic/basic/providers';
 import { AppConfigBloc } from '../../global_bloc/app_config/AppConfigBloc';
@@ -26,12 +26,13 @@ type Item = { id: string; drawable?: boolean };
  * A frame driven as a page drives it: the test answers each page it asked for with an outcome
  * of a new generation, and pulls through the controller as the gestures do.
  */
-function mount(header?: ReactNode) {
+function mount(header?: ReactNode, onCommit?: () => void) {
   const controller = new RefreshController();
   const asked: number[] = [];
   let outcome: PagedOutcome<Item> = emptyOutcome();
   const ui = () => (
     <BlocProviders values={[provide(AppConfigBloc, () => new AppConfigBloc())]}>
+      <Committed onCommit={() => onCommit?.()} />
       <PagedListFrame
         list={outcome}
         onPage={(page) => asked.push(page)}
@@ -66,6 +67,14 @@ function mount(header?: ReactNode) {
 }
 
 const items = (...ids: string[]) => ids.map((id) => ({ id }));
+
+/** Reports each commit of the tree, after the frame's own layout effects have run. */
+function Committed({ onCommit }: { onCommit: () => void }) {
+  useLayoutEffect(() => {
+    onCommit();
+  });
+  return null;
+}
 
 describe('PagedListFrame', () => {
   type Step = ['refresh' | 'load', Item[] | 'fail'];
@@ -184,6 +193,18 @@ describe('PagedListFrame', () => {
     const frame = mount(<section>栏目</section>);
     frame.answer('refresh', []);
     expect(frame.seen().empty).toBeNull();
+  });
+
+  it('draws the list of the first page in the commit that brings it, not in a drawing after it', () => {
+    const loadingAtCommit: boolean[] = [];
+    const frame = mount(undefined, () => {
+      loadingAtCommit.push(document.querySelector('[data-first-refresh]') !== null);
+    });
+    expect(loadingAtCommit.at(-1)).toBe(true);
+    loadingAtCommit.length = 0;
+    frame.answer('refresh', items('a', 'b'));
+    expect(loadingAtCommit[0]).toBe(false);
+    expect(frame.seen()).toEqual({ header: 'idle', footer: '', empty: null });
   });
 
   it("an owner's refresh from outside asks for page 1 and is ended by its outcome", () => {

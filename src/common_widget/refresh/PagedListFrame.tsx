@@ -91,6 +91,9 @@ export function PagedListFrame<T>({
     controller.finish(end);
   });
 
+  // An outcome that has just come ends its refresh in this very drawing: the list is drawn with it,
+  // not in a second, blocking drawing once the controller has heard of it after the commit.
+  const refreshEnded = ended.current !== generation && end?.kind === 'refresh';
   const failed = end?.kind === 'refresh' && !end.success;
   const hasHeader = header !== undefined && header !== null && header !== false;
   return (
@@ -103,6 +106,7 @@ export function PagedListFrame<T>({
       emptyText={failed ? (failureText?.(list.message) ?? footerTexts.failed) : emptyText}
       emptyImage={emptyImage}
       firstRefresh={firstRefresh}
+      refreshEnded={refreshEnded}
       slivers={
         <>
           {header}

@@ -38,7 +38,25 @@ beforeAll(() => {
     unobserve() {}
     disconnect() {}
   }
-  stub(window, 'ResizeObserver', { value: Observer });
+  /** Reports each element once, a moment after it is watched, as the browser does after laying it out. */
+  class Resizes {
+    private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+    constructor(private readonly report: ResizeObserverCallback) {}
+    observe(target: Element) {
+      const timer = setTimeout(() => {
+        this.pending.delete(timer);
+        const entry = { target, contentRect: { width, height: 600 } } as unknown as ResizeObserverEntry;
+        this.report([entry], this as unknown as ResizeObserver);
+      });
+      this.pending.add(timer);
+    }
+    unobserve() {}
+    disconnect() {
+      for (const timer of this.pending) clearTimeout(timer);
+      this.pending.clear();
+    }
+  }
+  stub(window, 'ResizeObserver', { value: Resizes });
   stub(window, 'IntersectionObserver', { value: Observer });
 });
 afterAll(() => {
