@@ -1,6 +1,6 @@
 import { BaseState } from '../../../../../app_basic/basic/BaseState';
 import { useRepository } from '../../../../../app_basic/basic/providers';
-import { usePaintedOnce } from '../../../../../common_widget/common/usePaintedOnce';
+import { usePaintedSteps } from '../../../../../common_widget/common/usePaintedSteps';
 import { homeComponentOf } from '../../../../../common_widget/component/home/homeComponentOf';
 import { canDrawNews, NewsListEntry, newsKey } from '../../../../../common_widget/items/NewsListEntry';
 import { PagedListFrame } from '../../../../../common_widget/refresh/PagedListFrame';
@@ -28,13 +28,17 @@ export function RecommendPageWidget() {
 }
 
 /**
- * The feed in two steps: the first screen's components at once, the lower components and the news
- * after that has been painted, so a new layout never holds the screen in one long task.
+ * The feed in steps: the first screen's components at once, then each lower component in the
+ * frame after the one before was painted, then the news, so a new layout never holds the screen
+ * in one long task. A layout of only first-screen components comes with its news at once.
  */
 function RecommendFeed({ state, onPage }: { state: RecommendPageWidgetState; onPage: (page: number) => void }) {
   const { news, componentList, layoutGeneration } = state;
-  const whole = usePaintedOnce(layoutGeneration) || componentList.length <= firstScreenComponents;
-  const shown = whole ? componentList : componentList.slice(0, firstScreenComponents);
+  const lower = Math.max(0, componentList.length - firstScreenComponents);
+  const steps = lower > 0 ? lower + 1 : 0;
+  const painted = usePaintedSteps(layoutGeneration, steps);
+  const whole = painted === steps;
+  const shown = componentList.slice(0, firstScreenComponents + Math.min(painted, lower));
   return (
     <div className={styles.feed} data-feed="recommend">
       <PagedListFrame
