@@ -25,12 +25,16 @@ const shown = (entries: readonly ResizeObserverEntry[]) =>
 /** The pager measures itself again after a resize, but not when it was hidden: it keeps its places. */
 const shownResize = (_api: EmblaCarouselType, entries: ResizeObserverEntry[]) => shown(entries);
 
+/** Whether a pager has started in the frame being drawn: one start per frame, each a part of a frame's work. */
+let pagerStartedInFrame = false;
+
 /**
  * Embla on a viewport, started from the browser's first report of the viewport with a size. The
  * pager reads its slides' sizes when it starts: a report comes right after the browser has laid
  * the page out, so they are read from that layout instead of making the browser lay out the
  * whole new screen again in the task that drew it. Until then the slides stand in their row, the
- * first one in view, as the pager would place them. New options or plugins start it again.
+ * first one in view, as the pager would place them. Pagers that come together start one per
+ * frame. New options or plugins start it again.
  */
 function useEmbla(
   options: EmblaOptionsType,
@@ -52,14 +56,28 @@ function useEmbla(
     stop.current = undefined;
     if (!node) return;
     let started: EmblaCarouselType | undefined;
+    let again: number | undefined;
     const observer = new ResizeObserver((entries) => {
       if (!shown(entries)) return;
+      if (pagerStartedInFrame) {
+        // Another pager has started in this frame: this one asks for the next frame's report.
+        again = requestAnimationFrame(() => {
+          observer.unobserve(node);
+          observer.observe(node);
+        });
+        return;
+      }
+      pagerStartedInFrame = true;
+      requestAnimationFrame(() => {
+        pagerStartedInFrame = false;
+      });
       observer.disconnect();
       started = EmblaCarousel(node, settings.current.options, settings.current.plugins);
       setApi(started);
     });
     observer.observe(node);
     stop.current = () => {
+      if (again !== undefined) cancelAnimationFrame(again);
       observer.disconnect();
       started?.destroy();
       setApi(undefined);
