@@ -112,7 +112,9 @@ for (const hls of ['native', 'hls.js'] as const) {
       const live = top(page);
       await startPlaying(live);
       await expectAdvancing(live, 500);
-      await standIn.planStreamOutage({ stream: 'tv_2', ms: 8_000, kind: 'fail' });
+      // Shorter than the player's reconnects (1, 2 and 4 s after it notices the failure), however
+      // soon it notices: an outage at their edge would end in the error state in some runs.
+      await standIn.planStreamOutage({ stream: 'tv_2', ms: 5_000, kind: 'fail' });
       // The stream is back; the player finds it again without a press.
       await streamBack(standIn, 'tv_2');
       await expect(live.getByTestId('state')).toHaveText('playing', { timeout: 20_000 });
