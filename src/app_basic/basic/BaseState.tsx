@@ -78,7 +78,7 @@ export function BaseState<S, B extends StateSource<S>>(props: BaseStateProps<S, 
  * it is dispatched, so the event's kind decides.
  */
 function duringInput(): boolean {
-  const event = typeof window === 'undefined' ? undefined : window.event;
+  const event = window.event;
   return event !== undefined && (event instanceof UIEvent || event.type === 'change' || event.type === 'submit');
 }
 
