@@ -27,7 +27,16 @@ async function serveFeedPage(): Promise<{ url: string; close: () => Promise<void
   const root = fileURLToPath(new URL('./feed/', import.meta.url));
   // The app's deployment settings come from the project's own .env files.
   const envDir = fileURLToPath(new URL('..', import.meta.url));
-  const shared = { root, envDir, configFile: false as const, logLevel: 'warn' as const, build: { outDir: 'dist' } };
+  // The app's icons, so every entry draws them as the app does.
+  const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+  const shared = {
+    root,
+    envDir,
+    publicDir,
+    configFile: false as const,
+    logLevel: 'warn' as const,
+    build: { outDir: 'dist' },
+  };
   await build({
     ...shared,
     plugins: [textStyles(), assetImageSizes()],

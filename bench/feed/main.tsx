@@ -22,9 +22,16 @@ const layouts = [
   ['video_news', '1'],
   ['video_news', '2'],
 ] as const;
-// Pictures are small inline drawings, so the bench measures the page, not a network.
-const picture = (hue: number) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="hsl(${hue} 60% 70%)"/></svg>`)}`;
+// The stand-in's news pictures, served beside the page; each item asks for its own copies, as a
+// feed's pictures are each their own, so every one is fetched and decoded as the app does.
+const pictures = Object.values(
+  import.meta.glob<string>('../../devserver/static/pictures/news_*.webp', {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  }),
+);
+const picture = (item: number, n: number) => `${pictures[(item * 3 + n) % pictures.length]}?item=${item}`;
 const items: NewsEntity[] = Array.from({ length: count }, (_, index) => {
   const [newsType, showStyle] = layouts[index % layouts.length] as (typeof layouts)[number];
   return {
@@ -32,7 +39,7 @@ const items: NewsEntity[] = Array.from({ length: count }, (_, index) => {
     newsType,
     showStyle,
     newsTitle: `第 ${index + 1} 条：港城东站新增一批便民停车位，周边居民出行更方便`,
-    showImageList: JSON.stringify([0, 1, 2].map((n) => ({ imageUrl: picture((index * 47 + n * 90) % 360) }))),
+    showImageList: JSON.stringify([0, 1, 2].map((n) => ({ imageUrl: picture(index, n) }))),
     columnName: '港城早知道',
     showTimeString: `${(index % 23) + 1}小时前`,
     randomReadCount: 300 + index,
