@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { appUrl, blankUrl, chromiumArgs, executablePath, laterStart } from './lib/browser';
-import { medianOf, report, runs } from './lib/goals';
+import { hostSpeedLine, medianOf, report, runs } from './lib/goals';
 
 interface Run {
   score: number | undefined;
@@ -14,6 +14,7 @@ interface Run {
   lcp: number | undefined;
   tbt: number | undefined;
   failing: string[];
+  hostSpeed: number | undefined;
 }
 
 // The advert shows for three seconds before the home tab: the trace must reach past it.
@@ -54,6 +55,7 @@ async function measure(
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       failing,
+      hostSpeed: lhr.environment.benchmarkIndex,
     } satisfies Run;
   } finally {
     await browser.close();
@@ -100,6 +102,7 @@ function table(title: string, app: Run[]) {
     },
   ]);
   console.log(`  runs: scores ${app.map((one) => one.score ?? '-').join(', ')}`);
+  console.log(hostSpeedLine(app.map((one) => one.hostSpeed)));
   const lastFailing = app.at(-1)?.failing ?? [];
   console.log(`  audits below 90 in the last run: ${lastFailing.length === 0 ? 'none' : lastFailing.join('; ')}`);
 }

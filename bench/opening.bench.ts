@@ -15,7 +15,7 @@ import {
   phoneCpuSlowdown,
   phoneTimespanConfig,
 } from './lib/browser';
-import { medianOf, report, runs } from './lib/goals';
+import { hostSpeedLine, medianOf, report, runs } from './lib/goals';
 import { openColumn, openPhonePage, settleOnHome } from './lib/phonePage';
 import { summariseTrace } from './lib/trace';
 
@@ -28,6 +28,7 @@ async function tapTwice(page: Page): Promise<void> {
 interface Span {
   tbt: number | undefined;
   inp: number | undefined;
+  hostSpeed: number | undefined;
 }
 
 async function timespan(url: string, steps: (page: Page) => Promise<void>, seed?: string): Promise<Span> {
@@ -47,6 +48,7 @@ async function timespan(url: string, steps: (page: Page) => Promise<void>, seed?
     return {
       tbt: audits?.['total-blocking-time']?.numericValue,
       inp: audits?.['interaction-to-next-paint']?.numericValue,
+      hostSpeed: result?.lhr.environment.benchmarkIndex,
     };
   } finally {
     await browser.close();
@@ -105,4 +107,5 @@ report(`Opening a page: tap "本地", then a column chip, at ${phoneCpuSlowdown}
 console.log(
   `  runs: TBT ${app.map((one) => Math.round(one.tbt ?? -1)).join(', ')} ms; INP ${app.map((one) => Math.round(one.inp ?? -1)).join(', ')} ms`,
 );
+console.log(hostSpeedLine(app.map((one) => one.hostSpeed)));
 if (process.argv.includes('--profile')) await profile();

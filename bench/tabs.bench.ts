@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { startTimespan } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { appUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown, phoneTimespanConfig } from './lib/browser';
-import { medianOf, report, runs } from './lib/goals';
+import { hostSpeedLine, medianOf, report, runs } from './lib/goals';
 import { openPhonePage, settleOnHome, tapOnScreen } from './lib/phonePage';
 
 const tabs = [
@@ -25,6 +25,7 @@ interface Span {
   score: number | undefined;
   tbt: number | undefined;
   inp: number | undefined;
+  hostSpeed: number | undefined;
 }
 
 async function measure(label: string, name: string, drawn: string, index: number): Promise<Span> {
@@ -45,7 +46,7 @@ async function measure(label: string, name: string, drawn: string, index: number
     // The television's live stream keeps fetching: the wait gives up quietly.
     await page.waitForNetworkIdle({ idleTime: 1000, timeout: 10_000, concurrency: 1 }).catch(() => {});
     const result = await span.endTimespan();
-    if (!result) return { score: undefined, tbt: undefined, inp: undefined };
+    if (!result) return { score: undefined, tbt: undefined, inp: undefined, hostSpeed: undefined };
     mkdirSync('reports', { recursive: true });
     writeFileSync(`reports/lighthouse-tab-${name}-${index + 1}.json`, result.report as string);
     const { lhr } = result;
@@ -54,6 +55,7 @@ async function measure(label: string, name: string, drawn: string, index: number
       score: score === null || score === undefined ? undefined : Math.round(score * 100),
       tbt: lhr.audits['total-blocking-time']?.numericValue,
       inp: lhr.audits['interaction-to-next-paint']?.numericValue,
+      hostSpeed: lhr.environment.benchmarkIndex,
     };
   } finally {
     await browser.close();
@@ -61,9 +63,13 @@ async function measure(label: string, name: string, drawn: string, index: number
 }
 
 const figures = [];
+const scoresAndSpeeds: string[] = [];
 for (const [label, name, drawn] of tabs) {
   const spans: Span[] = [];
   for (let index = 0; index < runs; index++) spans.push(await measure(label, name, drawn, index));
+  scoresAndSpeeds.push(
+    `  ${label}: scores ${spans.map((one) => one.score ?? '-').join(', ')}; ${hostSpeedLine(spans.map((one) => one.hostSpeed)).trim()}`,
+  );
   figures.push({
     name: `${label}: performance score`,
     value: medianOf(spans.map((one) => one.score)),
@@ -81,3 +87,4 @@ report(
   `Lighthouse mobile, a tap on each tab until its content rests, at ${phoneCpuSlowdown}× CPU (median of ${runs})`,
   figures,
 );
+for (const line of scoresAndSpeeds) console.log(line);
