@@ -60,8 +60,11 @@ function useEmbla(
     const observer = new ResizeObserver((entries) => {
       if (!shown(entries)) return;
       if (pagerStartedInFrame) {
-        // Another pager has started in this frame: this one asks for the next frame's report.
+        // Another pager has started in this frame: this one asks for the next frame's report,
+        // once, so that a stop cancels every request that would watch the viewport again.
+        if (again !== undefined) cancelAnimationFrame(again);
         again = requestAnimationFrame(() => {
+          again = undefined;
           observer.unobserve(node);
           observer.observe(node);
         });
