@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { appUrl, blankUrl, chromiumArgs, executablePath, laterStart } from './lib/browser';
-import { hostSpeedLine, medianOf, report, runs } from './lib/goals';
+import { hostSpeedText, medianOf, report, runs } from './lib/goals';
 
 interface Run {
   score: number | undefined;
@@ -102,7 +102,7 @@ function table(title: string, app: Run[]) {
     },
   ]);
   console.log(`  runs: scores ${app.map((one) => one.score ?? '-').join(', ')}`);
-  console.log(hostSpeedLine(app.map((one) => one.hostSpeed)));
+  console.log(`  ${hostSpeedText(app.map((one) => one.hostSpeed))}`);
   const lastFailing = app.at(-1)?.failing ?? [];
   console.log(`  audits below 90 in the last run: ${lastFailing.length === 0 ? 'none' : lastFailing.join('; ')}`);
 }

@@ -15,7 +15,7 @@ import {
   phoneCpuSlowdown,
   phoneTimespanConfig,
 } from './lib/browser';
-import { hostSpeedLine, medianOf, report, runs } from './lib/goals';
+import { hostSpeedText, medianOf, report, runs } from './lib/goals';
 import { openColumn, openPhonePage, settleOnHome } from './lib/phonePage';
 import { summariseTrace } from './lib/trace';
 
@@ -107,5 +107,5 @@ report(`Opening a page: tap "本地", then a column chip, at ${phoneCpuSlowdown}
 console.log(
   `  runs: TBT ${app.map((one) => Math.round(one.tbt ?? -1)).join(', ')} ms; INP ${app.map((one) => Math.round(one.inp ?? -1)).join(', ')} ms`,
 );
-console.log(hostSpeedLine(app.map((one) => one.hostSpeed)));
+console.log(`  ${hostSpeedText(app.map((one) => one.hostSpeed))}`);
 if (process.argv.includes('--profile')) await profile();

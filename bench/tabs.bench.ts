@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { startTimespan } from 'lighthouse';
 import puppeteer, { type Page } from 'puppeteer-core';
 import { appUrl, chromiumArgs, executablePath, laterStart, phoneCpuSlowdown, phoneTimespanConfig } from './lib/browser';
-import { hostSpeedLine, medianOf, report, runs } from './lib/goals';
+import { hostSpeedText, medianOf, report, runs } from './lib/goals';
 import { openPhonePage, settleOnHome, tapOnScreen } from './lib/phonePage';
 
 const tabs = [
@@ -68,7 +68,7 @@ for (const [label, name, drawn] of tabs) {
   const spans: Span[] = [];
   for (let index = 0; index < runs; index++) spans.push(await measure(label, name, drawn, index));
   scoresAndSpeeds.push(
-    `  ${label}: scores ${spans.map((one) => one.score ?? '-').join(', ')}; ${hostSpeedLine(spans.map((one) => one.hostSpeed)).trim()}`,
+    `  ${label}: scores ${spans.map((one) => one.score ?? '-').join(', ')}; ${hostSpeedText(spans.map((one) => one.hostSpeed))}`,
   );
   figures.push({
     name: `${label}: performance score`,

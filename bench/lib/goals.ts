@@ -30,12 +30,12 @@ export const medianOf = (values: readonly (number | undefined)[]): number | unde
   median(values.filter((value): value is number => value !== undefined));
 
 /**
- * The line that says how fast this machine was in each run: Lighthouse's own benchmark index. The
- * phone's CPU is this machine's slowed four times, so a machine that runs twice as fast between
- * runs makes the phone twice as fast too; figures are comparable only beside their index.
+ * How fast this machine was in each run: Lighthouse's own benchmark index. The phone's CPU is this
+ * machine's slowed four times, so a machine that runs twice as fast between runs makes the phone
+ * twice as fast too; figures are comparable only beside their index.
  */
-export const hostSpeedLine = (indices: readonly (number | undefined)[]): string =>
-  `  this machine's speed in each run (Lighthouse's benchmark index): ${indices.map((index) => (index === undefined ? '-' : Math.round(index))).join(', ')}`;
+export const hostSpeedText = (indices: readonly (number | undefined)[]): string =>
+  `this machine's speed in each run (Lighthouse's benchmark index): ${indices.map((index) => (index === undefined ? '-' : Math.round(index))).join(', ')}`;
 
 /** Runs of each Lighthouse and browser measure; `BENCH_RUNS` overrides. */
 export const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? '3') || 3);
