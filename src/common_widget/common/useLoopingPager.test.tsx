@@ -77,26 +77,35 @@ function Pager({ name, onApi }: { name: string; onApi: (name: string, api: Embla
   );
 }
 
+/** Two pagers side by side, and the carousels each has started. */
+function mountTwo() {
+  const made = new Map<string, Set<EmblaCarouselType>>();
+  const onApi = (name: string, api: EmblaCarouselType | undefined) => {
+    if (api) made.set(name, (made.get(name) ?? new Set()).add(api));
+  };
+  const view = render(
+    <>
+      <Pager name="a" onApi={onApi} />
+      <Pager name="b" onApi={onApi} />
+    </>,
+  );
+  const [a, b] = ['a', 'b'].map((name) => view.container.querySelector(`[data-pager="${name}"]`) as Element) as [
+    Element,
+    Element,
+  ];
+  return { made, view, a, b };
+}
+
 describe('useLoopingPager', () => {
   it('starts pagers that come together one per frame, and a pager that goes is never watched again', () => {
-    const made = new Map<string, Set<EmblaCarouselType>>();
-    const onApi = (name: string, api: EmblaCarouselType | undefined) => {
-      if (api) made.set(name, (made.get(name) ?? new Set()).add(api));
-    };
-    const view = render(
-      <>
-        <Pager name="a" onApi={onApi} />
-        <Pager name="b" onApi={onApi} />
-      </>,
-    );
-    const [a, b] = ['a', 'b'].map((name) => view.container.querySelector(`[data-pager="${name}"]`) as Element);
+    const { made, view, a, b } = mountTwo();
     const watching = (target: Element) => [...watchers].filter((watcher) => watcher.watched.has(target)).length;
 
     // Both are laid out in one frame and b reports twice: a starts, b waits for the next frame.
     act(() => {
-      report(a as Element);
-      report(b as Element);
-      report(b as Element);
+      report(a);
+      report(b);
+      report(b);
     });
     expect(made.get('a')?.size).toBe(1);
     expect(made.get('b')).toBeUndefined();
@@ -104,29 +113,19 @@ describe('useLoopingPager', () => {
     // The pagers go before that frame: nothing watches b when it comes, and nothing starts.
     view.unmount();
     drawFrame();
-    expect(watching(b as Element)).toBe(0);
-    report(b as Element);
+    expect(watching(b)).toBe(0);
+    report(b);
     expect(made.get('b')).toBeUndefined();
   });
 
   it('starts the waiting pager from its report in the next frame', () => {
-    const made = new Map<string, Set<EmblaCarouselType>>();
-    const onApi = (name: string, api: EmblaCarouselType | undefined) => {
-      if (api) made.set(name, (made.get(name) ?? new Set()).add(api));
-    };
-    const view = render(
-      <>
-        <Pager name="a" onApi={onApi} />
-        <Pager name="b" onApi={onApi} />
-      </>,
-    );
-    const [a, b] = ['a', 'b'].map((name) => view.container.querySelector(`[data-pager="${name}"]`) as Element);
+    const { made, a, b } = mountTwo();
     act(() => {
-      report(a as Element);
-      report(b as Element);
+      report(a);
+      report(b);
     });
     act(drawFrame);
-    act(() => report(b as Element));
+    act(() => report(b));
     expect(made.get('a')?.size).toBe(1);
     expect(made.get('b')?.size).toBe(1);
   });
