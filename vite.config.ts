@@ -5,6 +5,7 @@ import { appVersion } from './scripts/appVersion.ts';
 import { assetImageSizes } from './scripts/assetImageSizesPlugin.ts';
 import { insecureAddressSettings } from './scripts/release_settings.ts';
 import { chunksOfStartPages } from './scripts/startChunks.ts';
+import { startPreload, startPreloadSource } from './scripts/startPreload.ts';
 import { textStyles } from './scripts/textStylesPlugin.ts';
 
 /** Origin of a configured address, or nothing when the setting is blank. */
@@ -42,7 +43,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const policy = (harness: boolean) =>
     [
       "default-src 'self'",
-      "script-src 'self'",
+      // The start page's one inline script, by its hash: the later start's preload.
+      `script-src 'self' ${startPreloadSource}`,
       // The QR reader's decoder runs in a worker that its library builds from a blob of its own bundled code.
       "worker-src 'self' blob:",
       "style-src 'self' 'unsafe-inline'",
@@ -91,12 +93,28 @@ function preconnectToApi(env: Record<string, string>): Plugin {
   };
 }
 
+/** The first chunk's module, and the two pages a start opens. */
+const entry = 'src/starter_stg.tsx';
+const startPages = { MainPage: 'src/ui/main/view/MainPage.tsx', ReadPage: 'src/ui/read/view/ReadPage.tsx' };
+
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   const insecure = command === 'build' ? insecureAddressSettings(env) : [];
   if (insecure.length > 0) throw new Error(`The build refuses its address settings:\n${insecure.join('\n')}`);
   return {
-    plugins: [react(), textStyles(), assetImageSizes(), contentSecurityPolicy(env), preconnectToApi(env)],
+    plugins: [
+      react(),
+      textStyles(),
+      assetImageSizes(),
+      contentSecurityPolicy(env),
+      preconnectToApi(env),
+      // A later start's splash asks for its advert at once, through the request road.
+      startPreload(process.cwd(), entry, {
+        mainPage: startPages.MainPage,
+        readPage: startPages.ReadPage,
+        both: ['src/app_basic/net/runApiRequest.ts'],
+      }),
+    ],
     define: { __APP_VERSION__: JSON.stringify(appVersion()) },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
@@ -114,12 +132,7 @@ export default defineConfig(({ command, mode }) => {
               output: {
                 // The two pages a start opens come in few chunks, not in one per shared module.
                 codeSplitting: {
-                  groups: [
-                    chunksOfStartPages(process.cwd(), 'src/starter_stg.tsx', {
-                      MainPage: 'src/ui/main/view/MainPage.tsx',
-                      ReadPage: 'src/ui/read/view/ReadPage.tsx',
-                    }),
-                  ],
+                  groups: [chunksOfStartPages(process.cwd(), entry, startPages)],
                 },
               },
             },

@@ -134,7 +134,7 @@ test.describe('first start', () => {
     const startPage = await (await page.request.get('/')).text();
     const startScripts = [...startPage.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
     expect(startScripts).toEqual([expect.stringMatching(/\/rolldown-runtime-/), expect.stringMatching(/\/index-/)]);
-    expect(startPage).not.toContain('modulepreload');
+    expect(startPage).not.toMatch(/<link\b[^>]*modulepreload/);
     // It opens its connections to the API server while the entry loads, for answers and pictures.
     const api = new URL(process.env.VITE_API_BASE_URL ?? '').origin;
     expect(startPage).toContain(`<link rel="preconnect" href="${api}" crossorigin="">`);
@@ -269,6 +269,31 @@ test.describe('later starts', () => {
     await page.clock.runFor(exitMs);
     await expect(page.locator('[data-page="SplashPage"]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { blankPages: { seen: number } }).blankPages.seen)).toBe(0);
+  });
+
+  test('the shell’s code is asked for beside the first chunk, not after it', async ({ page }) => {
+    const shellPath = /\/assets\/start-MainPage-[\w-]+\.js$/;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) asked.push(path);
+    });
+    // The first chunk is held until the shell's code has been asked for: without the start page's
+    // own preload, that would be never.
+    const shell = page.waitForRequest((request) => shellPath.test(new URL(request.url()).pathname), {
+      timeout: 10_000,
+    });
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await shell;
+      await route.continue();
+    });
+    await page.goto('/');
+    await shell;
+    await page.getByRole('button', { name: /^跳过\(\d\)$/ }).click();
+    await page.clock.runFor(exitMs);
+    await expect(mainPage(page).locator('[data-page="HomePage"]')).toBeVisible();
+    // Each file came once: the shell's opening found its code already loaded.
+    expect(asked).toEqual([...new Set(asked)]);
   });
 
   test('with a stored reading mode every way out opens the reading page', async ({ page }) => {
