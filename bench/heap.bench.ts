@@ -1,9 +1,14 @@
 // What switching channels keeps: on the home tab (a later start), 100 taps on the channel tabs in
 // turn, each waiting until its feed has answered; the heap after a full collection before, after
-// 25 switches and after 100. What the 75 switches after the first 25 add is what each switch keeps
-// for good. The whole heap also grows with what the engine and the bench's own instruments keep
+// some 25 switches and after 100. What the switches after the first 25 add is what each switch
+// keeps for good. The whole heap also grows with what the engine and the bench's own instruments keep
 // (compiled code, the inspector's copies of answers and console lines, the performance timeline),
-// so the goals are on the app's own values: objects, closures, arrays and strings.
+// so the goals are on the app's own values: objects, closures, arrays and strings. Three things
+// that a switch does not keep stay out of the figures: the other pages' modules, which the app
+// loads while it is idle after its start (the bench lets them all come first); the console's
+// lines (the request log writes one per answer), which the browser keeps up to a limit and drops
+// after (they are discarded before each heap is taken); and the shown channel's own feed (the
+// heaps compared show the same channel).
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 import { appUrl, chromiumArgs, executablePath, laterStart } from './lib/browser';
 import { report } from './lib/goals';
@@ -30,6 +35,19 @@ function requestsOf(page: Page) {
   };
 }
 
+/** Resolves once the page has fetched no new script for a few seconds. */
+async function scriptsLoaded(page: Page): Promise<void> {
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
+  let seen = await scripts();
+  for (;;) {
+    await page.waitForTimeout(3000);
+    const now = await scripts();
+    if (now === seen) return;
+    seen = now;
+  }
+}
+
 /** Node types of a heap snapshot that are the page's own values, not code or the engine's. */
 const appTypes = new Set([
   'object',
@@ -50,6 +68,7 @@ interface Heap {
 
 /** The live heap after a full collection: all of it, and the part that is the app's own values. */
 async function liveHeap(cdp: CDPSession): Promise<Heap> {
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let round = 0; round < 3; round++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const chunks: string[] = [];
@@ -87,7 +106,10 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await quiet();
+  await scriptsLoaded(page);
   const start = await liveHeap(cdp);
+  // The heap after the warm-up is taken on the channel that the last switch shows.
+  const warmAt = WARM + ((SWITCHES - WARM) % count);
   let warm = start;
   for (let switchIndex = 1; switchIndex <= SWITCHES; switchIndex++) {
     const tab = tabs.nth(switchIndex % count);
@@ -97,17 +119,17 @@ try {
       await tab.elementHandle(),
     );
     await quiet();
-    if (switchIndex === WARM) warm = await liveHeap(cdp);
+    if (switchIndex === warmAt) warm = await liveHeap(cdp);
   }
   const end = await liveHeap(cdp);
-  const perSwitch = (key: keyof Heap) => (end[key] - warm[key]) / (SWITCHES - WARM);
+  const perSwitch = (key: keyof Heap) => (end[key] - warm[key]) / (SWITCHES - warmAt);
   report(`Heap over ${SWITCHES} channel switches (${count} channels in turn)`, [
     { name: 'whole heap at the start', value: start.all, unit: 'kB' },
     { name: `whole heap, grown in ${SWITCHES}`, value: end.all - start.all, unit: 'kB' },
-    { name: `whole heap, a switch after ${WARM}`, value: perSwitch('all'), unit: 'kB' },
+    { name: `whole heap, a switch after ${warmAt}`, value: perSwitch('all'), unit: 'kB' },
     { name: 'app values at the start', value: start.app, unit: 'kB' },
     { name: `app values, grown in ${SWITCHES}`, value: end.app - start.app, unit: 'kB' },
-    { name: `app values, a switch after ${WARM}`, value: perSwitch('app'), unit: 'kB', goal: { most: 512 } },
+    { name: `app values, a switch after ${warmAt}`, value: perSwitch('app'), unit: 'kB', goal: { most: 512 } },
   ]);
 } finally {
   await browser.close();
