@@ -96,6 +96,8 @@ function preconnectToApi(env: Record<string, string>): Plugin {
 /** The first chunk's module, and the two pages a start opens. */
 const entry = 'src/starter_stg.tsx';
 const startPages = { MainPage: 'src/ui/main/view/MainPage.tsx', ReadPage: 'src/ui/read/view/ReadPage.tsx' };
+/** A later start's splash asks for its advert at once, through the request road. */
+const everyLaterStart = ['src/app_basic/net/runApiRequest.ts'];
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
@@ -108,11 +110,10 @@ export default defineConfig(({ command, mode }) => {
       assetImageSizes(),
       contentSecurityPolicy(env),
       preconnectToApi(env),
-      // A later start's splash asks for its advert at once, through the request road.
       startPreload(process.cwd(), entry, {
         mainPage: startPages.MainPage,
         readPage: startPages.ReadPage,
-        both: ['src/app_basic/net/runApiRequest.ts'],
+        both: everyLaterStart,
       }),
     ],
     define: { __APP_VERSION__: JSON.stringify(appVersion()) },
@@ -132,7 +133,7 @@ export default defineConfig(({ command, mode }) => {
               output: {
                 // The two pages a start opens come in few chunks, not in one per shared module.
                 codeSplitting: {
-                  groups: [chunksOfStartPages(process.cwd(), entry, startPages)],
+                  groups: [chunksOfStartPages(process.cwd(), entry, startPages, everyLaterStart)],
                 },
               },
             },

@@ -296,13 +296,23 @@ test.describe('later starts', () => {
     expect(asked).toEqual([...new Set(asked)]);
   });
 
-  test('with a stored reading mode every way out opens the reading page', async ({ page }) => {
+  test('with a stored reading mode every way out opens the reading page, without the shell’s code', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
     await seed(page, { READING_MODE_KEY: '1' });
     await page.goto('/');
     await page.getByRole('button', { name: '跳过(3)' }).click();
     await page.clock.runFor(exitMs);
     await expect(page.locator('.navigator > div[data-route="/read/ReadPage"]')).toHaveCount(1);
     await expect(page.locator('.navigator > div')).toHaveCount(1);
+    // The main shell's own chunk comes later, if at all, with the other pages' modules.
+    expect(scripts.filter((path) => /\/start-MainPage-(?!ReadPage-)/.test(path))).toEqual([]);
+    expect(scripts.filter((path) => path.includes('/start-ReadPage-'))).toHaveLength(1);
   });
 });
 

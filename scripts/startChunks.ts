@@ -24,21 +24,33 @@ export function staticClosure(from: string, graph: Graph): Set<string> {
  * them ("start-MainPage", "start-MainPage-ReadPage", ...). Left to the automatic split, the main
  * shell's home tab alone came in some thirty chunks of one or two kilobytes, which a browser
  * fetches six at a time from one server: a round trip each six before the home tab could ask for
- * its news. Modules of no start page are left to the automatic split.
+ * its news. What `everyStart` (modules that every later start loads beside its page) imports
+ * goes into one chunk of its own, "start-every": in a start page's chunk it would make every start
+ * fetch that page's chunk, whichever page it opens. Modules of no start page are left to the
+ * automatic split.
  */
-export function chunksOfStartPages(root: string, entry: string, startPages: Record<string, string>) {
+export function chunksOfStartPages(
+  root: string,
+  entry: string,
+  startPages: Record<string, string>,
+  everyStart: readonly string[] = [],
+) {
   let chunkOf: Map<string, string> | undefined;
   const place = (graph: Graph): Map<string, string> => {
     const first = staticClosure(resolve(root, entry), graph);
+    const shared = new Set(
+      everyStart.flatMap((file) => [...staticClosure(resolve(root, file), graph)]).filter((id) => !first.has(id)),
+    );
     const users = new Map<string, string[]>();
     for (const [name, file] of Object.entries(startPages)) {
       for (const id of staticClosure(resolve(root, file), graph)) {
-        if (!first.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
+        if (!first.has(id) && !shared.has(id)) users.set(id, [...(users.get(id) ?? []), name]);
       }
     }
     return new Map([
       // The first chunk keeps what it holds now, the bundler's runtime with it.
       ...[...first, '\0rolldown/runtime.js'].map((id): [string, string] => [id, 'index']),
+      ...[...shared].map((id): [string, string] => [id, 'start-every']),
       ...[...users].map(([id, names]): [string, string] => [id, `start-${names.join('-')}`]),
     ]);
   };
