@@ -29,6 +29,16 @@ async function watchSkipLabels(page: Page) {
   });
 }
 
+/** The path of every script the page asks for from now on, in the order asked. */
+function scriptsFetched(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) paths.push(path);
+  });
+  return paths;
+}
+
 /** Counts the app's advert requests (the CORS preflight aside). */
 function countAdvertRequests(page: Page) {
   const seen = { count: 0 };
@@ -120,11 +130,7 @@ test.describe('first start', () => {
   test("while the notice is read nothing more is fetched; its acceptance fetches the shell's code", async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) scripts.push(path);
-    });
+    const scripts = scriptsFetched(page);
     await page.goto('/');
     await expect(notice(page)).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -273,11 +279,7 @@ test.describe('later starts', () => {
 
   test('the shell’s code is asked for beside the first chunk, not after it', async ({ page }) => {
     const shellPath = /\/assets\/start-MainPage-[\w-]+\.js$/;
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) asked.push(path);
-    });
+    const asked = scriptsFetched(page);
     // The first chunk is held until the shell's code has been asked for: without the start page's
     // own preload, that would be never.
     const shell = page.waitForRequest((request) => shellPath.test(new URL(request.url()).pathname), {
@@ -299,11 +301,7 @@ test.describe('later starts', () => {
   test('with a stored reading mode every way out opens the reading page, without the shell’s code', async ({
     page,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) scripts.push(path);
-    });
+    const scripts = scriptsFetched(page);
     await seed(page, { READING_MODE_KEY: '1' });
     await page.goto('/');
     await page.getByRole('button', { name: '跳过(3)' }).click();
