@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import { staticClosure } from './startChunks';
 
 /**
  * Run by the start page while it is parsed, before any module: on a later start in a browser it
@@ -47,17 +48,13 @@ const chunks = (bundle: Bundle) => Object.values(bundle).filter((item): item is 
 
 /** A chunk and every chunk it imports statically, directly or through others. */
 function closure(start: Chunk, bundle: Bundle): Chunk[] {
-  const seen = new Map<string, Chunk>();
-  const open = [start];
-  for (let chunk = open.pop(); chunk; chunk = open.pop()) {
-    if (seen.has(chunk.fileName)) continue;
-    seen.set(chunk.fileName, chunk);
-    for (const file of chunk.imports) {
-      const imported = bundle[file];
-      if (imported?.type === 'chunk') open.push(imported);
-    }
-  }
-  return [...seen.values()];
+  const imports = {
+    getModuleInfo: (file: string) => {
+      const chunk = bundle[file];
+      return chunk?.type === 'chunk' ? { importedIds: chunk.imports } : null;
+    },
+  };
+  return [...staticClosure(start.fileName, imports)].map((file) => bundle[file] as Chunk);
 }
 
 /**
