@@ -2,6 +2,7 @@ import { expect, type Page, test } from '../src/testing/e2eTest';
 import { swipeAcross, touchDrag } from '../src/testing/gestures';
 import { flickToListEnd, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
 import { picturesLoaded, settled, stillFor } from '../src/testing/settled';
+import { swipeUpTo } from './journeys/steps';
 
 // The home tab of the real app: its channels, tabs and feed pages against the stand-in API.
 const screens = 'test-results/screens';
@@ -39,6 +40,24 @@ test('the first screen after the splash is the home tab with its channels', asyn
   await expect(home(page).getByRole('tab', { name: '首页', exact: true })).toHaveCount(0);
   await drawn(page);
   await page.screenshot({ path: `${screens}/home-first-screen.png` });
+});
+
+test('pictures below the first screen are fetched as the feed comes to them', async ({ page, openApp }) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes('/pictures/')) pictures.push(pathname.split('/').pop() ?? '');
+  });
+  await openApp();
+  const videos = home(page).locator('[data-component="video"]');
+  await expect(videos).toBeAttached();
+  await drawn(page);
+  expect(pictures[0]).toBe('banner_01.webp');
+  expect(pictures.filter((name) => name.startsWith('video_'))).toEqual([]);
+  await swipeUpTo(page, videos);
+  await drawn(page);
+  expect(pictures.filter((name) => name.startsWith('video_'))).not.toEqual([]);
+  await page.screenshot({ path: `${screens}/home-pictures-below.png` });
 });
 
 test('a tap on a tab shows its feed at once; a swipe moves the tab along', async ({ page, openApp }) => {

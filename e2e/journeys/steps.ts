@@ -85,7 +85,12 @@ export async function secondPhone(
 
 /** Pushes the list under the finger up, half a screen at a time, until `target` is in view. */
 export async function swipeUpTo(page: Page, target: Locator): Promise<void> {
-  for (let flick = 0; flick < 8 && !(await target.isVisible()); flick++) {
+  const inView = () =>
+    target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    });
+  for (let flick = 0; flick < 8 && !(await inView()); flick++) {
     await touchSwipe(page, { x: 200, y: 650 }, { x: 200, y: 300 }, { steps: 8, holdMs: 100 });
     await settled(page);
   }

@@ -62,7 +62,8 @@ export async function picturesLoaded(page: Page): Promise<void> {
         const box = image.getBoundingClientRect();
         return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
       })
-      .every((image) => image.complete),
+      // A picture the app fetches only near the screen has no address until it is given one.
+      .every((image) => image.complete && image.hasAttribute('src')),
   );
 }
 

@@ -1,8 +1,9 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useCallback, useState } from 'react';
 import { imgPath } from '../../app_basic/utils/imgPath';
 import { assetImageSize, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
+import { nearScreenWatched, whenNearScreen } from './nearScreen';
 import { pictureAddress } from './pictureAddress';
 
 export interface CustomNetworkImageProps {
@@ -67,6 +68,18 @@ function NetworkPicture({
 }: CustomNetworkImageProps) {
   const address = pictureAddress(imageUrl);
   const [phase, setPhase] = useState<'loading' | 'failed'>(address ? 'loading' : 'failed');
+  // Watched by the app itself, a picture gets its address only near the screen; given at once
+  // without a redraw, so a screen of pictures coming near costs no rendering.
+  const watched = !priority && nearScreenWatched;
+  const fetchWhenNear = useCallback(
+    (picture: HTMLImageElement | null) => {
+      if (!picture || !watched || !address) return;
+      return whenNearScreen(picture, () => {
+        picture.src = address;
+      });
+    },
+    [watched, address],
+  );
   return (
     <span
       className={className ? `${styles.box} ${className}` : styles.box}
@@ -75,12 +88,13 @@ function NetworkPicture({
     >
       {address && phase !== 'failed' && (
         <img
-          src={address}
+          ref={fetchWhenNear}
+          src={watched ? undefined : address}
           alt=""
           draggable={false}
           // Decoded off the main thread; fetched when near the screen unless it leads the page.
           decoding="async"
-          loading={priority ? 'eager' : 'lazy'}
+          loading={priority || watched ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
           // Drawn at its full size from the start, above the stand-in: it shows the moment it is
           // decoded, and counts as the page's main picture when it is one.

@@ -1,0 +1,53 @@
+/**
+ * How far beyond the screen a picture starts to load: half a screen above and below, where a
+ * scroll brings it next, and a screen to each side, where a carousel's next slide waits. The
+ * browser's own lazy loading reaches one and a half to three screens ahead, so on a slow network
+ * the first screen's pictures share it with a dozen that nobody sees yet.
+ */
+const NEAR_MARGIN = '50% 100%';
+
+/**
+ * Whether a margin can reach into the lists' own scrolling boxes as well as the screen's
+ * (`scrollMargin`). Without it a picture in a list would load only once it shows; the browser's
+ * lazy loading then does the job instead.
+ */
+export const nearScreenWatched =
+  typeof IntersectionObserver !== 'undefined' && 'scrollMargin' in IntersectionObserver.prototype;
+
+const waiting = new Map<Element, () => void>();
+let observer: IntersectionObserver | undefined;
+
+/** One observer for every picture of the app: a screen of pictures is one callback. */
+function sharedObserver(): IntersectionObserver {
+  observer ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const near = waiting.get(entry.target);
+        stopWatching(entry.target);
+        near?.();
+      }
+    },
+    { rootMargin: NEAR_MARGIN, scrollMargin: NEAR_MARGIN },
+  );
+  return observer;
+}
+
+function stopWatching(element: Element): void {
+  waiting.delete(element);
+  observer?.unobserve(element);
+}
+
+/**
+ * Calls `near` once, when `element` comes within the margin of the screen (at once where nothing
+ * can watch it); the returned function stops watching, as when the element leaves the page first.
+ */
+export function whenNearScreen(element: Element, near: () => void): () => void {
+  if (!nearScreenWatched) {
+    near();
+    return () => {};
+  }
+  waiting.set(element, near);
+  sharedObserver().observe(element);
+  return () => stopWatching(element);
+}
