@@ -51,6 +51,8 @@ test('a cold start in reading mode: cards up, channels sideways, the strip and t
 
   // Up to the next card: the badge follows the card shown, not the one built below it.
   const secondId = await cardsInView(page).locator('[data-news-id]').nth(1).getAttribute('data-news-id');
+  // Its pictures are on their way before the swipe brings it.
+  await expect(cardsInView(page).locator('[data-news-id]').nth(1).locator('img').first()).toHaveAttribute('src', /\S/);
   await swipeCard(page);
   await expect
     .poll(() =>

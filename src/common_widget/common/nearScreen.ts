@@ -1,10 +1,10 @@
 /**
- * How far beyond the screen a picture starts to load: half a screen above and below, where a
- * scroll brings it next, and a screen to each side, where a carousel's next slide waits. The
- * browser's own lazy loading reaches one and a half to three screens ahead, so on a slow network
- * the first screen's pictures share it with a dozen that nobody sees yet.
+ * How far beyond the screen a picture starts to load: a screen above and below, so the next card
+ * of a pager is in before a swipe brings it, and a screen to each side, where a carousel's next
+ * slide waits. The browser's own lazy loading reaches two and a half to four screens down, so on a
+ * slow network the first screen's pictures share it with a dozen nobody has asked to see yet.
  */
-const NEAR_MARGIN = '50% 100%';
+const NEAR_MARGIN = '100% 100%';
 
 /**
  * Whether a margin can reach into the lists' own scrolling boxes as well as the screen's
