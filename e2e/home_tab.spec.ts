@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '../src/testing/e2eTest';
 import { swipeAcross, touchDrag } from '../src/testing/gestures';
 import { flickToListEnd, pullToLoad, pullToRefresh, refreshFrame } from '../src/testing/refreshFrame';
-import { picturesLoaded, settled, stillFor } from '../src/testing/settled';
+import { frames, picturesLoaded, settled, stillFor } from '../src/testing/settled';
 import { swipeUpTo } from './journeys/steps';
 
 // The home tab of the real app: its channels, tabs and feed pages against the stand-in API.
@@ -48,11 +48,23 @@ test('pictures below the first screen are fetched as the feed comes to them', as
     const { pathname } = new URL(request.url());
     if (pathname.includes('/pictures/')) pictures.push(pathname.split('/').pop() ?? '');
   });
+  // The first banner is held on its way: it has the network to itself, the others wait for it.
+  let letBannerGo = () => {};
+  const bannerHeld = new Promise<void>((resolve) => {
+    letBannerGo = resolve;
+  });
+  await page.route('**/pictures/banner_01.webp', async (route) => {
+    await bannerHeld;
+    await route.continue();
+  });
   await openApp();
   const videos = home(page).locator('[data-component="video"]');
   await expect(videos).toBeAttached();
+  await frames(page, 10);
+  expect(pictures).toEqual(['banner_01.webp']);
+  letBannerGo();
   await drawn(page);
-  expect(pictures[0]).toBe('banner_01.webp');
+  expect(pictures).toContain('special_01.webp');
   expect(pictures.filter((name) => name.startsWith('video_'))).toEqual([]);
   await swipeUpTo(page, videos);
   await drawn(page);

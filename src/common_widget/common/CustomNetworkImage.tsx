@@ -3,6 +3,7 @@ import { imgPath } from '../../app_basic/utils/imgPath';
 import { assetImageSize, assetUrl } from './assetImage';
 import type { BoxFit, Length } from './CustomImageIconWidget';
 import styles from './CustomNetworkImage.module.css';
+import { afterLeadingPictures, holdForLeadingPicture } from './leadingPictures';
 import { nearScreenWatched, whenNearScreen } from './nearScreen';
 import { pictureAddress } from './pictureAddress';
 
@@ -57,6 +58,19 @@ export function NetworkImagePlaceholder() {
   return <span className={styles.placeholder} style={placeholderLook} aria-hidden="true" data-placeholder="" />;
 }
 
+/** Holds the page's other pictures back until `picture` has loaded or failed, or leaves the page. */
+function leadWith(picture: HTMLImageElement): () => void {
+  const release = holdForLeadingPicture();
+  if (picture.complete) release();
+  picture.addEventListener('load', release, { once: true });
+  picture.addEventListener('error', release, { once: true });
+  return () => {
+    release();
+    picture.removeEventListener('load', release);
+    picture.removeEventListener('error', release);
+  };
+}
+
 function NetworkPicture({
   imageUrl,
   fit = 'cover',
@@ -68,17 +82,27 @@ function NetworkPicture({
 }: CustomNetworkImageProps) {
   const address = pictureAddress(imageUrl);
   const [phase, setPhase] = useState<'loading' | 'failed'>(address ? 'loading' : 'failed');
-  // Watched by the app itself, a picture gets its address only near the screen; given at once
-  // without a redraw, so a screen of pictures coming near costs no rendering.
+  // Watched by the app itself, a picture gets its address only near the screen, and only once the
+  // page's leading picture is in; given at once without a redraw, so a screen of pictures coming
+  // near costs no rendering.
   const watched = !priority && nearScreenWatched;
-  const fetchWhenNear = useCallback(
+  const startLoading = useCallback(
     (picture: HTMLImageElement | null) => {
-      if (!picture || !watched || !address) return;
-      return whenNearScreen(picture, () => {
-        picture.src = address;
+      if (!picture || !address) return;
+      if (priority) return leadWith(picture);
+      if (!watched) return;
+      let cancel = () => {};
+      const stopWatching = whenNearScreen(picture, () => {
+        cancel = afterLeadingPictures(() => {
+          picture.src = address;
+        });
       });
+      return () => {
+        stopWatching();
+        cancel();
+      };
     },
-    [watched, address],
+    [priority, watched, address],
   );
   return (
     <span
@@ -88,7 +112,7 @@ function NetworkPicture({
     >
       {address && phase !== 'failed' && (
         <img
-          ref={fetchWhenNear}
+          ref={startLoading}
           src={watched ? undefined : address}
           alt=""
           draggable={false}

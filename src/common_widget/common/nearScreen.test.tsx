@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestStores } from '../../testing/openTestStores';
 
@@ -91,5 +91,56 @@ describe('a picture watched by the app', () => {
       </>,
     );
     expect(ScreenWatcher.last?.watched.size).toBe(2);
+  });
+});
+
+describe('the page’s leading picture', () => {
+  const other = 'https://img.example.com/b.jpg';
+
+  async function screenWithLead() {
+    const CustomNetworkImage = await freshPicture();
+    const view = render(
+      <>
+        <CustomNetworkImage key="lead" imageUrl={address} priority />
+        <CustomNetworkImage key="rest" imageUrl={other} />
+      </>,
+    );
+    const [lead, rest] = [...view.container.querySelectorAll('img')] as HTMLImageElement[];
+    (ScreenWatcher.last as ScreenWatcher).comes(rest as HTMLImageElement);
+    return { ...view, lead: lead as HTMLImageElement, rest: rest as HTMLImageElement, CustomNetworkImage };
+  }
+
+  it.each([
+    ['has loaded', (lead: HTMLImageElement) => fireEvent.load(lead)],
+    ['has failed', (lead: HTMLImageElement) => fireEvent.error(lead)],
+  ])('holds the other pictures near the screen back until it %s', async (_case, settle) => {
+    const { lead, rest } = await screenWithLead();
+    expect(rest.hasAttribute('src')).toBe(false);
+    settle(lead);
+    expect(rest.src).toBe(other);
+  });
+
+  it('lets them go when it leaves the page first', async () => {
+    const { rest, rerender, CustomNetworkImage } = await screenWithLead();
+    rerender(
+      <>
+        {null}
+        <CustomNetworkImage key="rest" imageUrl={other} />
+      </>,
+    );
+    expect(rest.src).toBe(other);
+  });
+
+  it('holds them for three seconds at most when it stalls', async () => {
+    vi.useFakeTimers();
+    try {
+      const { rest } = await screenWithLead();
+      vi.advanceTimersByTime(2999);
+      expect(rest.hasAttribute('src')).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(rest.src).toBe(other);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
