@@ -62,13 +62,10 @@ export function NetworkImagePlaceholder() {
 function leadWith(picture: HTMLImageElement): () => void {
   const release = holdForLeadingPicture();
   if (picture.complete) release();
-  picture.addEventListener('load', release, { once: true });
-  picture.addEventListener('error', release, { once: true });
-  return () => {
-    release();
-    picture.removeEventListener('load', release);
-    picture.removeEventListener('error', release);
-  };
+  // A late event of a picture that has left the page finds the hold let go already.
+  picture.addEventListener('load', release);
+  picture.addEventListener('error', release);
+  return release;
 }
 
 function NetworkPicture({

@@ -39,14 +39,11 @@ function stopWatching(element: Element): void {
 }
 
 /**
- * Calls `near` once, when `element` comes within the margin of the screen (at once where nothing
- * can watch it); the returned function stops watching, as when the element leaves the page first.
+ * Calls `near` once, when `element` comes within the margin of the screen, where
+ * `nearScreenWatched` says it can be watched; the returned function stops watching, as when the
+ * element leaves the page first.
  */
 export function whenNearScreen(element: Element, near: () => void): () => void {
-  if (!nearScreenWatched) {
-    near();
-    return () => {};
-  }
   waiting.set(element, near);
   sharedObserver().observe(element);
   return () => stopWatching(element);
