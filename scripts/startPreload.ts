@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
-import { staticClosure } from './startChunks';
+import { staticClosure } from './startChunks.ts';
 
 /**
  * Run by the start page while it is parsed, before any module: on a later start in a browser it
